@@ -1,0 +1,57 @@
+import type { PageConfig } from '#/config/pages';
+
+import type { NavigationTarget } from './navigationTarget';
+
+/** A member consulted by the gate before a page opens. */
+export interface AdRegistryMember {
+  /** true: the member takes over and promises to call `go` itself. */
+  interceptOpen(page: PageConfig, go: () => void): boolean;
+  beforeOpen(page: PageConfig): void;
+}
+
+export type ErrorSink = (error: unknown) => void;
+
+/**
+ * The navigation gate every in-app page opening passes through. Gate runs are
+ * started, never awaited by callers; an error ends its run and goes to `onError`.
+ */
+export class AdRegistry {
+  private readonly members: AdRegistryMember[] = [];
+
+  constructor(private readonly onError: ErrorSink) {}
+
+  register(member: AdRegistryMember): void {
+    this.members.push(member);
+  }
+
+  get registered(): readonly AdRegistryMember[] {
+    return this.members;
+  }
+
+  openPage(target: NavigationTarget, page: PageConfig): void {
+    void this.runGate(page, () => target.push(page.route));
+  }
+
+  popAndOpenPage(target: NavigationTarget, page: PageConfig): void {
+    void this.runGate(page, () => target.popAndPush(page.route));
+  }
+
+  async runGate(page: PageConfig, proceed: () => void): Promise<void> {
+    // Let the caller's tap handler return before any member is consulted.
+    await Promise.resolve();
+    try {
+      if (!page) throw new TypeError('The gate was asked to open no page.');
+      const go = () => {
+        for (const member of this.members) member.beforeOpen(page);
+        proceed();
+      };
+      let handled = false;
+      for (const member of this.members) {
+        if (member.interceptOpen(page, go)) handled = true;
+      }
+      if (!handled) go();
+    } catch (error) {
+      this.onError(error);
+    }
+  }
+}

@@ -1,0 +1,57 @@
+import type { DrawerConfig } from './drawer';
+import { RouteIndex, type RouteTable } from './routeTable';
+import type { AppTheme } from './theme';
+
+export interface RatingConfig {
+  readonly enabled: boolean;
+  readonly minimumDays: number;
+  readonly remindDays: number;
+  readonly storeAppId: string;
+  readonly promptMessage: string;
+}
+
+export interface ErrorReportConfig {
+  readonly buildId: string;
+  readonly dsn: string;
+}
+
+export interface BuilderServiceConfig {
+  readonly baseUrl: string;
+  readonly appId: string;
+  readonly signingKey: string;
+  readonly enabled: boolean;
+}
+
+export interface InterstitialAdUnit {
+  readonly adUnitId: string;
+}
+export interface BannerAdUnit {
+  readonly adUnitId: string;
+}
+export interface NativeAdUnit {
+  readonly adUnitId: string;
+}
+
+export interface AppConfig {
+  readonly appName: string;
+  readonly appVersion: string;
+  readonly builderVersion: string;
+  readonly routeTable: RouteTable;
+  readonly routeIndex: RouteIndex;
+  readonly theme: AppTheme;
+  readonly drawer: DrawerConfig;
+  readonly interstitialAdUnits: readonly InterstitialAdUnit[];
+  readonly bannerAdUnits: readonly BannerAdUnit[];
+  readonly nativeAdUnits: readonly NativeAdUnit[];
+  readonly interstitialIntervalMs: number;
+  readonly initialRoute: string;
+  readonly builderService: BuilderServiceConfig;
+  readonly userId: string | null;
+  readonly rating: RatingConfig;
+  readonly errorReport: ErrorReportConfig;
+}
+
+/** Builds the one configuration record; the route index is made here, once. */
+export function createAppConfig(fields: Omit<AppConfig, 'routeIndex'>): AppConfig {
+  return Object.freeze({ ...fields, routeIndex: new RouteIndex(fields.routeTable) });
+}

@@ -1,0 +1,298 @@
+import { type AppConfig, createAppConfig } from '#/config/appConfig';
+import { WHITE, type Argb } from '#/config/color';
+import type { DeploymentSettings } from '#/config/deployment';
+import type { DrawerEntry } from '#/config/drawer';
+import {
+  type CarouselGroup,
+  type GroupTitle,
+  type Insets,
+  type LayoutItem,
+  type LayoutLink,
+  type NativeAdCard,
+  type PageCard,
+  type TileSpan,
+  insets,
+  insetsAll,
+} from '#/config/layout';
+import {
+  ABOUT_ACTION,
+  ABOUT_ROUTE,
+  type AboutPageConfig,
+  type CustomPageConfig,
+  type DashboardPageConfig,
+  type PageIcon,
+} from '#/config/pages';
+import type { ScreenFactory } from '#/config/routeTable';
+import type { TextStyle } from '#/config/textStyles';
+import { appThemeFrom, pageThemeFrom, type AppTheme } from '#/config/theme';
+import { fontLookup } from '#/config/fonts';
+
+import { ARTICLES, type CardPlace } from './articles';
+import {
+  APP_CARD_SHAPE,
+  APP_COLORS,
+  APP_STYLES,
+  DRAWER_COLORS,
+  DRAWER_ICON_STYLE,
+  DRAWER_STYLES,
+} from './themes';
+
+const DISPLAY_NAME = 'Sorvani';
+const DASHBOARD_ROUTE = '/dashboard_1619756918_b600552461';
+const TRANSPARENT_WHITE: Argb = 0x00ffffff;
+const CARD_COLOR: Argb = 0xffb5daea;
+
+const CAROUSELS: Readonly<Record<Exclude<CardPlace, 'dashboard'>, { id: string; title: string }>> = {
+  A: { id: '1619757448_dc9616f316', title: 'The Solar System' },
+  B: { id: '1619762578_aba9cfbadc', title: 'Stars and Constellations' },
+  C: { id: '1619764581_f1f88a3f79', title: 'Observing Skills' },
+  D: { id: '1619868598_1856c9922f', title: 'Deep Sky and Beyond' },
+};
+const carouselKey = (place: keyof typeof CAROUSELS) => `/carouselgroup_${CAROUSELS[place].id}`;
+
+const icon = (codePoint: number, fontFamily: string): PageIcon => ({
+  codePoint,
+  fontFamily,
+  fontPackage: 'expo-vector-icons',
+  mirrorInRtl: false,
+});
+
+const bold = (family: string, fontSize: number, color: Argb): TextStyle =>
+  fontLookup(family, { fontSize, color, fontWeight: 700, fontStyle: 'normal' });
+
+const fullWidth: TileSpan = { crossCells: 4, mainCells: null, mainExtent: null };
+const halfWidth: TileSpan = { crossCells: 1, mainCells: null, mainExtent: null };
+const squareAd: TileSpan = { crossCells: 2, mainCells: 2, mainExtent: null };
+
+// Carousel cards cycle through these panels and title colours, as the builder emitted them.
+const PANELS: readonly Argb[] = [0xb5000000, 0x78000000, 0x7d000000, 0x70000000, 0x00f1f7f5, 0x00000000];
+// Titles sit on dark panels or dark pictures, so the accent titles are yellow, never black.
+const CARD_TITLE_COLORS: readonly Argb[] = [WHITE, WHITE, WHITE, 0xffffce00, WHITE, WHITE, WHITE];
+
+/** Builds the Sorvani configuration; every page record is created once and shared. */
+export function buildSorvaniConfig(settings: DeploymentSettings): AppConfig {
+  const theme = appThemeFrom(APP_COLORS, APP_STYLES, APP_CARD_SHAPE);
+  const dashboardTheme = pageThemeFrom(theme, APP_COLORS);
+  const customThemes: Readonly<Record<0 | 20, AppTheme>> = {
+    0: pageThemeFrom(theme, APP_COLORS, { radius: 0, border: null }),
+    20: pageThemeFrom(theme, APP_COLORS, { radius: 20, border: null }),
+  };
+  const actions = [ABOUT_ACTION] as const;
+
+  const dashboard: DashboardPageConfig = {
+    kind: 'dashboard',
+    route: DASHBOARD_ROUTE,
+    icon: icon(0xf00a, 'FontAwesome5_Solid'),
+    title: DISPLAY_NAME,
+    headerTitle: 'null',
+    searchKeywords: [],
+    navigationStyle: 'drawer',
+    actions,
+    theme: dashboardTheme,
+    showBanner: true,
+    bannerPlacements: ['adMobBanner'],
+    interstitialPlacements: [],
+    nativePlacements: { placements: ['adMobNative'] },
+    headerHeight: 56,
+    layoutLinks: dashboardLinks(),
+    columns: 2,
+    resolvedLayout: null,
+  };
+
+  const customEntries = ARTICLES.map(([id, title, place, interstitial, cardImage, radius], n) => {
+    const page: CustomPageConfig = {
+      kind: 'custom',
+      route: `/${id}`,
+      icon: icon(0xf1c9, 'FontAwesome5'),
+      title,
+      headerTitle: title,
+      searchKeywords: [],
+      navigationStyle: 'backButton',
+      actions,
+      theme: customThemes[radius],
+      showBanner: true,
+      bannerPlacements: ['adMobBanner'],
+      interstitialPlacements: interstitial ? ['adMobInterstitial'] : [],
+      nativePlacements: null,
+      assetPath: `downloaded_assets/${id}/index.html`,
+    };
+    const image = `downloaded_assets/${id}/${cardImage}`;
+    const card = place === 'dashboard' ? dashboardCard(page, image, n) : carouselCard(page, image, place, n);
+    const key = place === 'dashboard' ? DASHBOARD_ROUTE : carouselKey(place);
+    const entry: ScreenFactory = { kind: 'custom', page, layoutItems: new Map([[key, card]]) };
+    return entry;
+  });
+
+  const about: AboutPageConfig = {
+    kind: 'about',
+    route: ABOUT_ROUTE,
+    icon: icon(0xf129, 'FontAwesome5_Solid'),
+    title: 'About',
+    headerTitle: 'null',
+    searchKeywords: [],
+    navigationStyle: 'null',
+    actions,
+    theme: null,
+    showBanner: false,
+    bannerPlacements: [],
+    interstitialPlacements: [],
+    nativePlacements: null,
+    developerName: 'Sorvani Press',
+    developerPageUrl: settings.developerPageUrl,
+  };
+
+  const drawerEntries: DrawerEntry[] = [
+    { kind: 'page', page: dashboard },
+    { kind: 'divider', height: 10, thickness: 1, indent: 15, endIndent: 0, color: null },
+    ...customEntries.map((e): DrawerEntry => ({ kind: 'page', page: e.page })),
+  ];
+
+  return createAppConfig({
+    appName: `"${DISPLAY_NAME}"`,
+    appVersion: '1.0.0',
+    builderVersion: '1.1.1',
+    routeTable: [
+      ...customEntries,
+      { kind: 'dashboard', page: dashboard, layoutItems: dashboardItems(dashboard) },
+      { kind: 'about', page: about, layoutItems: new Map() },
+    ],
+    theme,
+    drawer: {
+      entries: drawerEntries,
+      drawerTitle: DISPLAY_NAME,
+      drawerSubtitle: '',
+      colors: DRAWER_COLORS,
+      headerImage: 'downloaded_assets/file_1619876372660.jpg',
+      textStyles: DRAWER_STYLES,
+      iconStyle: DRAWER_ICON_STYLE,
+    },
+    interstitialAdUnits: settings.interstitialAdUnitIds.map((adUnitId) => ({ adUnitId })),
+    bannerAdUnits: settings.bannerAdUnitIds.map((adUnitId) => ({ adUnitId })),
+    nativeAdUnits: settings.nativeAdUnitIds.map((adUnitId) => ({ adUnitId })),
+    interstitialIntervalMs: 120000,
+    initialRoute: DASHBOARD_ROUTE,
+    builderService: {
+      baseUrl: settings.builderServiceUrl,
+      appId: settings.appId,
+      signingKey: settings.signingKey,
+      enabled: true,
+    },
+    userId: '123',
+    rating: {
+      enabled: true,
+      minimumDays: 1,
+      remindDays: 1,
+      storeAppId: settings.storeAppId,
+      promptMessage:
+        "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",
+    },
+    errorReport: { buildId: settings.buildId, dsn: settings.sentryDsn },
+  });
+}
+
+const ITEM = {
+  topTitle: 'titlelistgroup_1619756930_761959b8b9',
+  halfTitle: 'titlelistgroup_1619774786_1ca9d62883',
+  firstAd: 'nativeadcard_1619774711_69781fef8d',
+  secondAd: 'nativeadcard_1619774790_d452880881',
+} as const;
+
+function dashboardLinks(): LayoutLink[] {
+  const own = (itemKey: string): LayoutLink => ({ route: DASHBOARD_ROUTE, itemKey });
+  const [first, second] = ARTICLES.filter(([, , place]) => place === 'dashboard');
+  const onDashboard = (row: typeof first): LayoutLink => ({ route: `/${row![0]}`, itemKey: DASHBOARD_ROUTE });
+  const carousel = (place: keyof typeof CAROUSELS) => [
+    own(`titlecarouselgroup_${CAROUSELS[place].id}`),
+    own(`carouselgroup_${CAROUSELS[place].id}`),
+  ];
+  return [
+    own(ITEM.topTitle),
+    onDashboard(first),
+    onDashboard(second),
+    ...carousel('A'),
+    own(ITEM.firstAd),
+    ...carousel('B'),
+    ...carousel('C'),
+    own(ITEM.halfTitle),
+    own(ITEM.secondAd),
+    ...carousel('D'),
+  ];
+}
+
+function dashboardItems(dashboard: DashboardPageConfig): ReadonlyMap<string, LayoutItem> {
+  const items = new Map<string, LayoutItem>();
+  const title = (text: string, color: Argb, margin: Insets, tile = fullWidth): GroupTitle => ({
+    kind: 'groupTitle',
+    title: text,
+    tile,
+    style: bold('Lato', 20, color),
+    insets: margin,
+  });
+  const ad = (background: Argb): NativeAdCard => ({
+    kind: 'nativeAd',
+    page: dashboard,
+    tile: squareAd,
+    background,
+    shape: { radius: 0, border: null },
+    margin: insets(0, 20, 0, 10),
+  });
+  items.set(ITEM.topTitle, title(DISPLAY_NAME, TRANSPARENT_WHITE, insetsAll(10)));
+  items.set(ITEM.halfTitle, title('Sponsored', 0x00ff0000, insetsAll(0), halfWidth));
+  items.set(ITEM.firstAd, ad(0xffffa200));
+  items.set(ITEM.secondAd, ad(0xffa5f113));
+  for (const place of ['A', 'B', 'C', 'D'] as const) {
+    const { id, title: text } = CAROUSELS[place];
+    items.set(
+      `titlecarouselgroup_${id}`,
+      title(text, WHITE, place === 'A' ? insets(10, 20, 10, 10) : insetsAll(10)),
+    );
+    const group: CarouselGroup = {
+      kind: 'carousel',
+      tile: { crossCells: 2, mainCells: null, mainExtent: null },
+      heightFactor: 0.94,
+      links: ARTICLES.filter(([, , p]) => p === place).map(([pageId]) => ({
+        route: `/${pageId}`,
+        itemKey: carouselKey(place),
+      })),
+    };
+    items.set(`carouselgroup_${id}`, group);
+  }
+  return items;
+}
+
+function dashboardCard(page: CustomPageConfig, image: string, n: number): PageCard {
+  return {
+    kind: 'pageCard',
+    page,
+    size: 1,
+    tile: { crossCells: 2, mainCells: 1, mainExtent: null },
+    margin: n === 0 ? insets(0, 0, 0, 10) : insets(0, 10, 0, 10),
+    shape: { radius: 0, border: null },
+    image,
+    upperText: page.title,
+    upperTextStyle: bold('Lato', 7, TRANSPARENT_WHITE),
+    titleText: page.title,
+    titleStyle: bold('Lato', 20, TRANSPARENT_WHITE),
+    panelColor: 0x00f1f7f5,
+    cardColor: CARD_COLOR,
+  };
+}
+
+function carouselCard(page: CustomPageConfig, image: string, place: CardPlace, n: number): PageCard {
+  const size = place === 'C' ? 2 : 3;
+  return {
+    kind: 'pageCard',
+    page,
+    size,
+    tile: { crossCells: 2, mainCells: size, mainExtent: null },
+    margin: insetsAll(5),
+    shape: { radius: 20, border: null },
+    image,
+    upperText: page.title,
+    upperTextStyle: bold('Lato', 5 + (n % 11), TRANSPARENT_WHITE),
+    titleText: page.title,
+    titleStyle: bold('Roboto', 15, CARD_TITLE_COLORS[n % CARD_TITLE_COLORS.length]!),
+    panelColor: PANELS[n % PANELS.length]!,
+    cardColor: CARD_COLOR,
+  };
+}

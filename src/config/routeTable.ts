@@ -1,0 +1,57 @@
+import type { LayoutItem } from './layout';
+import type { AboutPageConfig, CustomPageConfig, DashboardPageConfig, PageConfig } from './pages';
+
+interface FactoryBase<K extends string, P extends PageConfig> {
+  readonly kind: K;
+  /** The layout items this entry contributes to dashboards, by key. */
+  readonly layoutItems: ReadonlyMap<string, LayoutItem>;
+  readonly page: P;
+}
+
+export type DashboardScreenFactory = FactoryBase<'dashboard', DashboardPageConfig>;
+export type CustomPageScreenFactory = FactoryBase<'custom', CustomPageConfig>;
+export type AboutScreenFactory = FactoryBase<'about', AboutPageConfig>;
+export type ScreenFactory = DashboardScreenFactory | CustomPageScreenFactory | AboutScreenFactory;
+
+export type RouteTable = readonly ScreenFactory[];
+
+/**
+ * First-match index over a route table: the same answers as a scan in table
+ * order, in constant time, built once.
+ */
+export class RouteIndex {
+  private readonly firstByRoute = new Map<string, ScreenFactory>();
+
+  constructor(table: RouteTable) {
+    for (const entry of table) {
+      if (!this.firstByRoute.has(entry.page.route)) this.firstByRoute.set(entry.page.route, entry);
+    }
+  }
+
+  find(route: string): ScreenFactory | undefined {
+    return this.firstByRoute.get(route);
+  }
+}
+
+/** Anything that carries a route table and its index (the app configuration). */
+export interface RouteIndexed {
+  readonly routeTable: RouteTable;
+  readonly routeIndex: RouteIndex;
+}
+
+export function findEntry(config: RouteIndexed, route: string): ScreenFactory | undefined {
+  return config.routeIndex.find(route);
+}
+
+/** The entry a route's screen shows: the first match, or the registering entry itself. */
+export function entryForScreen<F extends ScreenFactory>(config: RouteIndexed, own: F): F {
+  const found = findEntry(config, own.page.route);
+  return found && found.kind === own.kind ? (found as F) : own;
+}
+
+/** Route name → entry as the navigator registers them: a later duplicate replaces an earlier one. */
+export function routeMap(table: RouteTable): ReadonlyMap<string, ScreenFactory> {
+  const map = new Map<string, ScreenFactory>();
+  for (const entry of table) map.set(entry.page.route, entry);
+  return map;
+}

@@ -1,0 +1,250 @@
+import { type Argb, type Brightness, estimateBrightness, withOpacity } from './color';
+import { fontLookup } from './fonts';
+import {
+  MATERIAL_2018_ENGLISH_LIKE,
+  TEXT_STYLE_NAMES,
+  type TextStyle,
+  type TextStyleName,
+  type TextStyleSet,
+  mapStyles,
+  recolorStyles,
+} from './textStyles';
+
+export interface ColorSet {
+  readonly primary: Argb;
+  readonly primaryVariant: Argb;
+  readonly secondary: Argb;
+  readonly secondaryVariant: Argb;
+  readonly surface: Argb;
+  readonly background: Argb;
+  readonly error: Argb;
+  readonly onPrimary: Argb;
+  readonly onSecondary: Argb;
+  readonly onSurface: Argb;
+  readonly onBackground: Argb;
+  readonly onError: Argb;
+  readonly brightness: Brightness;
+}
+
+export const primarySurface = (c: ColorSet): Argb =>
+  c.brightness === 'dark' ? c.surface : c.primary;
+export const onPrimarySurface = (c: ColorSet): Argb =>
+  c.brightness === 'dark' ? c.onSurface : c.onPrimary;
+
+export interface IconStyle {
+  readonly color: Argb;
+  readonly opacity: number;
+  readonly size: number;
+}
+
+export interface BorderLine {
+  readonly color: Argb;
+  readonly width: number;
+}
+
+/** A rounded rectangle; `border` null means no outline. */
+export interface CardShape {
+  readonly radius: number;
+  readonly border: BorderLine | null;
+}
+
+export interface DividerStyle {
+  readonly color: Argb;
+  readonly thickness: number;
+  readonly indent: number;
+}
+
+export type TargetPlatform = 'android' | 'ios' | 'web';
+
+export interface Typography {
+  readonly platform: TargetPlatform;
+  readonly englishLike: TextStyleSet;
+}
+
+export interface AppBarTheme {
+  readonly color?: Argb;
+  readonly textStyles?: TextStyleSet;
+}
+
+/** The complete theme of a page, the app or the drawer. */
+export interface AppTheme {
+  readonly brightness: Brightness;
+  readonly primaryColor: Argb;
+  readonly primaryColorBrightness: Brightness;
+  readonly canvasColor: Argb;
+  readonly accentColor: Argb;
+  readonly accentColorBrightness: Brightness;
+  readonly scaffoldBackgroundColor: Argb;
+  readonly bottomAppBarColor: Argb;
+  readonly cardColor: Argb;
+  readonly dividerColor: Argb;
+  readonly backgroundColor: Argb;
+  readonly dialogBackgroundColor: Argb;
+  readonly errorColor: Argb;
+  readonly indicatorColor: Argb;
+  readonly applyElevationOverlayColor: boolean;
+  readonly colorScheme: ColorSet;
+  readonly typography: Typography;
+  readonly textTheme: TextStyleSet;
+  readonly primaryTextTheme: TextStyleSet;
+  readonly accentTextTheme: TextStyleSet;
+  readonly iconTheme: IconStyle;
+  readonly primaryIconTheme: IconStyle;
+  readonly cardShape: CardShape;
+  readonly dividerTheme: DividerStyle | null;
+  readonly platform: TargetPlatform;
+  readonly appBarTheme: AppBarTheme;
+}
+
+/** The colour members that `themeFromColors` derives from a colour set. */
+type ColorMembers = Pick<
+  AppTheme,
+  | 'brightness'
+  | 'primaryColor'
+  | 'primaryColorBrightness'
+  | 'canvasColor'
+  | 'accentColor'
+  | 'accentColorBrightness'
+  | 'scaffoldBackgroundColor'
+  | 'bottomAppBarColor'
+  | 'cardColor'
+  | 'dividerColor'
+  | 'backgroundColor'
+  | 'dialogBackgroundColor'
+  | 'errorColor'
+  | 'indicatorColor'
+  | 'applyElevationOverlayColor'
+  | 'colorScheme'
+>;
+
+function colorMembers(c: ColorSet): ColorMembers {
+  const primary = primarySurface(c);
+  return {
+    brightness: c.brightness,
+    primaryColor: primary,
+    primaryColorBrightness: estimateBrightness(primary),
+    canvasColor: c.background,
+    accentColor: c.secondary,
+    accentColorBrightness: estimateBrightness(c.secondary),
+    scaffoldBackgroundColor: c.background,
+    bottomAppBarColor: c.surface,
+    cardColor: c.surface,
+    dividerColor: withOpacity(c.onSurface, 0.12),
+    backgroundColor: c.background,
+    dialogBackgroundColor: c.background,
+    errorColor: c.error,
+    indicatorColor: onPrimarySurface(c),
+    applyElevationOverlayColor: c.brightness === 'dark',
+    colorScheme: c,
+  };
+}
+
+const DEFAULT_ICON: IconStyle = { color: 0xffffffff, opacity: 1, size: 24 };
+
+/** The standard Material recipe: a theme from a colour set, toolkit defaults elsewhere. */
+export function themeFromColors(c: ColorSet, platform: TargetPlatform = 'android'): AppTheme {
+  const typography = material2018Typography(platform);
+  return {
+    ...colorMembers(c),
+    typography,
+    textTheme: recolorStyles(typography.englishLike, c.onBackground, c.onBackground),
+    primaryTextTheme: recolorStyles(typography.englishLike, onPrimarySurface(c), onPrimarySurface(c)),
+    accentTextTheme: recolorStyles(typography.englishLike, c.onSecondary, c.onSecondary),
+    iconTheme: { ...DEFAULT_ICON, color: c.onBackground },
+    primaryIconTheme: { ...DEFAULT_ICON, color: onPrimarySurface(c) },
+    cardShape: { radius: 4, border: null },
+    dividerTheme: null,
+    platform,
+    appBarTheme: {},
+  };
+}
+
+export function material2018Typography(platform: TargetPlatform): Typography {
+  return { platform, englishLike: MATERIAL_2018_ENGLISH_LIKE };
+}
+
+const recolor = (set: TextStyleSet, color: Argb) => recolorStyles(set, color, color);
+const lookUpFamilies = (set: TextStyleSet) =>
+  mapStyles(set, (style) => (style.fontFamily ? fontLookup(style.fontFamily, style) : style));
+
+/** The app theme: the colour recipe plus the app's style set and card shape. */
+export function appThemeFrom(
+  c: ColorSet,
+  styles: TextStyleSet,
+  cardShape: CardShape,
+  platform: TargetPlatform = 'android',
+): AppTheme {
+  const base = themeFromColors(c, platform);
+  const icon: IconStyle = { color: 0xffffffff, opacity: 1, size: 20 };
+  return {
+    ...base,
+    textTheme: recolor(lookUpFamilies(styles), c.onBackground),
+    primaryTextTheme: recolor(styles, onPrimarySurface(c)),
+    accentTextTheme: recolor(styles, c.onSecondary),
+    iconTheme: { ...icon, color: c.onBackground },
+    primaryIconTheme: { ...icon, color: onPrimarySurface(c) },
+    cardShape,
+  };
+}
+
+/**
+ * A page theme: the app theme with the colour members of `c` put back and every
+ * style and icon set recoloured; `cardShape` replaces the app's when given.
+ */
+export function pageThemeFrom(app: AppTheme, c: ColorSet, cardShape?: CardShape): AppTheme {
+  return {
+    ...app,
+    ...colorMembers(c),
+    textTheme: recolor(app.textTheme, c.onBackground),
+    primaryTextTheme: recolor(app.textTheme, onPrimarySurface(c)),
+    accentTextTheme: recolor(app.textTheme, c.onSecondary),
+    iconTheme: { ...app.iconTheme, color: c.onBackground },
+    primaryIconTheme: { ...app.iconTheme, color: onPrimarySurface(c) },
+    cardShape: cardShape ?? app.cardShape,
+  };
+}
+
+/** The drawer's theme, derived from its own colours and styles and the theme around it. */
+export function drawerThemeFrom(
+  d: ColorSet,
+  styles: TextStyleSet,
+  icon: IconStyle,
+  around: AppTheme,
+): AppTheme {
+  const textTheme: { [K in TextStyleName]?: TextStyle } = {};
+  for (const name of TEXT_STYLE_NAMES) {
+    const own = styles[name];
+    const outer = around.textTheme[name];
+    const style = own ?? (outer ? { ...outer, color: d.onBackground } : undefined);
+    if (style) textTheme[name] = style;
+  }
+  const primaryFor = (name: 'headline5' | 'subtitle1'): TextStyle | undefined => {
+    const own = styles[name];
+    if (own) return own;
+    const outer = around.primaryTextTheme[name];
+    return outer ? { ...outer, color: onPrimarySurface(d) } : undefined;
+  };
+  const headline5 = primaryFor('headline5');
+  const subtitle1 = primaryFor('subtitle1');
+  return {
+    ...themeFromColors(d, around.platform),
+    typography: material2018Typography(around.platform),
+    iconTheme: icon,
+    textTheme,
+    primaryTextTheme: {
+      ...(headline5 ? { headline5 } : {}),
+      ...(subtitle1 ? { subtitle1 } : {}),
+    },
+    dividerTheme: { color: withOpacity(d.onBackground, 0.24), thickness: 0.75, indent: 15 },
+  };
+}
+
+/** The app-bar colour frames read: the app-bar theme's own, else the primary colour. */
+export function appBarColor(theme: AppTheme): Argb {
+  return theme.appBarTheme.color ?? theme.primaryColor;
+}
+
+/** `theme` with another target platform (the grid and results views follow iOS conventions). */
+export function withPlatform(theme: AppTheme, platform: TargetPlatform): AppTheme {
+  return { ...theme, platform };
+}

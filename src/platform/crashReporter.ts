@@ -1,0 +1,60 @@
+import { type Logger, errorText } from './logger';
+
+/** An event on its way to the crash-report service. */
+export interface CrashEvent {
+  tags?: Record<string, string>;
+  [key: string]: unknown;
+}
+
+export type BeforeSend = (event: CrashEvent, hint?: unknown) => CrashEvent;
+
+export interface CrashReporterOptions {
+  readonly dsn: string;
+  readonly beforeSend: BeforeSend;
+}
+
+/**
+ * The crash-report client. `init` sets the reporter up, runs `appRunner` as
+ * the last part of its set-up and resolves after it.
+ */
+export interface CrashReporter {
+  init(options: CrashReporterOptions, appRunner: () => void): Promise<void>;
+  setUser(id: string): void;
+  setTag(key: string, value: string): void;
+  captureException(error: unknown): Promise<void>;
+}
+
+/** Writes reports to the developer log; stands in where no crash-report service is wired. */
+export class LoggingCrashReporter implements CrashReporter {
+  constructor(private readonly logger: Logger) {}
+  async init(_options: CrashReporterOptions, appRunner: () => void): Promise<void> {
+    appRunner();
+  }
+  setUser(): void {}
+  setTag(): void {}
+  async captureException(error: unknown): Promise<void> {
+    const stack = error instanceof Error && error.stack ? `\n${error.stack}` : '';
+    this.logger.log(`Uncaught error: ${errorText(error)}${stack}`);
+  }
+}
+
+/** Records what reaches it, for tests. */
+export class RecordingCrashReporter implements CrashReporter {
+  readonly captured: unknown[] = [];
+  readonly tags: Record<string, string> = {};
+  user: string | null = null;
+  options: CrashReporterOptions | null = null;
+  async init(options: CrashReporterOptions, appRunner: () => void): Promise<void> {
+    this.options = options;
+    appRunner();
+  }
+  setUser(id: string): void {
+    this.user = id;
+  }
+  setTag(key: string, value: string): void {
+    this.tags[key] = value;
+  }
+  async captureException(error: unknown): Promise<void> {
+    this.captured.push(error);
+  }
+}

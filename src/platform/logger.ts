@@ -1,0 +1,23 @@
+/** The app's own console lines; every line the app writes goes through here. */
+export interface Logger {
+  log(line: string): void;
+}
+
+export const consoleLogger: Logger = {
+  // eslint-disable-next-line no-console
+  log: (line) => console.log(line),
+};
+
+/** A logger that keeps its lines, for tests. */
+export class MemoryLogger implements Logger {
+  readonly lines: string[] = [];
+  log(line: string): void {
+    this.lines.push(line);
+  }
+}
+
+/** The text of a caught error as the developer log shows it. */
+export function errorText(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return String(error);
+}
