@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Menu } from 'react-native-paper';
+
+import { type Argb, cssColor } from '#/config/color';
+import { ABOUT_ACTION_ICON, type AppBarAction } from '#/config/pages';
+import type { AppTheme } from '#/config/theme';
+
+import { GlyphIcon } from './GlyphIcon';
+import { layoutActions } from './appBarActions';
+import { openAbout, useNavigationTarget } from './navigation';
+
+const OVERFLOW_ICON = 0xe5d4; // more vertical
+
+interface Props {
+  readonly actions: readonly AppBarAction[] | null;
+  readonly theme: AppTheme;
+  readonly color: Argb;
+}
+
+/** The app bar's actions: toolbar buttons, and an overflow menu when there are four or more. */
+export function AppBarActions({ actions, theme, color }: Props) {
+  const target = useNavigationTarget();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const { toolbar, overflow } = layoutActions(actions);
+  const run = (action: AppBarAction) => {
+    switch (action.kind) {
+      case 'about':
+        openAbout(target);
+    }
+  };
+  return (
+    <View style={styles.row}>
+      {toolbar.map((action, i) => (
+        <Pressable
+          key={i}
+          accessibilityRole="button"
+          accessibilityLabel="About"
+          onPress={() => run(action)}
+          style={styles.button}
+        >
+          <GlyphIcon codePoint={ABOUT_ACTION_ICON} fontFamily="MaterialIcons" size={24} color={color} />
+        </Pressable>
+      ))}
+      {overflow.length > 0 && (
+        <Menu
+          visible={menuOpen}
+          onDismiss={() => setMenuOpen(false)}
+          anchorPosition="bottom"
+          contentStyle={{ backgroundColor: cssColor(theme.colorScheme.background), marginTop: 50 - 48 }}
+          anchor={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="More options"
+              onPress={() => setMenuOpen(true)}
+              style={styles.button}
+            >
+              <GlyphIcon codePoint={OVERFLOW_ICON} fontFamily="MaterialIcons" size={24} color={color} />
+            </Pressable>
+          }
+        >
+          {overflow.map((action, i) => (
+            <Menu.Item
+              key={i}
+              title="About"
+              style={styles.menuEntry}
+              onPress={() => {
+                setMenuOpen(false);
+                run(action);
+              }}
+            />
+          ))}
+        </Menu>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  button: { padding: 8 },
+  menuEntry: { height: 48 },
+});

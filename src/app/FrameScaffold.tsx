@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { cssColor } from '#/config/color';
+import type { PageConfig } from '#/config/pages';
+import type { AppTheme } from '#/config/theme';
+
+import { BannerSlot } from './BannerSlot';
+import { FrameDrawer } from './FrameDrawer';
+import { FrameThemeContext } from './frameTheme';
+import { paperThemeFor } from './paperTheme';
+import { useAppConfig } from './services';
+import { useRatePromptCheck } from './useAfterFrame';
+
+interface Props {
+  readonly page: PageConfig;
+  readonly children: ReactNode;
+}
+
+/**
+ * What both frames share: the page theme (the app theme when the page has
+ * none), the background, the drawer on "drawer" pages, the banner slot and
+ * the rate-prompt check after every build.
+ */
+export function FrameScaffold({ page, children }: Props) {
+  const config = useAppConfig();
+  const theme: AppTheme = page.theme ?? config.theme;
+  useRatePromptCheck(theme);
+  const body = (
+    <View style={[styles.background, { backgroundColor: cssColor(theme.scaffoldBackgroundColor) }]}>
+      <View style={styles.body}>{children}</View>
+      {page.showBanner && <BannerSlot page={page} />}
+    </View>
+  );
+  return (
+    <FrameThemeContext.Provider value={theme}>
+      <PaperProvider theme={paperThemeFor(theme)}>
+        {page.navigationStyle === 'drawer' ? (
+          <FrameDrawer drawer={config.drawer} theme={theme}>
+            {body}
+          </FrameDrawer>
+        ) : (
+          body
+        )}
+      </PaperProvider>
+    </FrameThemeContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { flex: 1 },
+  body: { flex: 1 },
+});

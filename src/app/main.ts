@@ -1,0 +1,24 @@
+import { registerRootComponent } from 'expo';
+import { LogBox } from 'react-native';
+
+import { mergeDeployment } from '#/config/deployment';
+import { buildSorvaniConfig } from '#/config/instance/sorvani';
+import { SORVANI_DEPLOYMENT } from '#/config/instance/sorvani/settings';
+import { deploymentOverrides } from '#/platform/buildSettings';
+import { LoggingCrashReporter } from '#/platform/crashReporter';
+import { consoleLogger } from '#/platform/logger';
+
+import { AppHost } from './AppHost';
+import { startApp } from './startup';
+
+/** Entry point: resolves as soon as the guarded zone is entered. */
+export async function main(): Promise<void> {
+  // 1. The toolkit's own debug output stays silent; the app's console lines do not.
+  LogBox.ignoreAllLogs(true);
+  // 2. The platform binding: the root component must be registered at once.
+  registerRootComponent(AppHost);
+  // 3. The configuration record.
+  const config = buildSorvaniConfig(mergeDeployment(SORVANI_DEPLOYMENT, deploymentOverrides()));
+  // 4 to 6. The guarded zone and everything inside it.
+  startApp(config, { logger: consoleLogger, crashReporter: new LoggingCrashReporter(consoleLogger) });
+}

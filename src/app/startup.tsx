@@ -1,0 +1,70 @@
+import type { ReactElement } from 'react';
+
+import { AdRegistry } from '#/ads/AdRegistry';
+import { AnalyticsMember } from '#/ads/AnalyticsMember';
+import type { AppConfig } from '#/config/appConfig';
+import { beforeSendHook } from '#/engagement/beforeSendHook';
+import type { CrashReporter } from '#/platform/crashReporter';
+import { type KeyValueStore, deviceStore } from '#/platform/keyValueStore';
+import type { Logger } from '#/platform/logger';
+import { type UrlLauncher, deviceUrlLauncher } from '#/platform/urlLauncher';
+
+import { attachRoot } from './AppHost';
+import { RootApp } from './RootApp';
+import { enterGuardedZone } from './guardedZone';
+import type { AppServices, RatePrompt } from './services';
+
+export interface StartupPorts {
+  readonly logger: Logger;
+  readonly crashReporter: CrashReporter;
+  readonly store?: KeyValueStore;
+  readonly urlLauncher?: UrlLauncher;
+  readonly ratePrompt?: RatePrompt;
+  /** Where the root app goes; the registered host by default. */
+  readonly attach?: (root: ReactElement) => void;
+}
+
+const noRatePrompt: RatePrompt = { initialise() {}, checkAndShow() {} };
+
+/**
+ * Enters the guarded zone and runs the start-up sequence inside it. Returns
+ * at once; the crash reporter and the app continue on their own.
+ */
+export function startApp(config: AppConfig, ports: StartupPorts): void {
+  const { crashReporter } = ports;
+  // 6. Every error nothing else catches is captured; the app continues.
+  const zoneHandler = (error: unknown) => {
+    crashReporter.captureException(error).catch(() => {});
+  };
+  enterGuardedZone(async () => {
+    // 5.1 The crash reporter runs the app as the last part of its set-up.
+    await crashReporter.init({ dsn: config.errorReport.dsn, beforeSend: beforeSendHook }, () =>
+      setUpServices(config, ports, zoneHandler),
+    );
+    // 5.10 Reports from here on carry the build and the runtime version.
+    crashReporter.setUser(config.errorReport.buildId);
+    crashReporter.setTag('builderVersion', config.builderVersion);
+  }, zoneHandler);
+}
+
+/** Steps 5.2 to 5.9: the process-wide services, in order, then the root app. */
+export function setUpServices(
+  config: AppConfig,
+  ports: StartupPorts,
+  reportError: (error: unknown) => void,
+): AppServices {
+  const adRegistry = new AdRegistry(reportError);
+  // 5.7 The analytics member is registered whatever the ad unit lists hold.
+  adRegistry.register(new AnalyticsMember(ports.store ?? deviceStore, reportError));
+
+  const services: AppServices = {
+    adRegistry,
+    ratePrompt: ports.ratePrompt ?? noRatePrompt,
+    urlLauncher: ports.urlLauncher ?? deviceUrlLauncher,
+    logger: ports.logger,
+    reportError,
+  };
+  // 5.8 Attach the root app; its first frame follows.
+  (ports.attach ?? attachRoot)(<RootApp config={config} services={services} />);
+  return services;
+}
