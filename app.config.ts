@@ -23,6 +23,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.kelvaro.sorvani' },
   web: { name: '"Sorvani"', shortName: 'Sorvani', backgroundColor: '#1d1f1f', bundler: 'metro' },
   extra: {
+    // Which compiled-in instance the build carries (tests build the small fixture instance).
+    instance: env('SORVANI_INSTANCE') ?? 'sorvani',
     deployment: {
       builderServiceUrl: env('SORVANI_BUILDER_SERVICE_URL'),
       appId: env('SORVANI_APP_ID'),

@@ -1,28 +1,39 @@
-// Builds the web version into dist/: the exported bundle plus the page assets,
+// Builds the web version: the exported bundle plus the instance's page assets,
 // copied so that an asset path ("downloaded_assets/…/index.html",
 // "assets/error_page.html") is also its URL path.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const distDir = join(root, 'dist');
 
-export function buildWeb({ env = {} } = {}) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, ...env },
-  });
-  if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
-  copyAssets();
+/** Where each compiled-in instance keeps its assets. */
+const ASSET_ROOTS = { sorvani: 'assets', fixture: 'e2e/fixture/assets' };
+
+export function assetRootFor(instance) {
+  const folder = ASSET_ROOTS[instance];
+  if (!folder) throw new Error(`Unknown instance "${instance}"`);
+  return join(root, folder);
 }
 
-export function copyAssets() {
-  const pages = join(root, 'assets', 'downloaded_assets');
-  if (existsSync(pages)) cpSync(pages, join(distDir, 'downloaded_assets'), { recursive: true });
-  mkdirSync(join(distDir, 'assets'), { recursive: true });
+/**
+ * `env` holds build-time settings (SORVANI_INSTANCE, SORVANI_BUILDER_SERVICE_ORIGIN, …),
+ * layered over the current environment.
+ */
+export function buildWeb({ outDir = distDir, env = {} } = {}) {
+  const buildEnv = { ...process.env, ...env };
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', relative(root, outDir)];
+  const result = spawnSync('npx', args, { cwd: root, stdio: 'inherit', env: buildEnv });
+  if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
+  copyAssets(assetRootFor(buildEnv.SORVANI_INSTANCE ?? 'sorvani'), outDir);
+}
+
+export function copyAssets(assetRoot, outDir) {
+  const pages = join(assetRoot, 'downloaded_assets');
+  if (existsSync(pages)) cpSync(pages, join(outDir, 'downloaded_assets'), { recursive: true });
+  mkdirSync(join(outDir, 'assets'), { recursive: true });
   const errorPage = join(root, 'assets', 'error_page.html');
-  if (existsSync(errorPage)) cpSync(errorPage, join(distDir, 'assets', 'error_page.html'));
+  if (existsSync(errorPage)) cpSync(errorPage, join(outDir, 'assets', 'error_page.html'));
 }

@@ -39,7 +39,12 @@ export function AppBarActions({ actions, theme, color }: Props) {
           onPress={() => run(action)}
           style={styles.button}
         >
-          <GlyphIcon codePoint={ABOUT_ACTION_ICON} fontFamily="MaterialIcons" size={24} color={color} />
+          <GlyphIcon
+            codePoint={ABOUT_ACTION_ICON}
+            fontFamily="MaterialIcons"
+            size={24}
+            color={color}
+          />
         </Pressable>
       ))}
       {overflow.length > 0 && (
@@ -47,7 +52,10 @@ export function AppBarActions({ actions, theme, color }: Props) {
           visible={menuOpen}
           onDismiss={() => setMenuOpen(false)}
           anchorPosition="bottom"
-          contentStyle={{ backgroundColor: cssColor(theme.colorScheme.background), marginTop: 50 - 48 }}
+          contentStyle={{
+            backgroundColor: cssColor(theme.colorScheme.background),
+            marginTop: 50 - 48,
+          }}
           anchor={
             <Pressable
               accessibilityRole="button"
@@ -55,7 +63,12 @@ export function AppBarActions({ actions, theme, color }: Props) {
               onPress={() => setMenuOpen(true)}
               style={styles.button}
             >
-              <GlyphIcon codePoint={OVERFLOW_ICON} fontFamily="MaterialIcons" size={24} color={color} />
+              <GlyphIcon
+                codePoint={OVERFLOW_ICON}
+                fontFamily="MaterialIcons"
+                size={24}
+                color={color}
+              />
             </Pressable>
           }
         >

@@ -21,7 +21,8 @@ interface Props {
 
 /** Draws an icon font glyph by code point, as the configuration stores icons. */
 export function GlyphIcon({ codePoint, fontFamily, size, color, opacity = 1 }: Props) {
-  const glyph = fontFamily === 'MaterialIcons' ? (MATERIAL_ALIASES[codePoint] ?? codePoint) : codePoint;
+  const glyph =
+    fontFamily === 'MaterialIcons' ? (MATERIAL_ALIASES[codePoint] ?? codePoint) : codePoint;
   return (
     <Text
       accessible={false}

@@ -35,7 +35,10 @@ export function PageAppBar({ page, theme, raised = true }: Props) {
   const leading = leadingButton(page.navigationStyle, drawer !== null, navigation.canGoBack());
   const elevation = raised && isOpaque(background) ? DEFAULT_ELEVATION : 0;
   const titleStyle = theme.appBarTheme.textStyles?.headline6
-    ? rnTextStyle({ ...theme.typography.englishLike.headline6, ...theme.appBarTheme.textStyles.headline6 })
+    ? rnTextStyle({
+        ...theme.typography.englishLike.headline6,
+        ...theme.appBarTheme.textStyles.headline6,
+      })
     : styles.defaultTitle;
 
   return (

@@ -16,7 +16,11 @@ export function layoutActions(actions: readonly AppBarAction[] | null): AppBarAc
 export type LeadingButton = 'menu' | 'back' | 'none';
 
 /** "none" shows nothing; a drawer page shows the menu; any other style shows back when it can pop. */
-export function leadingButton(navigationStyle: string, hasDrawer: boolean, canPop: boolean): LeadingButton {
+export function leadingButton(
+  navigationStyle: string,
+  hasDrawer: boolean,
+  canPop: boolean,
+): LeadingButton {
   if (navigationStyle === 'none') return 'none';
   if (hasDrawer) return 'menu';
   return canPop ? 'back' : 'none';

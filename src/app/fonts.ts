@@ -1,7 +1,4 @@
-import {
-  Lato_400Regular,
-  Lato_700Bold,
-} from '@expo-google-fonts/lato';
+import { Lato_400Regular, Lato_700Bold } from '@expo-google-fonts/lato';
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
@@ -13,7 +10,12 @@ import type { FontWeight } from '#/config/textStyles';
 
 /** The faces the app ships, by family and weight; each is its own font on phones. */
 const FACES: Readonly<Record<FontFamily, Partial<Record<FontWeight, string>>>> = {
-  Roboto: { 300: 'Roboto_300Light', 400: 'Roboto_400Regular', 500: 'Roboto_500Medium', 700: 'Roboto_700Bold' },
+  Roboto: {
+    300: 'Roboto_300Light',
+    400: 'Roboto_400Regular',
+    500: 'Roboto_500Medium',
+    700: 'Roboto_700Bold',
+  },
   Lato: { 400: 'Lato_400Regular', 700: 'Lato_700Bold' },
 };
 

@@ -2,9 +2,8 @@ import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 
 import { mergeDeployment } from '#/config/deployment';
-import { buildSorvaniConfig } from '#/config/instance/sorvani';
-import { SORVANI_DEPLOYMENT } from '#/config/instance/sorvani/settings';
-import { deploymentOverrides } from '#/platform/buildSettings';
+import { instanceNamed } from '#/config/instance';
+import { deploymentOverrides, instanceName } from '#/platform/buildSettings';
 import { LoggingCrashReporter } from '#/platform/crashReporter';
 import { consoleLogger } from '#/platform/logger';
 
@@ -18,7 +17,11 @@ export async function main(): Promise<void> {
   // 2. The platform binding: the root component must be registered at once.
   registerRootComponent(AppHost);
   // 3. The configuration record.
-  const config = buildSorvaniConfig(mergeDeployment(SORVANI_DEPLOYMENT, deploymentOverrides()));
+  const instance = instanceNamed(instanceName());
+  const config = instance.build(mergeDeployment(instance.deployment, deploymentOverrides()));
   // 4 to 6. The guarded zone and everything inside it.
-  startApp(config, { logger: consoleLogger, crashReporter: new LoggingCrashReporter(consoleLogger) });
+  startApp(config, {
+    logger: consoleLogger,
+    crashReporter: new LoggingCrashReporter(consoleLogger),
+  });
 }

@@ -15,7 +15,9 @@ export interface DeploymentSettings {
   readonly nativeAdUnitIds: readonly string[];
 }
 
-export type DeploymentOverrides = { readonly [K in keyof DeploymentSettings]?: DeploymentSettings[K] };
+export type DeploymentOverrides = {
+  readonly [K in keyof DeploymentSettings]?: DeploymentSettings[K];
+};
 
 /** Overrides win where they are set; unset or empty values keep the defaults. */
 export function mergeDeployment(

@@ -92,7 +92,10 @@ export function resolve(link: LayoutLink, config: RouteIndexed): LayoutItem | un
 }
 
 /** The dashboard's items in link order, resolved once and cached on the page record. */
-export function resolveLayout(page: DashboardPageConfig, config: RouteIndexed): readonly LayoutItem[] {
+export function resolveLayout(
+  page: DashboardPageConfig,
+  config: RouteIndexed,
+): readonly LayoutItem[] {
   if (page.resolvedLayout) return page.resolvedLayout;
   const items = resolveAll(page.layoutLinks, config);
   page.resolvedLayout = items;

@@ -148,7 +148,11 @@ export function themeFromColors(c: ColorSet, platform: TargetPlatform = 'android
     ...colorMembers(c),
     typography,
     textTheme: recolorStyles(typography.englishLike, c.onBackground, c.onBackground),
-    primaryTextTheme: recolorStyles(typography.englishLike, onPrimarySurface(c), onPrimarySurface(c)),
+    primaryTextTheme: recolorStyles(
+      typography.englishLike,
+      onPrimarySurface(c),
+      onPrimarySurface(c),
+    ),
     accentTextTheme: recolorStyles(typography.englishLike, c.onSecondary, c.onSecondary),
     iconTheme: { ...DEFAULT_ICON, color: c.onBackground },
     primaryIconTheme: { ...DEFAULT_ICON, color: onPrimarySurface(c) },

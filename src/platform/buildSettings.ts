@@ -5,6 +5,7 @@ import type { DeploymentOverrides } from '#/config/deployment';
 interface Extra {
   readonly deployment?: DeploymentOverrides;
   readonly builderServiceOrigin?: string;
+  readonly instance?: string;
 }
 
 const extra = (): Extra => (Constants.expoConfig?.extra ?? {}) as Extra;
@@ -17,4 +18,9 @@ export function deploymentOverrides(): DeploymentOverrides {
 /** Development builds may point the builder service at a local stand-in. */
 export function builderServiceOrigin(): string | undefined {
   return extra().builderServiceOrigin;
+}
+
+/** Which compiled-in instance this build carries. */
+export function instanceName(): string | undefined {
+  return extra().instance;
 }

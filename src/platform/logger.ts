@@ -4,7 +4,6 @@ export interface Logger {
 }
 
 export const consoleLogger: Logger = {
-  // eslint-disable-next-line no-console
   log: (line) => console.log(line),
 };
 

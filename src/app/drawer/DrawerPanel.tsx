@@ -16,7 +16,11 @@ export function DrawerPanel({ drawer }: Props) {
   return (
     <View style={styles.panel}>
       {drawer.entries.map((entry, i) =>
-        entry.kind === 'page' ? <Text key={i}>{entry.page.title}</Text> : <View key={i} style={styles.gap} />,
+        entry.kind === 'page' ? (
+          <Text key={i}>{entry.page.title}</Text>
+        ) : (
+          <View key={i} style={styles.gap} />
+        ),
       )}
     </View>
   );

@@ -14,18 +14,11 @@ import {
   insets,
   insetsAll,
 } from '#/config/layout';
-import {
-  ABOUT_ACTION,
-  ABOUT_ROUTE,
-  type AboutPageConfig,
-  type CustomPageConfig,
-  type DashboardPageConfig,
-  type PageIcon,
-} from '#/config/pages';
+import type { CustomPageConfig, DashboardPageConfig } from '#/config/pages';
 import type { ScreenFactory } from '#/config/routeTable';
-import type { TextStyle } from '#/config/textStyles';
 import { appThemeFrom, pageThemeFrom, type AppTheme } from '#/config/theme';
-import { fontLookup } from '#/config/fonts';
+
+import { aboutPage, boldStyle, customPage, dashboardPage, pageCard } from '../records';
 
 import { ARTICLES, type CardPlace } from './articles';
 import {
@@ -40,32 +33,24 @@ import {
 const DISPLAY_NAME = 'Sorvani';
 const DASHBOARD_ROUTE = '/dashboard_1619756918_b600552461';
 const TRANSPARENT_WHITE: Argb = 0x00ffffff;
-const CARD_COLOR: Argb = 0xffb5daea;
 
-const CAROUSELS: Readonly<Record<Exclude<CardPlace, 'dashboard'>, { id: string; title: string }>> = {
-  A: { id: '1619757448_dc9616f316', title: 'The Solar System' },
-  B: { id: '1619762578_aba9cfbadc', title: 'Stars and Constellations' },
-  C: { id: '1619764581_f1f88a3f79', title: 'Observing Skills' },
-  D: { id: '1619868598_1856c9922f', title: 'Deep Sky and Beyond' },
-};
+const CAROUSELS: Readonly<Record<Exclude<CardPlace, 'dashboard'>, { id: string; title: string }>> =
+  {
+    A: { id: '1619757448_dc9616f316', title: 'The Solar System' },
+    B: { id: '1619762578_aba9cfbadc', title: 'Stars and Constellations' },
+    C: { id: '1619764581_f1f88a3f79', title: 'Observing Skills' },
+    D: { id: '1619868598_1856c9922f', title: 'Deep Sky and Beyond' },
+  };
 const carouselKey = (place: keyof typeof CAROUSELS) => `/carouselgroup_${CAROUSELS[place].id}`;
-
-const icon = (codePoint: number, fontFamily: string): PageIcon => ({
-  codePoint,
-  fontFamily,
-  fontPackage: 'expo-vector-icons',
-  mirrorInRtl: false,
-});
-
-const bold = (family: string, fontSize: number, color: Argb): TextStyle =>
-  fontLookup(family, { fontSize, color, fontWeight: 700, fontStyle: 'normal' });
 
 const fullWidth: TileSpan = { crossCells: 4, mainCells: null, mainExtent: null };
 const halfWidth: TileSpan = { crossCells: 1, mainCells: null, mainExtent: null };
 const squareAd: TileSpan = { crossCells: 2, mainCells: 2, mainExtent: null };
 
 // Carousel cards cycle through these panels and title colours, as the builder emitted them.
-const PANELS: readonly Argb[] = [0xb5000000, 0x78000000, 0x7d000000, 0x70000000, 0x00f1f7f5, 0x00000000];
+const PANELS: readonly Argb[] = [
+  0xb5000000, 0x78000000, 0x7d000000, 0x70000000, 0x00f1f7f5, 0x00000000,
+];
 // Titles sit on dark panels or dark pictures, so the accent titles are yellow, never black.
 const CARD_TITLE_COLORS: readonly Argb[] = [WHITE, WHITE, WHITE, 0xffffce00, WHITE, WHITE, WHITE];
 
@@ -77,69 +62,28 @@ export function buildSorvaniConfig(settings: DeploymentSettings): AppConfig {
     0: pageThemeFrom(theme, APP_COLORS, { radius: 0, border: null }),
     20: pageThemeFrom(theme, APP_COLORS, { radius: 20, border: null }),
   };
-  const actions = [ABOUT_ACTION] as const;
 
-  const dashboard: DashboardPageConfig = {
-    kind: 'dashboard',
+  const dashboard = dashboardPage({
     route: DASHBOARD_ROUTE,
-    icon: icon(0xf00a, 'FontAwesome5_Solid'),
     title: DISPLAY_NAME,
-    headerTitle: 'null',
-    searchKeywords: [],
-    navigationStyle: 'drawer',
-    actions,
     theme: dashboardTheme,
-    showBanner: true,
-    bannerPlacements: ['adMobBanner'],
-    interstitialPlacements: [],
-    nativePlacements: { placements: ['adMobNative'] },
-    headerHeight: 56,
     layoutLinks: dashboardLinks(),
-    columns: 2,
-    resolvedLayout: null,
-  };
+  });
 
   const customEntries = ARTICLES.map(([id, title, place, interstitial, cardImage, radius], n) => {
-    const page: CustomPageConfig = {
-      kind: 'custom',
-      route: `/${id}`,
-      icon: icon(0xf1c9, 'FontAwesome5'),
-      title,
-      headerTitle: title,
-      searchKeywords: [],
-      navigationStyle: 'backButton',
-      actions,
-      theme: customThemes[radius],
-      showBanner: true,
-      bannerPlacements: ['adMobBanner'],
-      interstitialPlacements: interstitial ? ['adMobInterstitial'] : [],
-      nativePlacements: null,
-      assetPath: `downloaded_assets/${id}/index.html`,
-    };
+    const page = customPage({ id, title, theme: customThemes[radius], interstitial });
     const image = `downloaded_assets/${id}/${cardImage}`;
-    const card = place === 'dashboard' ? dashboardCard(page, image, n) : carouselCard(page, image, place, n);
+    const card =
+      place === 'dashboard' ? dashboardCard(page, image, n) : carouselCard(page, image, place, n);
     const key = place === 'dashboard' ? DASHBOARD_ROUTE : carouselKey(place);
     const entry: ScreenFactory = { kind: 'custom', page, layoutItems: new Map([[key, card]]) };
     return entry;
   });
 
-  const about: AboutPageConfig = {
-    kind: 'about',
-    route: ABOUT_ROUTE,
-    icon: icon(0xf129, 'FontAwesome5_Solid'),
-    title: 'About',
-    headerTitle: 'null',
-    searchKeywords: [],
-    navigationStyle: 'null',
-    actions,
-    theme: null,
-    showBanner: false,
-    bannerPlacements: [],
-    interstitialPlacements: [],
-    nativePlacements: null,
+  const about = aboutPage({
     developerName: 'Sorvani Press',
     developerPageUrl: settings.developerPageUrl,
-  };
+  });
 
   const drawerEntries: DrawerEntry[] = [
     { kind: 'page', page: dashboard },
@@ -200,7 +144,10 @@ const ITEM = {
 function dashboardLinks(): LayoutLink[] {
   const own = (itemKey: string): LayoutLink => ({ route: DASHBOARD_ROUTE, itemKey });
   const [first, second] = ARTICLES.filter(([, , place]) => place === 'dashboard');
-  const onDashboard = (row: typeof first): LayoutLink => ({ route: `/${row![0]}`, itemKey: DASHBOARD_ROUTE });
+  const onDashboard = (row: typeof first): LayoutLink => ({
+    route: `/${row![0]}`,
+    itemKey: DASHBOARD_ROUTE,
+  });
   const carousel = (place: keyof typeof CAROUSELS) => [
     own(`titlecarouselgroup_${CAROUSELS[place].id}`),
     own(`carouselgroup_${CAROUSELS[place].id}`),
@@ -225,7 +172,7 @@ function dashboardItems(dashboard: DashboardPageConfig): ReadonlyMap<string, Lay
     kind: 'groupTitle',
     title: text,
     tile,
-    style: bold('Lato', 20, color),
+    style: boldStyle('Lato', 20, color),
     insets: margin,
   });
   const ad = (background: Argb): NativeAdCard => ({
@@ -261,38 +208,32 @@ function dashboardItems(dashboard: DashboardPageConfig): ReadonlyMap<string, Lay
 }
 
 function dashboardCard(page: CustomPageConfig, image: string, n: number): PageCard {
-  return {
-    kind: 'pageCard',
+  return pageCard({
     page,
+    image,
     size: 1,
-    tile: { crossCells: 2, mainCells: 1, mainExtent: null },
     margin: n === 0 ? insets(0, 0, 0, 10) : insets(0, 10, 0, 10),
     shape: { radius: 0, border: null },
-    image,
-    upperText: page.title,
-    upperTextStyle: bold('Lato', 7, TRANSPARENT_WHITE),
-    titleText: page.title,
-    titleStyle: bold('Lato', 20, TRANSPARENT_WHITE),
+    upperTextStyle: boldStyle('Lato', 7, TRANSPARENT_WHITE),
+    titleStyle: boldStyle('Lato', 20, TRANSPARENT_WHITE),
     panelColor: 0x00f1f7f5,
-    cardColor: CARD_COLOR,
-  };
+  });
 }
 
-function carouselCard(page: CustomPageConfig, image: string, place: CardPlace, n: number): PageCard {
-  const size = place === 'C' ? 2 : 3;
-  return {
-    kind: 'pageCard',
+function carouselCard(
+  page: CustomPageConfig,
+  image: string,
+  place: CardPlace,
+  n: number,
+): PageCard {
+  return pageCard({
     page,
-    size,
-    tile: { crossCells: 2, mainCells: size, mainExtent: null },
+    image,
+    size: place === 'C' ? 2 : 3,
     margin: insetsAll(5),
     shape: { radius: 20, border: null },
-    image,
-    upperText: page.title,
-    upperTextStyle: bold('Lato', 5 + (n % 11), TRANSPARENT_WHITE),
-    titleText: page.title,
-    titleStyle: bold('Roboto', 15, CARD_TITLE_COLORS[n % CARD_TITLE_COLORS.length]!),
+    upperTextStyle: boldStyle('Lato', 5 + (n % 11), TRANSPARENT_WHITE),
+    titleStyle: boldStyle('Roboto', 15, CARD_TITLE_COLORS[n % CARD_TITLE_COLORS.length]!),
     panelColor: PANELS[n % PANELS.length]!,
-    cardColor: CARD_COLOR,
-  };
+  });
 }

@@ -1,0 +1,131 @@
+import type { Argb } from '#/config/color';
+import { fontLookup } from '#/config/fonts';
+import type { Insets, LayoutLink, PageCard } from '#/config/layout';
+import {
+  ABOUT_ACTION,
+  ABOUT_ROUTE,
+  type AboutPageConfig,
+  type CustomPageConfig,
+  type DashboardPageConfig,
+  type PageIcon,
+} from '#/config/pages';
+import type { TextStyle } from '#/config/textStyles';
+import type { AppTheme, CardShape } from '#/config/theme';
+
+/** Record constructors with the values every generated page carries. */
+
+export const pageIcon = (codePoint: number, fontFamily: string): PageIcon => ({
+  codePoint,
+  fontFamily,
+  fontPackage: 'expo-vector-icons',
+  mirrorInRtl: false,
+});
+
+const ACTIONS = [ABOUT_ACTION] as const;
+
+export function customPage(fields: {
+  id: string;
+  title: string;
+  theme: AppTheme;
+  interstitial: boolean;
+}): CustomPageConfig {
+  return {
+    kind: 'custom',
+    route: `/${fields.id}`,
+    icon: pageIcon(0xf1c9, 'FontAwesome5'),
+    title: fields.title,
+    headerTitle: fields.title,
+    searchKeywords: [],
+    navigationStyle: 'backButton',
+    actions: ACTIONS,
+    theme: fields.theme,
+    showBanner: true,
+    bannerPlacements: ['adMobBanner'],
+    interstitialPlacements: fields.interstitial ? ['adMobInterstitial'] : [],
+    nativePlacements: null,
+    assetPath: `downloaded_assets/${fields.id}/index.html`,
+  };
+}
+
+export function dashboardPage(fields: {
+  route: string;
+  title: string;
+  theme: AppTheme;
+  layoutLinks: readonly LayoutLink[];
+}): DashboardPageConfig {
+  return {
+    kind: 'dashboard',
+    route: fields.route,
+    icon: pageIcon(0xf00a, 'FontAwesome5_Solid'),
+    title: fields.title,
+    headerTitle: 'null',
+    searchKeywords: [],
+    navigationStyle: 'drawer',
+    actions: ACTIONS,
+    theme: fields.theme,
+    showBanner: true,
+    bannerPlacements: ['adMobBanner'],
+    interstitialPlacements: [],
+    nativePlacements: { placements: ['adMobNative'] },
+    headerHeight: 56,
+    layoutLinks: fields.layoutLinks,
+    columns: 2,
+    resolvedLayout: null,
+  };
+}
+
+export function aboutPage(fields: {
+  developerName: string;
+  developerPageUrl: string;
+}): AboutPageConfig {
+  return {
+    kind: 'about',
+    route: ABOUT_ROUTE,
+    icon: pageIcon(0xf129, 'FontAwesome5_Solid'),
+    title: 'About',
+    headerTitle: 'null',
+    searchKeywords: [],
+    navigationStyle: 'null',
+    actions: ACTIONS,
+    theme: null,
+    showBanner: false,
+    bannerPlacements: [],
+    interstitialPlacements: [],
+    nativePlacements: null,
+    developerName: fields.developerName,
+    developerPageUrl: fields.developerPageUrl,
+  };
+}
+
+/** A bold, upright style in one of the app's families, as layout items use them. */
+export const boldStyle = (family: string, fontSize: number, color: Argb): TextStyle =>
+  fontLookup(family, { fontSize, color, fontWeight: 700, fontStyle: 'normal' });
+
+export const CARD_COLOR: Argb = 0xffb5daea;
+
+export function pageCard(fields: {
+  page: CustomPageConfig;
+  image: string;
+  size: number;
+  margin: Insets;
+  shape: CardShape;
+  upperTextStyle: TextStyle | null;
+  titleStyle: TextStyle | null;
+  panelColor: Argb;
+}): PageCard {
+  return {
+    kind: 'pageCard',
+    page: fields.page,
+    size: fields.size,
+    tile: { crossCells: 2, mainCells: fields.size, mainExtent: null },
+    margin: fields.margin,
+    shape: fields.shape,
+    image: fields.image,
+    upperText: fields.page.title,
+    upperTextStyle: fields.upperTextStyle,
+    titleText: fields.page.title,
+    titleStyle: fields.titleStyle,
+    panelColor: fields.panelColor,
+    cardColor: CARD_COLOR,
+  };
+}
