@@ -8,3 +8,7 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: View, WebView: View };
 });
 jest.mock('react-native-google-mobile-ads', () => ({}));
+require('react-native-gesture-handler/jestSetup');
+// Worklets need the native runtime; the package's mock runs animations to their end synchronously.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

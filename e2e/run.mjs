@@ -2,8 +2,12 @@
 // against loopback stand-ins of the builder service and the crash-report
 // ingest, serves the builds on 127.0.0.1 and runs e2e/tests/*.test.mjs in
 // headless Chromium.
+//
+// E2E_ONLY=word runs only the test files whose name contains the word;
+// E2E_ARTIFACTS=dir builds into another folder (for parallel runs);
+// E2E_SKIP_BUILD=1 reuses the builds already there.
 import { spawn } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { serveStatic } from '../scripts/staticServer.mjs';
@@ -19,7 +23,7 @@ try {
   process.exit(1);
 }
 
-const artifacts = join(root, 'e2e', 'artifacts');
+const artifacts = process.env.E2E_ARTIFACTS ?? join(root, 'e2e', 'artifacts');
 mkdirSync(artifacts, { recursive: true });
 
 const standIns = await startStandIns();
@@ -27,20 +31,30 @@ const servers = [];
 const env = { ...standIns.env };
 for (const instance of ['sorvani', 'fixture']) {
   const outDir = join(artifacts, `web-${instance}`);
-  buildWeb({ outDir, env: { ...standIns.buildEnv, SORVANI_INSTANCE: instance } });
+  if (!process.env.E2E_SKIP_BUILD) {
+    buildWeb({ outDir, env: { ...standIns.buildEnv, SORVANI_INSTANCE: instance }, quiet: true });
+  }
   const { server, url } = await serveStatic(outDir);
   servers.push(server);
   env[`E2E_${instance.toUpperCase()}_URL`] = url;
 }
 
 const testDir = join(root, 'e2e', 'tests');
+const only = process.env.E2E_ONLY;
+const testFiles = readdirSync(testDir)
+  .filter((name) => name.endsWith('.test.mjs') && (!only || name.includes(only)))
+  .map((name) => join(testDir, name));
 // Asynchronous on purpose: the servers above live in this process and must keep answering.
 const status = await new Promise((resolve) => {
-  const child = spawn(process.execPath, ['--test', '--test-concurrency=1', '--test-reporter=spec', testDir], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, ...env },
-  });
+  const child = spawn(
+    process.execPath,
+    ['--test', '--test-concurrency=1', '--test-reporter=spec', ...testFiles],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, ...env },
+    },
+  );
   child.on('exit', (code) => resolve(code ?? 1));
 });
 

@@ -93,7 +93,11 @@ function baseDefs() {
 }
 
 /** Sky background: vertical gradient, optional glow along the bottom edge. */
-function sky(w, h, { top = NAVY, mid = DEEP, bottom = PURPLE, glow = null, glowY = 1, glowSize = 0.55 } = {}) {
+function sky(
+  w,
+  h,
+  { top = NAVY, mid = DEEP, bottom = PURPLE, glow = null, glowY = 1, glowSize = 0.55 } = {},
+) {
   const id = 'sky' + Math.floor(Math.random() * 1e9).toString(36);
   let s = `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1">
     <stop offset="0" stop-color="${top}"/><stop offset="0.55" stop-color="${mid}"/><stop offset="1" stop-color="${bottom}"/>
@@ -114,7 +118,12 @@ function sky(w, h, { top = NAVY, mid = DEEP, bottom = PURPLE, glow = null, glowY
  * A field of stars. density: stars per 10,000 px². yMax limits how low they go.
  * weight(x, y) may return a 0..1 multiplier to thin stars out in places.
  */
-function stars(rng, w, h, { density = 2.2, yMax = h, bright = 0.04, weight = null, maxR = 1.6 } = {}) {
+function stars(
+  rng,
+  w,
+  h,
+  { density = 2.2, yMax = h, bright = 0.04, weight = null, maxR = 1.6 } = {},
+) {
   const n = Math.round((w * yMax * density) / 10000);
   let s = '';
   for (let i = 0; i < n; i++) {
@@ -155,7 +164,8 @@ function hills(rng, w, h, baseY, amp, color, { step = 8, waves = 3 } = {}) {
   let d = `M0 ${h} L0 ${f1(baseY)}`;
   for (let x = 0; x <= w + step; x += step) {
     let y = baseY;
-    for (let i = 0; i < waves; i++) y -= (amp / (i + 1)) * Math.sin((x / w) * Math.PI * freqs[i] + phases[i]);
+    for (let i = 0; i < waves; i++)
+      y -= (amp / (i + 1)) * Math.sin((x / w) * Math.PI * freqs[i] + phases[i]);
     y += rng.range(-amp * 0.03, amp * 0.03);
     d += ` L${f1(x)} ${f1(y)}`;
   }
@@ -205,7 +215,19 @@ function milkyWay(rng, w, h, { cx, cy, angle, length, width, warm = 0.5, starCou
   return s;
 }
 
-function label(x, y, text, { size = 20, color = '#e8ecff', anchor = 'middle', weight = 'normal', opacity = 1, italic = false } = {}) {
+function label(
+  x,
+  y,
+  text,
+  {
+    size = 20,
+    color = '#e8ecff',
+    anchor = 'middle',
+    weight = 'normal',
+    opacity = 1,
+    italic = false,
+  } = {},
+) {
   return `<text x="${f1(x)}" y="${f1(y)}" font-family="${FONT}" font-size="${size}" font-weight="${weight}" ${italic ? 'font-style="italic"' : ''} fill="${color}" text-anchor="${anchor}" opacity="${opacity}">${text}</text>`;
 }
 
@@ -235,8 +257,13 @@ function moon(rng, cx, cy, r, f = 1, waxing = true, { earthshine = 0.16, tint = 
   let tex = `<circle cx="${cx}" cy="${cy}" r="${r}" fill="url(#${id}g)"/>`;
   // maria: fixed layout (fractions of radius) so every moon looks like the same Moon
   const maria = [
-    [-0.3, -0.35, 0.28, 0.2], [0.05, -0.42, 0.22, 0.16], [0.3, -0.12, 0.2, 0.24],
-    [-0.42, 0.05, 0.3, 0.34], [-0.12, 0.12, 0.2, 0.16], [0.38, 0.25, 0.16, 0.14], [-0.25, 0.42, 0.18, 0.1],
+    [-0.3, -0.35, 0.28, 0.2],
+    [0.05, -0.42, 0.22, 0.16],
+    [0.3, -0.12, 0.2, 0.24],
+    [-0.42, 0.05, 0.3, 0.34],
+    [-0.12, 0.12, 0.2, 0.16],
+    [0.38, 0.25, 0.16, 0.14],
+    [-0.25, 0.42, 0.18, 0.1],
   ];
   for (const [mx, my, rx, ry] of maria) {
     tex += `<ellipse cx="${f1(cx + mx * r)}" cy="${f1(cy + my * r)}" rx="${f1(rx * r)}" ry="${f1(ry * r)}" fill="#6a6d78" opacity="0.5" filter="url(#${id}b)"/>`;
@@ -253,7 +280,10 @@ function moon(rng, cx, cy, r, f = 1, waxing = true, { earthshine = 0.16, tint = 
   // a bright rayed crater near the bottom, like the one in the southern highlands
   tex += `<circle cx="${f1(cx - 0.12 * r)}" cy="${f1(cy + 0.66 * r)}" r="${f1(0.035 * r)}" fill="#ffffff" opacity="0.8"/>`;
   tex += `<circle cx="${cx}" cy="${cy}" r="${r}" fill="url(#${id}l)"/>`;
-  const shape = f >= 0.999 ? `<circle cx="${cx}" cy="${cy}" r="${r}"/>` : `<path d="${litPath(cx, cy, r, f, waxing)}"/>`;
+  const shape =
+    f >= 0.999
+      ? `<circle cx="${cx}" cy="${cy}" r="${r}"/>`
+      : `<path d="${litPath(cx, cy, r, f, waxing)}"/>`;
   return `<defs>
     <radialGradient id="${id}g" cx="0.45" cy="0.42" r="0.65"><stop offset="0" stop-color="${tint || '#f3f0e6'}"/><stop offset="1" stop-color="${tint ? tint : '#c9c6bd'}"/></radialGradient>
     <radialGradient id="${id}l"><stop offset="0.7" stop-color="#000" stop-opacity="0"/><stop offset="1" stop-color="#000" stop-opacity="0.28"/></radialGradient>
@@ -275,15 +305,24 @@ function limbDark(id, strength = 0.55) {
 function jupiter(rng, cx, cy, r) {
   const id = 'jup' + planetCount++;
   const bands = [
-    [-1, -0.78, '#c9b59a'], [-0.78, -0.6, '#a98d72'], [-0.6, -0.42, '#e3d4bb'], [-0.42, -0.3, '#b08560'],
-    [-0.3, -0.1, '#a4704c'], [-0.1, 0.08, '#efe4cf'], [0.08, 0.22, '#e8dcc4'], [0.22, 0.42, '#9e6a47'],
-    [0.42, 0.58, '#dccab0'], [0.58, 0.74, '#b29474'], [0.74, 1, '#c7b49a'],
+    [-1, -0.78, '#c9b59a'],
+    [-0.78, -0.6, '#a98d72'],
+    [-0.6, -0.42, '#e3d4bb'],
+    [-0.42, -0.3, '#b08560'],
+    [-0.3, -0.1, '#a4704c'],
+    [-0.1, 0.08, '#efe4cf'],
+    [0.08, 0.22, '#e8dcc4'],
+    [0.22, 0.42, '#9e6a47'],
+    [0.42, 0.58, '#dccab0'],
+    [0.58, 0.74, '#b29474'],
+    [0.74, 1, '#c7b49a'],
   ];
   let s = `<defs><clipPath id="${id}c"><circle cx="${cx}" cy="${cy}" r="${r}"/></clipPath>${limbDark(id + 'l', 0.65)}
     <filter id="${id}b" x="-10%" y="-10%" width="120%" height="120%"><feGaussianBlur stdDeviation="${f1(r * 0.018)}"/></filter></defs>
     <circle cx="${cx}" cy="${cy}" r="${f1(r * 1.25)}" fill="#f3dfc0" opacity="0.12" filter="url(#blur30)"/>
     <g clip-path="url(#${id}c)"><g filter="url(#${id}b)">`;
-  for (const [a, b, c] of bands) s += `<rect x="${cx - r - 5}" y="${f1(cy + a * r)}" width="${2 * r + 10}" height="${f1((b - a) * r + 1)}" fill="${c}"/>`;
+  for (const [a, b, c] of bands)
+    s += `<rect x="${cx - r - 5}" y="${f1(cy + a * r)}" width="${2 * r + 10}" height="${f1((b - a) * r + 1)}" fill="${c}"/>`;
   // wavy festoons along belt edges
   for (let i = 0; i < 26; i++) {
     const x = cx + rng.range(-r, r);
@@ -299,9 +338,19 @@ function jupiter(rng, cx, cy, r) {
 
 function saturn(rng, cx, cy, r, tilt = -18) {
   const id = 'sat' + planetCount++;
-  const bands = [[-1, -0.7, '#cdb88f'], [-0.7, -0.35, '#e4d3a8'], [-0.35, -0.15, '#d3bb8a'], [-0.15, 0.15, '#efe0b8'], [0.15, 0.4, '#dcc89b'], [0.4, 1, '#c7b086']];
+  const bands = [
+    [-1, -0.7, '#cdb88f'],
+    [-0.7, -0.35, '#e4d3a8'],
+    [-0.35, -0.15, '#d3bb8a'],
+    [-0.15, 0.15, '#efe0b8'],
+    [0.15, 0.4, '#dcc89b'],
+    [0.4, 1, '#c7b086'],
+  ];
   const rings = [
-    [1.24, 1.5, '#8d7d62', 0.55], [1.52, 1.92, '#e7d6ad', 0.95], [1.96, 2.02, '#000000', 0], [2.02, 2.3, '#c9b68f', 0.85],
+    [1.24, 1.5, '#8d7d62', 0.55],
+    [1.52, 1.92, '#e7d6ad', 0.95],
+    [1.96, 2.02, '#000000', 0],
+    [2.02, 2.3, '#c9b68f', 0.85],
   ];
   const ringSet = (half) => {
     let g = '';
@@ -322,7 +371,8 @@ function saturn(rng, cx, cy, r, tilt = -18) {
   <g transform="translate(${cx} ${cy}) rotate(${tilt})">
     ${ringSet('back')}
     <g clip-path="url(#${id}c)"><g filter="url(#${id}b)">`;
-  for (const [a, b, c] of bands) s += `<rect x="${-r - 5}" y="${f1(a * r)}" width="${2 * r + 10}" height="${f1((b - a) * r + 1)}" fill="${c}"/>`;
+  for (const [a, b, c] of bands)
+    s += `<rect x="${-r - 5}" y="${f1(a * r)}" width="${2 * r + 10}" height="${f1((b - a) * r + 1)}" fill="${c}"/>`;
   s += `</g><circle cx="0" cy="0" r="${r}" fill="url(#${id}l)"/>
     <ellipse cx="0" cy="${f1(-0.06 * r)}" rx="${f1(2.3 * r)}" ry="${f1(0.2 * r)}" fill="#000" opacity="0.25" clip-path="url(#${id}front)"/></g>
     ${ringSet('front')}
@@ -338,7 +388,13 @@ function mars(rng, cx, cy, r) {
     <filter id="${id}b" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="${f1(r * 0.04)}"/></filter></defs>
   <circle cx="${cx}" cy="${cy}" r="${f1(r * 1.3)}" fill="#ff9a5c" opacity="0.14" filter="url(#blur30)"/>
   <g clip-path="url(#${id}c)"><circle cx="${cx}" cy="${cy}" r="${r}" fill="url(#${id}g)"/>`;
-  const marks = [[-0.35, 0.05, 0.32, 0.12, -12], [0.1, 0.12, 0.25, 0.1, 8], [0.35, -0.05, 0.18, 0.2, 30], [-0.05, 0.35, 0.2, 0.07, 0], [-0.2, -0.25, 0.14, 0.06, -20]];
+  const marks = [
+    [-0.35, 0.05, 0.32, 0.12, -12],
+    [0.1, 0.12, 0.25, 0.1, 8],
+    [0.35, -0.05, 0.18, 0.2, 30],
+    [-0.05, 0.35, 0.2, 0.07, 0],
+    [-0.2, -0.25, 0.14, 0.06, -20],
+  ];
   for (const [mx, my, rx, ry, a] of marks) {
     s += `<ellipse cx="${f1(cx + mx * r)}" cy="${f1(cy + my * r)}" rx="${f1(rx * r)}" ry="${f1(ry * r)}" fill="#6e3420" opacity="0.55" transform="rotate(${a} ${f1(cx + mx * r)} ${f1(cy + my * r)})" filter="url(#${id}b)"/>`;
   }
@@ -353,7 +409,15 @@ function mars(rng, cx, cy, r) {
 
 // ---------------------------------------------------------------- other objects
 
-function galaxy(rng, cx, cy, rx, ry, angle, { stars: n = 1400, core = '#fff1d6', disc = '#9fb0e8', lanes = true } = {}) {
+function galaxy(
+  rng,
+  cx,
+  cy,
+  rx,
+  ry,
+  angle,
+  { stars: n = 1400, core = '#fff1d6', disc = '#9fb0e8', lanes = true } = {},
+) {
   const id = 'gal' + planetCount++;
   let s = `<defs><radialGradient id="${id}g"><stop offset="0" stop-color="${core}" stop-opacity="1"/><stop offset="0.12" stop-color="${core}" stop-opacity="0.75"/>
       <stop offset="0.45" stop-color="${disc}" stop-opacity="0.32"/><stop offset="1" stop-color="${disc}" stop-opacity="0"/></radialGradient></defs>
@@ -390,7 +454,8 @@ function spiralGalaxy(rng, cx, cy, r, { arms = 2, tilt = 0.55, angle = -25 } = {
       const y = Math.sin(theta) * rr + rng.gauss() * spread;
       const blue = rng.next() < 0.2;
       s += `<circle cx="${f1(x)}" cy="${f1(y)}" r="${f1(rng.range(0.5, blue ? 1.6 : 1.1))}" fill="${blue ? '#a9c3ff' : rng.pick(['#ffffff', '#e9ecff', '#ffe6c7'])}" opacity="${rng.range(0.3, 0.9).toFixed(2)}"/>`;
-      if (rng.next() < 0.02) s += `<circle cx="${f1(x)}" cy="${f1(y)}" r="2.4" fill="#ff8fb8" opacity="0.6"/>`;
+      if (rng.next() < 0.02)
+        s += `<circle cx="${f1(x)}" cy="${f1(y)}" r="2.4" fill="#ff8fb8" opacity="0.6"/>`;
     }
   }
   s += `<circle r="${f1(r * 0.07)}" fill="#fff6e2"/></g>`;
@@ -461,9 +526,14 @@ function binoculars(cx, cy, s = 1) {
   </g>`;
 }
 
-function constellation(points, lines, { lineColor = '#9fd8c8', lineOpacity = 0.55, width = 2.2, dash = null } = {}) {
+function constellation(
+  points,
+  lines,
+  { lineColor = '#9fd8c8', lineOpacity = 0.55, width = 2.2, dash = null } = {},
+) {
   let s = `<g stroke="${lineColor}" stroke-width="${width}" opacity="${lineOpacity}" stroke-linecap="round" ${dash ? `stroke-dasharray="${dash}"` : ''}>`;
-  for (const [a, b] of lines) s += `<line x1="${points[a][0]}" y1="${points[a][1]}" x2="${points[b][0]}" y2="${points[b][1]}"/>`;
+  for (const [a, b] of lines)
+    s += `<line x1="${points[a][0]}" y1="${points[a][1]}" x2="${points[b][0]}" y2="${points[b][1]}"/>`;
   s += '</g>';
   for (const key of Object.keys(points)) {
     const [x, y, size = 3, color = '#ffffff'] = points[key];
@@ -490,9 +560,11 @@ function aurora(rng, w, baseY, { curtains = 3, height = 260 } = {}) {
     for (let x = -20; x < w + 20; x += 5) {
       const y = by + amp * Math.sin((x / w) * Math.PI * fr + ph) + 10 * Math.sin(x / 23 + c);
       walk = 0.85 * walk + 0.15 * rng.range(-1, 1);
-      const rayH = hh * (0.7 + 0.18 * Math.sin(x / 61 + ph * 3) + 0.12 * Math.sin(x / 17 + c) + 0.9 * walk);
+      const rayH =
+        hh * (0.7 + 0.18 * Math.sin(x / 61 + ph * 3) + 0.12 * Math.sin(x / 17 + c) + 0.9 * walk);
       g += `<rect x="${x}" y="${f1(y - rayH)}" width="6" height="${f1(rayH)}" fill="url(#aurG)" opacity="${(0.75 + 0.25 * Math.sin(x / 29 + ph)).toFixed(2)}"/>`;
-      if (c === 0) g += `<rect x="${x}" y="${f1(y - rayH * 1.45)}" width="6" height="${f1(rayH * 0.7)}" fill="url(#aurP)" opacity="0.7"/>`;
+      if (c === 0)
+        g += `<rect x="${x}" y="${f1(y - rayH * 1.45)}" width="6" height="${f1(rayH * 0.7)}" fill="url(#aurP)" opacity="0.7"/>`;
     }
     s += g + '</g>';
   }
@@ -509,9 +581,22 @@ const S = 720; // card size
 
 const drawings = {
   welcome(rng) {
-    let b = sky(S, S, { top: '#060a22', mid: '#121548', bottom: '#2d2a66', glow: TEAL, glowSize: 0.5 });
+    let b = sky(S, S, {
+      top: '#060a22',
+      mid: '#121548',
+      bottom: '#2d2a66',
+      glow: TEAL,
+      glowSize: 0.5,
+    });
     b += stars(rng, S, S, { density: 3.2, yMax: 600, bright: 0.05 });
-    b += milkyWay(rng, S, S, { cx: 380, cy: 330, angle: -62, length: 900, width: 190, starCount: 1300 });
+    b += milkyWay(rng, S, S, {
+      cx: 380,
+      cy: 330,
+      angle: -62,
+      length: 900,
+      width: 190,
+      starCount: 1300,
+    });
     b += brightStar(560, 150, 3.5, '#fff3d8');
     b += hills(rng, S, S, 600, 38, '#0b1a2b');
     b += hills(rng, S, S, 640, 24, '#050b16');
@@ -520,10 +605,35 @@ const drawings = {
     return svgDoc(S, S, b);
   },
   firstNight(rng) {
-    let b = sky(S, S, { top: '#070b26', mid: '#17195a', bottom: '#3a2a6e', glow: '#3aa58c', glowSize: 0.45 });
+    let b = sky(S, S, {
+      top: '#070b26',
+      mid: '#17195a',
+      bottom: '#3a2a6e',
+      glow: '#3aa58c',
+      glowSize: 0.45,
+    });
     b += stars(rng, S, S, { density: 3, yMax: 560, bright: 0.05 });
-    b += constellation({ a: [120, 170, 3], b: [170, 150, 3.4], c: [215, 162, 3], d: [258, 190, 2.6], e: [300, 175, 3], f: [292, 130, 2.4], g: [246, 118, 2.6] },
-      [['a', 'b'], ['b', 'c'], ['c', 'd'], ['d', 'e'], ['e', 'f'], ['f', 'g'], ['g', 'd']], { lineOpacity: 0.35 });
+    b += constellation(
+      {
+        a: [120, 170, 3],
+        b: [170, 150, 3.4],
+        c: [215, 162, 3],
+        d: [258, 190, 2.6],
+        e: [300, 175, 3],
+        f: [292, 130, 2.4],
+        g: [246, 118, 2.6],
+      },
+      [
+        ['a', 'b'],
+        ['b', 'c'],
+        ['c', 'd'],
+        ['d', 'e'],
+        ['e', 'f'],
+        ['f', 'g'],
+        ['g', 'd'],
+      ],
+      { lineOpacity: 0.35 },
+    );
     b += hills(rng, S, S, 585, 30, '#0c1830');
     b += hills(rng, S, S, 625, 18, '#040814');
     b += telescope(470, 465, 0.55, -38);
@@ -541,20 +651,40 @@ const drawings = {
     return svgDoc(S, S, b);
   },
   moonPhases(rng) {
-    const W = 900, H = 260;
+    const W = 900,
+      H = 260;
     let b = sky(W, H, { top: '#070b24', mid: '#0d1236', bottom: '#17174a' });
     b += stars(rng, W, H, { density: 1.2 });
-    const phases = [[0.03, true, 'New'], [0.2, true, 'Crescent'], [0.5, true, 'First quarter'], [0.8, true, 'Gibbous'], [1, true, 'Full'], [0.8, false, 'Gibbous'], [0.5, false, 'Last quarter'], [0.2, false, 'Crescent']];
+    const phases = [
+      [0.03, true, 'New'],
+      [0.2, true, 'Crescent'],
+      [0.5, true, 'First quarter'],
+      [0.8, true, 'Gibbous'],
+      [1, true, 'Full'],
+      [0.8, false, 'Gibbous'],
+      [0.5, false, 'Last quarter'],
+      [0.2, false, 'Crescent'],
+    ];
     phases.forEach(([f, wax, name], i) => {
       const cx = 60 + i * 111;
       b += moon(rng, cx, 110, 44, f, wax, { earthshine: 0.25 });
       b += label(cx, 200, name, { size: 15, color: '#d5dcf5' });
     });
-    b += label(W / 2, 240, 'waxing  →  full  →  waning', { size: 15, color: '#9fd8c8', italic: true });
+    b += label(W / 2, 240, 'waxing  →  full  →  waning', {
+      size: 15,
+      color: '#9fd8c8',
+      italic: true,
+    });
     return svgDoc(W, H, b);
   },
   mercuryVenus(rng) {
-    let b = sky(S, S, { top: '#0a0f33', mid: '#3a3479', bottom: '#e4905a', glow: '#ffb36b', glowSize: 0.6 });
+    let b = sky(S, S, {
+      top: '#0a0f33',
+      mid: '#3a3479',
+      bottom: '#e4905a',
+      glow: '#ffb36b',
+      glowSize: 0.6,
+    });
     b += stars(rng, S, S, { density: 1.4, yMax: 330, bright: 0.03 });
     b += brightStar(430, 250, 6.5, '#fff7e0');
     b += label(430, 300, 'Venus', { size: 20, color: '#fff4dc', opacity: 0.85 });
@@ -582,17 +712,26 @@ const drawings = {
     return svgDoc(S, S, b);
   },
   jupiterView(rng) {
-    const W = 900, H = 420;
+    const W = 900,
+      H = 420;
     let b = `<rect width="${W}" height="${H}" fill="#02030b"/>`;
     b += `<defs><clipPath id="fov"><circle cx="450" cy="210" r="190"/></clipPath></defs>`;
     b += `<g clip-path="url(#fov)">${sky(W, H, { top: '#0a0e2e', mid: '#0e1238', bottom: '#141446' })}${stars(rng, W, H, { density: 0.9 })}`;
     b += jupiter(rng, 450, 210, 20);
     b += `<circle cx="378" cy="208" r="3.2" fill="#fff4d6"/><circle cx="412" cy="212" r="2.8" fill="#fff"/><circle cx="497" cy="207" r="3" fill="#fff"/><circle cx="583" cy="214" r="3.4" fill="#f2eee4"/></g>`;
     b += `<circle cx="450" cy="210" r="190" fill="none" stroke="#3b4266" stroke-width="6"/>`;
-    b += label(378, 252, 'Callisto', { size: 13, color: '#bcc6ea' }) + label(412, 180, 'Io', { size: 13, color: '#bcc6ea' });
-    b += label(497, 180, 'Europa', { size: 13, color: '#bcc6ea' }) + label(583, 252, 'Ganymede', { size: 13, color: '#bcc6ea' });
-    b += label(140, 200, 'A typical view', { size: 18, color: '#d6dcf6' }) + label(140, 226, 'in steady binoculars', { size: 18, color: '#d6dcf6' });
-    b += label(760, 200, 'The moons shift', { size: 18, color: '#9fd8c8' }) + label(760, 226, 'from night to night', { size: 18, color: '#9fd8c8' });
+    b +=
+      label(378, 252, 'Callisto', { size: 13, color: '#bcc6ea' }) +
+      label(412, 180, 'Io', { size: 13, color: '#bcc6ea' });
+    b +=
+      label(497, 180, 'Europa', { size: 13, color: '#bcc6ea' }) +
+      label(583, 252, 'Ganymede', { size: 13, color: '#bcc6ea' });
+    b +=
+      label(140, 200, 'A typical view', { size: 18, color: '#d6dcf6' }) +
+      label(140, 226, 'in steady binoculars', { size: 18, color: '#d6dcf6' });
+    b +=
+      label(760, 200, 'The moons shift', { size: 18, color: '#9fd8c8' }) +
+      label(760, 226, 'from night to night', { size: 18, color: '#9fd8c8' });
     return svgDoc(W, H, b);
   },
   saturn(rng) {
@@ -603,7 +742,13 @@ const drawings = {
     return svgDoc(S, S, b);
   },
   comet(rng) {
-    let b = sky(S, S, { top: '#050822', mid: '#12144a', bottom: '#2d2766', glow: TEAL_SOFT, glowSize: 0.5 });
+    let b = sky(S, S, {
+      top: '#050822',
+      mid: '#12144a',
+      bottom: '#2d2766',
+      glow: TEAL_SOFT,
+      glowSize: 0.5,
+    });
     b += stars(rng, S, S, { density: 2.6, yMax: 600, bright: 0.04 });
     b += `<defs><linearGradient id="dust" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#fff3d6" stop-opacity="0.85"/><stop offset="1" stop-color="#f3d6a6" stop-opacity="0"/></linearGradient>
       <linearGradient id="ion" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#a9d8ff" stop-opacity="0.9"/><stop offset="1" stop-color="#6fa6ff" stop-opacity="0"/></linearGradient>
@@ -614,7 +759,11 @@ const drawings = {
       <path d="M0 -2 L430 -100 L432 -92 L0 2 Z" fill="url(#ion)" opacity="0.6" filter="url(#blur2)"/>
     </g>`;
     b += `<circle cx="250" cy="430" r="26" fill="#d8f5ea" opacity="0.4" filter="url(#blur6)"/><circle cx="250" cy="430" r="6" fill="#ffffff"/>`;
-    for (const [x, y, L, a] of [[520, 140, 150, 35], [160, 120, 100, 50], [610, 330, 80, 40]]) {
+    for (const [x, y, L, a] of [
+      [520, 140, 150, 35],
+      [160, 120, 100, 50],
+      [610, 330, 80, 40],
+    ]) {
       b += `<g transform="translate(${x} ${y}) rotate(${a})"><rect x="${-L}" y="-1.4" width="${L}" height="2.8" fill="url(#met)"/><circle cx="0" cy="0" r="2.5" fill="#fff"/></g>`;
     }
     b += hills(rng, S, S, 625, 26, '#060a18');
@@ -632,13 +781,57 @@ const drawings = {
     }
     b += `</g><circle cx="360" cy="360" r="240" fill="none" stroke="#d8b25b" stroke-width="2" stroke-dasharray="6 8" opacity="0.6"/>`;
     b += stars(rng, S, S, { density: 1.6, bright: 0, maxR: 2.2 });
-    b += constellation({ a: [200, 250, 3.2], b: [250, 220, 3], c: [300, 235, 3], d: [330, 270, 2.6], e: [385, 262, 3], f: [392, 215, 2.6], g: [335, 205, 2.8] },
-      [['a', 'b'], ['b', 'c'], ['c', 'd'], ['d', 'e'], ['e', 'f'], ['f', 'g'], ['g', 'd']], { lineColor: '#a5e3d3', lineOpacity: 0.6 });
-    b += constellation({ a: [470, 430, 3.4, '#ffd0a0'], b: [560, 440, 3], c: [505, 500, 2.6], d: [515, 515, 2.6], e: [525, 530, 2.6], f: [480, 600, 3], g: [570, 590, 3.4, '#cfe0ff'] },
-      [['a', 'c'], ['b', 'e'], ['c', 'd'], ['d', 'e'], ['c', 'f'], ['e', 'g'], ['a', 'b']], { lineColor: '#a5e3d3', lineOpacity: 0.6 });
+    b += constellation(
+      {
+        a: [200, 250, 3.2],
+        b: [250, 220, 3],
+        c: [300, 235, 3],
+        d: [330, 270, 2.6],
+        e: [385, 262, 3],
+        f: [392, 215, 2.6],
+        g: [335, 205, 2.8],
+      },
+      [
+        ['a', 'b'],
+        ['b', 'c'],
+        ['c', 'd'],
+        ['d', 'e'],
+        ['e', 'f'],
+        ['f', 'g'],
+        ['g', 'd'],
+      ],
+      { lineColor: '#a5e3d3', lineOpacity: 0.6 },
+    );
+    b += constellation(
+      {
+        a: [470, 430, 3.4, '#ffd0a0'],
+        b: [560, 440, 3],
+        c: [505, 500, 2.6],
+        d: [515, 515, 2.6],
+        e: [525, 530, 2.6],
+        f: [480, 600, 3],
+        g: [570, 590, 3.4, '#cfe0ff'],
+      },
+      [
+        ['a', 'c'],
+        ['b', 'e'],
+        ['c', 'd'],
+        ['d', 'e'],
+        ['c', 'f'],
+        ['e', 'g'],
+        ['a', 'b'],
+      ],
+      { lineColor: '#a5e3d3', lineOpacity: 0.6 },
+    );
     b += brightStar(360, 360, 3.2, '#fff');
     b += `</g>`;
-    for (const [t, x, y] of [['N', 360, 22], ['S', 360, 712], ['E', 14, 368], ['W', 706, 368]]) b += label(x, y, t, { size: 22, color: '#e6d6a8', weight: 'bold' });
+    for (const [t, x, y] of [
+      ['N', 360, 22],
+      ['S', 360, 712],
+      ['E', 14, 368],
+      ['W', 706, 368],
+    ])
+      b += label(x, y, t, { size: 22, color: '#e6d6a8', weight: 'bold' });
     b += `<circle cx="610" cy="640" r="90" fill="#ff3030" opacity="0.16" filter="url(#blur30)"/>`;
     return svgDoc(S, S, b);
   },
@@ -647,25 +840,74 @@ const drawings = {
     b += stars(rng, S, S, { density: 2.2, bright: 0.03 });
     b += `<ellipse cx="339" cy="476" rx="26" ry="34" fill="#ff7fb3" opacity="0.35" filter="url(#blur14)"/><ellipse cx="339" cy="474" rx="12" ry="16" fill="#ffc0dc" opacity="0.45" filter="url(#blur6)"/>`;
     const p = {
-      bet: [240, 180, 6, '#ffb070'], bel: [478, 210, 4.4, '#dfe8ff'], mei: [352, 120, 2.8], min: [420, 352, 3.8, '#e0e9ff'],
-      aln: [365, 376, 4, '#e0e9ff'], alt: [310, 402, 4, '#e0e9ff'], sai: [280, 590, 3.8, '#dbe6ff'], rig: [508, 560, 6, '#cfe0ff'],
-      sw1: [340, 445, 2], sw0: [339, 474, 2.4, '#fff0f6'], sw2: [338, 505, 2],
+      bet: [240, 180, 6, '#ffb070'],
+      bel: [478, 210, 4.4, '#dfe8ff'],
+      mei: [352, 120, 2.8],
+      min: [420, 352, 3.8, '#e0e9ff'],
+      aln: [365, 376, 4, '#e0e9ff'],
+      alt: [310, 402, 4, '#e0e9ff'],
+      sai: [280, 590, 3.8, '#dbe6ff'],
+      rig: [508, 560, 6, '#cfe0ff'],
+      sw1: [340, 445, 2],
+      sw0: [339, 474, 2.4, '#fff0f6'],
+      sw2: [338, 505, 2],
     };
-    b += constellation(p, [['mei', 'bet'], ['mei', 'bel'], ['bet', 'alt'], ['bel', 'min'], ['min', 'aln'], ['aln', 'alt'], ['alt', 'sai'], ['min', 'rig'], ['aln', 'sw1'], ['sw1', 'sw0'], ['sw0', 'sw2']], { lineOpacity: 0.42 });
+    b += constellation(
+      p,
+      [
+        ['mei', 'bet'],
+        ['mei', 'bel'],
+        ['bet', 'alt'],
+        ['bel', 'min'],
+        ['min', 'aln'],
+        ['aln', 'alt'],
+        ['alt', 'sai'],
+        ['min', 'rig'],
+        ['aln', 'sw1'],
+        ['sw1', 'sw0'],
+        ['sw0', 'sw2'],
+      ],
+      { lineOpacity: 0.42 },
+    );
     b += label(240, 145, 'Betelgeuse', { size: 17, color: '#ffd6b0', opacity: 0.85 });
     b += label(508, 612, 'Rigel', { size: 17, color: '#d5e3ff', opacity: 0.85 });
     return svgDoc(S, S, b);
   },
   bigDipper(rng) {
-    let b = sky(S, S, { top: '#050822', mid: '#0e1240', bottom: '#20205a', glow: TEAL_SOFT, glowSize: 0.4 });
+    let b = sky(S, S, {
+      top: '#050822',
+      mid: '#0e1240',
+      bottom: '#20205a',
+      glow: TEAL_SOFT,
+      glowSize: 0.4,
+    });
     b += stars(rng, S, S, { density: 2, bright: 0.03 });
     const p = {
-      alk: [100, 600, 4], miz: [185, 555, 4], alc: [196, 540, 1.6], ali: [262, 530, 4.2], meg: [335, 525, 3],
-      phe: [350, 615, 4], mer: [470, 610, 4], dub: [462, 520, 4.6, '#ffe0b5'], pol: [428, 118, 4.8, '#fff3dc'],
+      alk: [100, 600, 4],
+      miz: [185, 555, 4],
+      alc: [196, 540, 1.6],
+      ali: [262, 530, 4.2],
+      meg: [335, 525, 3],
+      phe: [350, 615, 4],
+      mer: [470, 610, 4],
+      dub: [462, 520, 4.6, '#ffe0b5'],
+      pol: [428, 118, 4.8, '#fff3dc'],
     };
     b += `<line x1="466" y1="585" x2="431" y2="140" stroke="#f3d69a" stroke-width="2.4" stroke-dasharray="8 10" opacity="0.7"/>`;
     b += `<path d="M421 160 L431 138 L441 160" fill="none" stroke="#f3d69a" stroke-width="2.4" opacity="0.8"/>`;
-    b += constellation(p, [['alk', 'miz'], ['miz', 'ali'], ['ali', 'meg'], ['meg', 'dub'], ['dub', 'mer'], ['mer', 'phe'], ['phe', 'meg']], { lineOpacity: 0.5 });
+    b += constellation(
+      p,
+      [
+        ['alk', 'miz'],
+        ['miz', 'ali'],
+        ['ali', 'meg'],
+        ['meg', 'dub'],
+        ['dub', 'mer'],
+        ['mer', 'phe'],
+        ['phe', 'meg'],
+      ],
+      { lineOpacity: 0.5 },
+    );
     b += label(428, 85, 'Polaris', { size: 20, color: '#fbe9c4' });
     b += label(560, 570, 'pointers', { size: 17, color: '#f3d69a', opacity: 0.85 });
     return svgDoc(S, S, b);
@@ -673,7 +915,13 @@ const drawings = {
   starColours(rng) {
     let b = sky(S, S, { top: '#040617', mid: '#0b0d2c', bottom: '#161640' });
     b += stars(rng, S, S, { density: 1.4, bright: 0.02 });
-    const cols = [['#ff9a66', '3,000 K'], ['#ffc48a', '4,500 K'], ['#fff1d8', '5,800 K'], ['#f4f6ff', '9,000 K'], ['#bcd2ff', '20,000 K']];
+    const cols = [
+      ['#ff9a66', '3,000 K'],
+      ['#ffc48a', '4,500 K'],
+      ['#fff1d8', '5,800 K'],
+      ['#f4f6ff', '9,000 K'],
+      ['#bcd2ff', '20,000 K'],
+    ];
     cols.forEach(([c, t], i) => {
       const x = 100 + i * 130;
       const y = 330 - Math.sin((i / 4) * Math.PI) * 60;
@@ -685,33 +933,82 @@ const drawings = {
     });
     b += `<defs><linearGradient id="temp"><stop offset="0" stop-color="#ff8a55"/><stop offset="0.3" stop-color="#ffc48a"/><stop offset="0.55" stop-color="#fff3e0"/><stop offset="0.75" stop-color="#eef2ff"/><stop offset="1" stop-color="#9fbcff"/></linearGradient></defs>`;
     b += `<rect x="60" y="510" width="600" height="14" rx="7" fill="url(#temp)"/>`;
-    b += label(60, 560, 'cooler', { size: 17, color: '#ffbf98', anchor: 'start' }) + label(660, 560, 'hotter', { size: 17, color: '#b9cdff', anchor: 'end' });
+    b +=
+      label(60, 560, 'cooler', { size: 17, color: '#ffbf98', anchor: 'start' }) +
+      label(660, 560, 'hotter', { size: 17, color: '#b9cdff', anchor: 'end' });
     return svgDoc(S, S, b);
   },
   summerTriangle(rng) {
     let b = sky(S, S, { top: '#050822', mid: '#10123f', bottom: '#261f58' });
     b += stars(rng, S, S, { density: 2.4, bright: 0.03 });
-    b += milkyWay(rng, S, S, { cx: 260, cy: 380, angle: -75, length: 900, width: 170, starCount: 1100, warm: 0.2 });
-    const p = { vega: [520, 175, 6, '#dbe8ff'], deneb: [210, 235, 5.2, '#f0f4ff'], altair: [410, 575, 5.6, '#f6f7ff'] };
+    b += milkyWay(rng, S, S, {
+      cx: 260,
+      cy: 380,
+      angle: -75,
+      length: 900,
+      width: 170,
+      starCount: 1100,
+      warm: 0.2,
+    });
+    const p = {
+      vega: [520, 175, 6, '#dbe8ff'],
+      deneb: [210, 235, 5.2, '#f0f4ff'],
+      altair: [410, 575, 5.6, '#f6f7ff'],
+    };
     b += `<path d="M520 175 L210 235 L410 575 Z" fill="none" stroke="#f5d99c" stroke-width="2" stroke-dasharray="7 9" opacity="0.6"/>`;
-    b += constellation({ d: [210, 235, 1], s: [262, 318, 3], g1: [190, 350, 2.6], g2: [330, 290, 2.6], alb: [340, 440, 2.6, '#ffd9a0'] },
-      [['d', 's'], ['s', 'alb'], ['g1', 's'], ['s', 'g2']], { lineOpacity: 0.35 });
+    b += constellation(
+      {
+        d: [210, 235, 1],
+        s: [262, 318, 3],
+        g1: [190, 350, 2.6],
+        g2: [330, 290, 2.6],
+        alb: [340, 440, 2.6, '#ffd9a0'],
+      },
+      [
+        ['d', 's'],
+        ['s', 'alb'],
+        ['g1', 's'],
+        ['s', 'g2'],
+      ],
+      { lineOpacity: 0.35 },
+    );
     b += constellation(p, [], {});
-    b += label(560, 140, 'Vega', { size: 19, color: '#dbe8ff' }) + label(180, 205, 'Deneb', { size: 19, color: '#eef2ff' }) + label(410, 625, 'Altair', { size: 19, color: '#eef2ff' });
+    b +=
+      label(560, 140, 'Vega', { size: 19, color: '#dbe8ff' }) +
+      label(180, 205, 'Deneb', { size: 19, color: '#eef2ff' }) +
+      label(410, 625, 'Altair', { size: 19, color: '#eef2ff' });
     return svgDoc(S, S, b);
   },
   pleiades(rng) {
     let b = sky(S, S, { top: '#040720', mid: '#0b1038', bottom: '#191a4c' });
     b += stars(rng, S, S, { density: 1.8, bright: 0.02 });
-    const p = [[290, 300, 6.5], [430, 330, 5.4], [445, 300, 3.4], [250, 230, 5], [320, 220, 4.6], [205, 275, 4], [300, 390, 4.6], [190, 225, 3.6], [375, 270, 2.6], [350, 350, 2.4]];
-    for (const [x, y, s] of p) b += `<ellipse cx="${x + 10}" cy="${y + 8}" rx="${s * 18}" ry="${s * 12}" fill="#6f9cff" opacity="0.12" filter="url(#blur14)"/>`;
-    b += nebula(rng, 310, 300, 300, ['#5d8df0', '#7aa6ff', '#3f6ad0'], { seed: 11, blobs: 18, freq: 0.02 }).replace(/opacity="0\.(\d\d)"/g, (m, d) => `opacity="${(Number(d) / 300).toFixed(2)}"`);
+    const p = [
+      [290, 300, 6.5],
+      [430, 330, 5.4],
+      [445, 300, 3.4],
+      [250, 230, 5],
+      [320, 220, 4.6],
+      [205, 275, 4],
+      [300, 390, 4.6],
+      [190, 225, 3.6],
+      [375, 270, 2.6],
+      [350, 350, 2.4],
+    ];
+    for (const [x, y, s] of p)
+      b += `<ellipse cx="${x + 10}" cy="${y + 8}" rx="${s * 18}" ry="${s * 12}" fill="#6f9cff" opacity="0.12" filter="url(#blur14)"/>`;
+    b += nebula(rng, 310, 300, 300, ['#5d8df0', '#7aa6ff', '#3f6ad0'], {
+      seed: 11,
+      blobs: 18,
+      freq: 0.02,
+    }).replace(/opacity="0\.(\d\d)"/g, (m, d) => `opacity="${(Number(d) / 300).toFixed(2)}"`);
     for (const [x, y, s] of p) b += brightStar(x, y, s, '#cfdcff', s > 4.5);
-    for (let i = 0; i < 40; i++) b += `<circle cx="${f1(310 + rng.gauss() * 90)}" cy="${f1(300 + rng.gauss() * 70)}" r="${f1(rng.range(0.8, 1.8))}" fill="#dbe5ff" opacity="0.8"/>`;
+    for (let i = 0; i < 40; i++)
+      b += `<circle cx="${f1(310 + rng.gauss() * 90)}" cy="${f1(300 + rng.gauss() * 70)}" r="${f1(rng.range(0.8, 1.8))}" fill="#dbe5ff" opacity="0.8"/>`;
     return svgDoc(S, S, b);
   },
   globular(rng) {
-    const W = 900, H = 440;
+    const W = 900,
+      H = 440;
     let b = sky(W, H, { top: '#040614', mid: '#090b26', bottom: '#101238' });
     b += stars(rng, W, H, { density: 1.4 });
     b += `<circle cx="450" cy="220" r="150" fill="#ffe4b4" opacity="0.14" filter="url(#blur30)"/><circle cx="450" cy="220" r="60" fill="#fff0d0" opacity="0.25" filter="url(#blur14)"/>`;
@@ -722,7 +1019,11 @@ const drawings = {
       const y = 220 + Math.sin(a) * d;
       b += `<circle cx="${f1(x)}" cy="${f1(y)}" r="${f1(rng.range(0.5, 1.5))}" fill="${rng.pick(['#ffffff', '#ffe9c6', '#ffd59c', '#dfe8ff'])}" opacity="${rng.range(0.4, 0.95).toFixed(2)}"/>`;
     }
-    b += label(130, 410, 'A globular cluster: hundreds of thousands of old stars', { size: 17, color: '#d9def5', anchor: 'start' });
+    b += label(130, 410, 'A globular cluster: hundreds of thousands of old stars', {
+      size: 17,
+      color: '#d9def5',
+      anchor: 'start',
+    });
     return svgDoc(W, H, b);
   },
   darkAdaptation(rng) {
@@ -737,7 +1038,10 @@ const drawings = {
       b += `<line x1="${f1(360 + Math.cos(a) * 100)}" y1="${f1(360 + Math.sin(a) * 100)}" x2="${f1(360 + Math.cos(a) * 146)}" y2="${f1(360 + Math.sin(a) * 146)}" stroke="#8fe0c8" stroke-width="1.4" opacity="0.35"/>`;
     }
     b += `<circle cx="360" cy="360" r="100" fill="#03040e"/>`;
-    b += stars(rng, S, S, { density: 2.5, weight: (x, y) => ((x - 360) ** 2 + (y - 360) ** 2 < 92 ** 2 ? 1 : 0) });
+    b += stars(rng, S, S, {
+      density: 2.5,
+      weight: (x, y) => ((x - 360) ** 2 + (y - 360) ** 2 < 92 ** 2 ? 1 : 0),
+    });
     b += `<ellipse cx="320" cy="320" rx="26" ry="16" fill="#ffffff" opacity="0.55" transform="rotate(-30 320 320)"/>`;
     b += `<path d="M90 360 Q360 130 630 360" fill="none" stroke="#1a1538" stroke-width="14" opacity="0.5"/></g>`;
     b += `<path d="M90 360 Q360 130 630 360 Q360 590 90 360 Z" fill="none" stroke="#c6bfe0" stroke-width="4"/>`;
@@ -745,14 +1049,26 @@ const drawings = {
     return svgDoc(S, S, b);
   },
   binoculars(rng) {
-    let b = sky(S, S, { top: '#050822', mid: '#10123f', bottom: '#2a215c', glow: TEAL_SOFT, glowSize: 0.4 });
+    let b = sky(S, S, {
+      top: '#050822',
+      mid: '#10123f',
+      bottom: '#2a215c',
+      glow: TEAL_SOFT,
+      glowSize: 0.4,
+    });
     b += stars(rng, S, S, { density: 2.6, bright: 0.04 });
     b += binoculars(360, 380, 1.15);
     b += label(360, 640, '10 × 50', { size: 30, color: '#cfd6f5', weight: 'bold', opacity: 0.85 });
     return svgDoc(S, S, b);
   },
   telescope(rng) {
-    let b = sky(S, S, { top: '#050822', mid: '#111445', bottom: '#2d2566', glow: TEAL_SOFT, glowSize: 0.45 });
+    let b = sky(S, S, {
+      top: '#050822',
+      mid: '#111445',
+      bottom: '#2d2566',
+      glow: TEAL_SOFT,
+      glowSize: 0.45,
+    });
     b += stars(rng, S, S, { density: 2.8, yMax: 600, bright: 0.04 });
     b += moon(rng, 560, 150, 48, 0.35, true, { earthshine: 0.2 });
     b += hills(rng, S, S, 640, 18, '#060a18');
@@ -760,7 +1076,8 @@ const drawings = {
     return svgDoc(S, S, b);
   },
   telescopeTypes(rng) {
-    const W = 900, H = 380;
+    const W = 900,
+      H = 380;
     let b = sky(W, H, { top: '#0a0e2c', mid: '#0f1338', bottom: '#161946' });
     b += stars(rng, W, H, { density: 0.6 });
     const ray = '#ffd27a';
@@ -769,26 +1086,44 @@ const drawings = {
       <ellipse cx="8" cy="70" rx="8" ry="30" fill="#8fd3ff" opacity="0.8"/>
       <g stroke="${ray}" stroke-width="2" fill="none" opacity="0.9"><path d="M-30 50 L8 50 L220 70"/><path d="M-30 90 L8 90 L220 70"/></g>
       <rect x="220" y="60" width="24" height="20" fill="#8d9ad6"/></g>`;
-    b += label(150, 250, 'Refractor', { size: 22, color: '#e9ecfb', weight: 'bold' }) + label(150, 278, 'lens at the front', { size: 16, color: '#b8c1e8' });
+    b +=
+      label(150, 250, 'Refractor', { size: 22, color: '#e9ecfb', weight: 'bold' }) +
+      label(150, 278, 'lens at the front', { size: 16, color: '#b8c1e8' });
     // newtonian reflector
     b += `<g transform="translate(330 90)"><rect x="0" y="30" width="230" height="80" rx="6" fill="#2b3463" stroke="#8d9ad6" stroke-width="2"/>
       <path d="M226 34 Q214 70 226 106" fill="none" stroke="#bfe9ff" stroke-width="6"/>
       <line x1="52" y1="58" x2="72" y2="82" stroke="#bfe9ff" stroke-width="5"/>
       <g stroke="${ray}" stroke-width="2" fill="none" opacity="0.9"><path d="M-30 44 L222 44 L62 70 L62 6"/><path d="M-30 96 L222 96 L62 70"/></g>
       <rect x="50" y="8" width="24" height="22" fill="#8d9ad6"/></g>`;
-    b += label(445, 250, 'Reflector', { size: 22, color: '#e9ecfb', weight: 'bold' }) + label(445, 278, 'curved mirror at the back', { size: 16, color: '#b8c1e8' });
+    b +=
+      label(445, 250, 'Reflector', { size: 22, color: '#e9ecfb', weight: 'bold' }) +
+      label(445, 278, 'curved mirror at the back', { size: 16, color: '#b8c1e8' });
     // dobsonian
     b += `<g transform="translate(690 40)"><g transform="rotate(-50 80 120)"><rect x="0" y="90" width="190" height="64" rx="6" fill="#2b3463" stroke="#8d9ad6" stroke-width="2"/><rect x="30" y="74" width="18" height="16" fill="#8d9ad6"/></g>
       <path d="M20 250 L140 250 L120 150 L40 150 Z" fill="#6a4f3a" stroke="#b38c63" stroke-width="2"/><rect x="0" y="250" width="160" height="14" fill="#4f3a2a"/></g>`;
-    b += label(775, 330, 'Dobsonian', { size: 22, color: '#e9ecfb', weight: 'bold' }) + label(775, 352, 'a reflector on a simple box', { size: 15, color: '#b8c1e8' });
+    b +=
+      label(775, 330, 'Dobsonian', { size: 22, color: '#e9ecfb', weight: 'bold' }) +
+      label(775, 352, 'a reflector on a simple box', { size: 15, color: '#b8c1e8' });
     return svgDoc(W, H, b);
   },
   darkSkies(rng) {
     let b = sky(S, S, { top: '#040617', mid: '#0d1036', bottom: '#1e1c50' });
     b += `<defs><radialGradient id="city" cx="0.5" cy="1" r="0.9"><stop offset="0" stop-color="#ffaa55" stop-opacity="0.85"/><stop offset="0.5" stop-color="#c9745a" stop-opacity="0.3"/><stop offset="1" stop-color="#7a4a6a" stop-opacity="0"/></radialGradient></defs>`;
     b += `<ellipse cx="90" cy="640" rx="380" ry="360" fill="url(#city)"/>`;
-    b += stars(rng, S, S, { density: 4.2, yMax: 620, bright: 0.05, weight: (x, y) => Math.min(1, Math.max(0.04, (x - 120) / 520 + (1 - y / 720) * 0.25)) });
-    b += milkyWay(rng, S, S, { cx: 560, cy: 330, angle: -80, length: 820, width: 150, starCount: 900 });
+    b += stars(rng, S, S, {
+      density: 4.2,
+      yMax: 620,
+      bright: 0.05,
+      weight: (x, y) => Math.min(1, Math.max(0.04, (x - 120) / 520 + (1 - y / 720) * 0.25)),
+    });
+    b += milkyWay(rng, S, S, {
+      cx: 560,
+      cy: 330,
+      angle: -80,
+      length: 820,
+      width: 150,
+      starCount: 900,
+    });
     b += hills(rng, S, S, 610, 30, '#0a0f22');
     b += hills(rng, S, S, 650, 16, '#04060f');
     for (let i = 0; i < 40; i++) {
@@ -803,16 +1138,29 @@ const drawings = {
     let b = sky(S, S, { top: '#050820', mid: '#0d1036', bottom: '#191848' });
     b += stars(rng, S, S, { density: 1.3 });
     b += `<circle cx="360" cy="360" r="240" fill="none" stroke="#3e4a84" stroke-width="2" stroke-dasharray="5 8"/>`;
-    const names = ['Full', 'Gibbous', 'Last quarter', 'Crescent', 'New', 'Crescent', 'First quarter', 'Gibbous'];
+    const names = [
+      'Full',
+      'Gibbous',
+      'Last quarter',
+      'Crescent',
+      'New',
+      'Crescent',
+      'First quarter',
+      'Gibbous',
+    ];
     for (let i = 0; i < 8; i++) {
       const a = -Math.PI / 2 + (i * Math.PI) / 4;
       const x = 360 + Math.cos(a) * 240;
       const y = 360 + Math.sin(a) * 240;
       const f = (1 + Math.cos((i * Math.PI) / 4)) / 2;
-      b += moon(rng, Math.round(x), Math.round(y), 52, Math.max(0.03, f), i >= 4, { earthshine: 0.3 });
+      b += moon(rng, Math.round(x), Math.round(y), 52, Math.max(0.03, f), i >= 4, {
+        earthshine: 0.3,
+      });
       void names;
     }
-    b += label(360, 350, 'a month of', { size: 24, color: '#cfd7f5' }) + label(360, 384, 'moonlight', { size: 24, color: '#cfd7f5' });
+    b +=
+      label(360, 350, 'a month of', { size: 24, color: '#cfd7f5' }) +
+      label(360, 384, 'moonlight', { size: 24, color: '#cfd7f5' });
     b += label(360, 430, '29.5 days', { size: 20, color: '#9fd8c8' });
     return svgDoc(S, S, b);
   },
@@ -824,15 +1172,31 @@ const drawings = {
       <path d="M84 145 L356 150 L356 570 L84 565 Z" fill="#e9d6c4"/>
       <path d="M364 150 L636 145 L636 565 L364 570 Z" fill="#efdccb"/>
       <line x1="360" y1="150" x2="360" y2="570" stroke="#b79a86" stroke-width="3"/>`;
-    for (let y = 200; y < 550; y += 30) b += `<line x1="384" y1="${y}" x2="616" y2="${y}" stroke="#c9a9a0" stroke-width="1.2"/>`;
+    for (let y = 200; y < 550; y += 30)
+      b += `<line x1="384" y1="${y}" x2="616" y2="${y}" stroke="#c9a9a0" stroke-width="1.2"/>`;
     b += `<circle cx="220" cy="300" r="95" fill="none" stroke="#6b4d4a" stroke-width="2.4"/>
       <ellipse cx="220" cy="300" rx="22" ry="20" fill="none" stroke="#4b2f2f" stroke-width="2.4"/>
       <line x1="198" y1="296" x2="242" y2="296" stroke="#4b2f2f" stroke-width="1.6"/><line x1="199" y1="306" x2="241" y2="306" stroke="#4b2f2f" stroke-width="1.6"/>
       <circle cx="160" cy="302" r="3" fill="#4b2f2f"/><circle cx="185" cy="299" r="3" fill="#4b2f2f"/><circle cx="262" cy="298" r="3" fill="#4b2f2f"/><circle cx="296" cy="303" r="3" fill="#4b2f2f"/>`;
     b += label(220, 440, 'Jupiter, 10×50', { size: 20, color: '#5a3a36', italic: true });
     b += label(220, 470, '4 moons, 2 E, 2 W', { size: 18, color: '#5a3a36', italic: true });
-    const lines = ['Date: 14 March', 'Time: 21:40', 'Seeing: steady', 'Sky: clear, no Moon', 'Notes: Io close', 'to the disc...'];
-    lines.forEach((t, i) => (b += label(392, 225 + i * 60, t, { size: 19, color: '#4d2f2c', anchor: 'start', italic: true })));
+    const lines = [
+      'Date: 14 March',
+      'Time: 21:40',
+      'Seeing: steady',
+      'Sky: clear, no Moon',
+      'Notes: Io close',
+      'to the disc...',
+    ];
+    lines.forEach(
+      (t, i) =>
+        (b += label(392, 225 + i * 60, t, {
+          size: 19,
+          color: '#4d2f2c',
+          anchor: 'start',
+          italic: true,
+        })),
+    );
     b += `</g>`;
     b += `<g transform="translate(40 90) rotate(20 560 520)"><rect x="430" y="505" width="260" height="18" rx="4" fill="#d4a23e"/><path d="M690 505 L724 514 L690 523 Z" fill="#e7c9a0"/><rect x="420" y="505" width="16" height="18" fill="#b96a6a"/></g>`;
     b += `<rect width="${S}" height="${S}" fill="#ff2020" opacity="0.12"/>`;
@@ -840,7 +1204,13 @@ const drawings = {
     return svgDoc(S, S, b);
   },
   phonePhoto(rng) {
-    let b = sky(S, S, { top: '#050822', mid: '#111444', bottom: '#2a2463', glow: TEAL_SOFT, glowSize: 0.45 });
+    let b = sky(S, S, {
+      top: '#050822',
+      mid: '#111444',
+      bottom: '#2a2463',
+      glow: TEAL_SOFT,
+      glowSize: 0.45,
+    });
     b += stars(rng, S, S, { density: 2.6, yMax: 620, bright: 0.04 });
     b += hills(rng, S, S, 650, 14, '#05081a');
     b += `<g stroke="#0b0e22" stroke-width="10" stroke-linecap="round"><line x1="360" y1="520" x2="270" y2="680"/><line x1="360" y1="520" x2="450" y2="680"/><line x1="360" y1="520" x2="362" y2="690"/></g>`;
@@ -848,8 +1218,14 @@ const drawings = {
     b += `<rect x="200" y="150" width="320" height="350" rx="34" fill="#111528" stroke="#5b6494" stroke-width="4"/>`;
     b += `<rect x="222" y="172" width="276" height="306" rx="18" fill="#070a1e"/>`;
     b += `<defs><clipPath id="screen"><rect x="222" y="172" width="276" height="306" rx="18"/></clipPath></defs><g clip-path="url(#screen)">`;
-    b += sky(S, S, { top: '#0a0d2e', mid: '#161a52', bottom: '#2a2463' }).replace('<rect width="720" height="720"', '<rect x="222" y="172" width="276" height="306"');
-    b += stars(rng, S, S, { density: 7, weight: (x, y) => (x > 222 && x < 498 && y > 172 && y < 478 ? 1 : 0) });
+    b += sky(S, S, { top: '#0a0d2e', mid: '#161a52', bottom: '#2a2463' }).replace(
+      '<rect width="720" height="720"',
+      '<rect x="222" y="172" width="276" height="306"',
+    );
+    b += stars(rng, S, S, {
+      density: 7,
+      weight: (x, y) => (x > 222 && x < 498 && y > 172 && y < 478 ? 1 : 0),
+    });
     b += moon(rng, 400, 260, 40, 0.3, true, { earthshine: 0.3 });
     b += `</g>`;
     b += `<circle cx="360" cy="452" r="16" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.85"/><circle cx="360" cy="452" r="11" fill="#ffffff" opacity="0.8"/>`;
@@ -857,9 +1233,23 @@ const drawings = {
     return svgDoc(S, S, b);
   },
   milkyWay(rng) {
-    let b = sky(S, S, { top: '#03051a', mid: '#0a0d33', bottom: '#1c1a4e', glow: TEAL_SOFT, glowSize: 0.45 });
+    let b = sky(S, S, {
+      top: '#03051a',
+      mid: '#0a0d33',
+      bottom: '#1c1a4e',
+      glow: TEAL_SOFT,
+      glowSize: 0.45,
+    });
     b += stars(rng, S, S, { density: 3.6, yMax: 640, bright: 0.04 });
-    b += milkyWay(rng, S, S, { cx: 360, cy: 360, angle: -70, length: 1000, width: 230, starCount: 2200, warm: 0.9 });
+    b += milkyWay(rng, S, S, {
+      cx: 360,
+      cy: 360,
+      angle: -70,
+      length: 1000,
+      width: 230,
+      starCount: 2200,
+      warm: 0.9,
+    });
     b += hills(rng, S, S, 630, 30, '#070b1c');
     b += trees(rng, 0, 720, 665, '#03050d', { minH: 30, maxH: 90 });
     b += `<rect x="0" y="660" width="720" height="60" fill="#03050d"/>`;
@@ -876,11 +1266,25 @@ const drawings = {
   nebula(rng) {
     let b = sky(S, S, { top: '#050616', mid: '#0d0b2c', bottom: '#190f34' });
     b += stars(rng, S, S, { density: 2.4, bright: 0.02 });
-    b += nebula(rng, 360, 360, 520, ['#ff5f9e', '#e0418f', '#b64fd6', '#ff9d6b', '#4fc8c0'], { seed: 5, blobs: 34 });
-    b += nebula(rng, 380, 340, 260, ['#ffd0e4', '#ffb0a0', '#a6f0e0'], { seed: 9, blobs: 12, freq: 0.02 });
+    b += nebula(rng, 360, 360, 520, ['#ff5f9e', '#e0418f', '#b64fd6', '#ff9d6b', '#4fc8c0'], {
+      seed: 5,
+      blobs: 34,
+    });
+    b += nebula(rng, 380, 340, 260, ['#ffd0e4', '#ffb0a0', '#a6f0e0'], {
+      seed: 9,
+      blobs: 12,
+      freq: 0.02,
+    });
     b += `<ellipse cx="300" cy="470" rx="150" ry="26" fill="#120a22" opacity="0.55" filter="url(#blur14)" transform="rotate(-24 300 470)"/>`;
     b += stars(rng, S, S, { density: 1.2, bright: 0.03 });
-    for (const [x, y, s] of [[372, 330, 3.4], [390, 350, 2.8], [355, 352, 2.6], [600, 160, 4.2], [140, 220, 3.2]]) b += brightStar(x, y, s, '#eef3ff', s > 4);
+    for (const [x, y, s] of [
+      [372, 330, 3.4],
+      [390, 350, 2.8],
+      [355, 352, 2.6],
+      [600, 160, 4.2],
+      [140, 220, 3.2],
+    ])
+      b += brightStar(x, y, s, '#eef3ff', s > 4);
     return svgDoc(S, S, b);
   },
   eclipse(rng) {
@@ -900,10 +1304,17 @@ const drawings = {
     return svgDoc(S, S, b);
   },
   lunarEclipse(rng) {
-    const W = 900, H = 300;
+    const W = 900,
+      H = 300;
     let b = sky(W, H, { top: '#050718', mid: '#0a0c28', bottom: '#121236' });
     b += stars(rng, W, H, { density: 1.1 });
-    const steps = [[null, 'Full Moon'], ['#d8c9b6', 'Partial'], ['#b0583a', 'Total'], ['#d8c9b6', 'Partial'], [null, 'Full Moon']];
+    const steps = [
+      [null, 'Full Moon'],
+      ['#d8c9b6', 'Partial'],
+      ['#b0583a', 'Total'],
+      ['#d8c9b6', 'Partial'],
+      [null, 'Full Moon'],
+    ];
     steps.forEach(([tint, name], i) => {
       const cx = 110 + i * 170;
       if (i === 2) {
@@ -918,11 +1329,21 @@ const drawings = {
       }
       b += label(cx, 240, name, { size: 18, color: '#dbe1f7' });
     });
-    b += label(W / 2, 280, 'The Moon passing through Earth’s shadow over a few hours', { size: 15, color: '#9fd8c8', italic: true });
+    b += label(W / 2, 280, 'The Moon passing through Earth’s shadow over a few hours', {
+      size: 15,
+      color: '#9fd8c8',
+      italic: true,
+    });
     return svgDoc(W, H, b);
   },
   satellites(rng) {
-    let b = sky(S, S, { top: '#050822', mid: '#10134a', bottom: '#2b2766', glow: '#3a8f86', glowSize: 0.5 });
+    let b = sky(S, S, {
+      top: '#050822',
+      mid: '#10134a',
+      bottom: '#2b2766',
+      glow: '#3a8f86',
+      glowSize: 0.5,
+    });
     b += stars(rng, S, S, { density: 2.8, yMax: 620, bright: 0.04 });
     b += `<defs><linearGradient id="trail" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#ffffff" stop-opacity="0"/><stop offset="0.2" stop-color="#ffffff" stop-opacity="0.85"/><stop offset="0.85" stop-color="#fff8e8" stop-opacity="1"/><stop offset="1" stop-color="#ffffff" stop-opacity="0"/></linearGradient></defs>`;
     b += `<path d="M-20 560 Q360 120 760 380" fill="none" stroke="url(#trail)" stroke-width="4" stroke-linecap="round"/>`;
@@ -951,23 +1372,40 @@ const drawings = {
     return svgDoc(S, S, b);
   },
   history(rng) {
-    let b = sky(S, S, { top: '#040617', mid: '#0e1038', bottom: '#2b2458', glow: TEAL_SOFT, glowSize: 0.45 });
+    let b = sky(S, S, {
+      top: '#040617',
+      mid: '#0e1038',
+      bottom: '#2b2458',
+      glow: TEAL_SOFT,
+      glowSize: 0.45,
+    });
     // star trails around the pole
-    const px = 470, py = 150;
+    const px = 470,
+      py = 150;
     b += `<g fill="none" stroke-linecap="round">`;
     for (let i = 0; i < 240; i++) {
       const r = rng.range(6, 760);
       const a0 = rng.range(0, Math.PI * 2);
       const span = 0.55;
-      const x0 = px + Math.cos(a0) * r, y0 = py + Math.sin(a0) * r;
-      const x1 = px + Math.cos(a0 + span) * r, y1 = py + Math.sin(a0 + span) * r;
+      const x0 = px + Math.cos(a0) * r,
+        y0 = py + Math.sin(a0) * r;
+      const x1 = px + Math.cos(a0 + span) * r,
+        y1 = py + Math.sin(a0 + span) * r;
       if ((y0 > 640 && y1 > 640) || ((x0 < 0 || x0 > S) && (x1 < 0 || x1 > S))) continue;
       b += `<path d="M${f1(x0)} ${f1(y0)} A${f1(r)} ${f1(r)} 0 0 1 ${f1(x1)} ${f1(y1)}" stroke="${rng.pick(STAR_TINTS)}" stroke-width="${f1(rng.range(0.6, 1.9))}" opacity="${rng.range(0.35, 0.85).toFixed(2)}"/>`;
     }
     b += `</g>`;
     b += brightStar(px, py, 2.6, '#fff6e0', false);
     b += hills(rng, S, S, 600, 22, '#0a1020');
-    const stones = [[60, 120, 58], [160, 150, 50], [260, 118, 62], [370, 160, 46], [440, 100, 30], [520, 140, 56], [620, 110, 48]];
+    const stones = [
+      [60, 120, 58],
+      [160, 150, 50],
+      [260, 118, 62],
+      [370, 160, 46],
+      [440, 100, 30],
+      [520, 140, 56],
+      [620, 110, 48],
+    ];
     for (const [x, hgt, wid] of stones) {
       b += `<path d="M${x} 660 L${x + 4} ${660 - hgt} Q${x + wid / 2} ${640 - hgt - 12} ${x + wid - 4} ${660 - hgt + 6} L${x + wid} 660 Z" fill="#03050c"/>`;
     }
@@ -976,10 +1414,24 @@ const drawings = {
     return svgDoc(S, S, b);
   },
   drawerHeader(rng) {
-    const W = 608, H = 344;
-    let b = sky(W, H, { top: '#050822', mid: '#0f1540', bottom: '#163b4a', glow: '#2f8f7a', glowSize: 0.55 });
+    const W = 608,
+      H = 344;
+    let b = sky(W, H, {
+      top: '#050822',
+      mid: '#0f1540',
+      bottom: '#163b4a',
+      glow: '#2f8f7a',
+      glowSize: 0.55,
+    });
     b += stars(rng, W, H, { density: 3.4, yMax: 300, bright: 0.05 });
-    b += milkyWay(rng, W, H, { cx: 360, cy: 150, angle: -28, length: 760, width: 110, starCount: 700 });
+    b += milkyWay(rng, W, H, {
+      cx: 360,
+      cy: 150,
+      angle: -28,
+      length: 760,
+      width: 110,
+      starCount: 700,
+    });
     b += hills(rng, W, H, 300, 18, '#0a2a2e');
     b += hills(rng, W, H, 322, 10, '#061a1e');
     return svgDoc(W, H, b);
@@ -1044,8 +1496,20 @@ try {
     execFileSync('rsvg-convert', ['-o', pngPath, svgPath]);
     mkdirSync(dir, { recursive: true });
     const out = join(dir, file);
-    execFileSync(CONVERT, [pngPath, '-strip', '-sampling-factor', '4:2:0', '-interlace', 'Plane', '-quality', String(QUALITY), out]);
-    console.log(`${(statSync(out).size / 1024).toFixed(1).padStart(6)} KB  ${out.slice(ROOT.length + 1)}  (${name})`);
+    execFileSync(CONVERT, [
+      pngPath,
+      '-strip',
+      '-sampling-factor',
+      '4:2:0',
+      '-interlace',
+      'Plane',
+      '-quality',
+      String(QUALITY),
+      out,
+    ]);
+    console.log(
+      `${(statSync(out).size / 1024).toFixed(1).padStart(6)} KB  ${out.slice(ROOT.length + 1)}  (${name})`,
+    );
   }
 } finally {
   rmSync(work, { recursive: true, force: true });

@@ -22,11 +22,19 @@ export function assetRootFor(instance) {
  * `env` holds build-time settings (SORVANI_INSTANCE, SORVANI_BUILDER_SERVICE_ORIGIN, …),
  * layered over the current environment.
  */
-export function buildWeb({ outDir = distDir, env = {} } = {}) {
+export function buildWeb({ outDir = distDir, env = {}, quiet = false } = {}) {
   const buildEnv = { ...process.env, ...env };
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', relative(root, outDir)];
-  const result = spawnSync('npx', args, { cwd: root, stdio: 'inherit', env: buildEnv });
-  if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
+  const result = spawnSync('npx', args, {
+    cwd: root,
+    stdio: quiet ? 'pipe' : 'inherit',
+    env: buildEnv,
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) {
+    if (quiet) process.stderr.write(`${result.stdout}\n${result.stderr}`);
+    throw new Error(`expo export failed with status ${result.status}`);
+  }
   copyAssets(assetRootFor(buildEnv.SORVANI_INSTANCE ?? 'sorvani'), outDir);
 }
 
