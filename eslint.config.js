@@ -6,5 +6,10 @@ const prettier = require('eslint-config-prettier');
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'android/*', 'ios/*', 'assets/*', 'node_modules/*'] },
+  // Jest set-up and font registration load modules by path on purpose.
+  {
+    files: ['jest.setup.ts', 'src/app/fonts.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  { ignores: ['dist/*', 'android/*', 'ios/*', 'assets/*', 'node_modules/*', 'e2e/artifacts/*'] },
 ]);

@@ -3,7 +3,10 @@ import { launchBrowser, openPhonePage } from './browser.mjs';
 
 export function appUrl(instance = 'sorvani') {
   const url = process.env[`E2E_${instance.toUpperCase()}_URL`];
-  if (!url) throw new Error(`E2E_${instance.toUpperCase()}_URL is not set: run the tests through e2e/run.mjs`);
+  if (!url)
+    throw new Error(
+      `E2E_${instance.toUpperCase()}_URL is not set: run the tests through e2e/run.mjs`,
+    );
   return url;
 }
 
