@@ -1,0 +1,10 @@
+import { Platform } from 'react-native';
+
+/**
+ * The image URI of a bundled asset path ("downloaded_assets/…"). Android keeps
+ * assets in the APK's asset folder; iOS resolves a scheme-less path against
+ * the main bundle.
+ */
+export function assetUri(path: string): string {
+  return Platform.OS === 'android' ? `file:///android_asset/${path}` : path;
+}
