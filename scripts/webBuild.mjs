@@ -2,7 +2,8 @@
 // copied so that an asset path ("downloaded_assets/…/index.html",
 // "assets/error_page.html") is also its URL path.
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -23,14 +24,26 @@ export function assetRootFor(instance) {
  * layered over the current environment.
  */
 export function buildWeb({ outDir = distDir, env = {}, quiet = false } = {}) {
-  const buildEnv = { ...process.env, ...env };
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', relative(root, outDir)];
+  // The bundler's cache does not see build settings change, so every build
+  // starts clean, in a cache of its own (builds may run side by side).
+  const cacheDir = mkdtempSync(join(tmpdir(), 'sorvani-web-'));
+  const buildEnv = { ...process.env, ...env, TMPDIR: cacheDir };
+  const args = [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--clear',
+    '--output-dir',
+    relative(root, outDir),
+  ];
   const result = spawnSync('npx', args, {
     cwd: root,
     stdio: quiet ? 'pipe' : 'inherit',
     env: buildEnv,
     encoding: 'utf8',
   });
+  rmSync(cacheDir, { recursive: true, force: true });
   if (result.status !== 0) {
     if (quiet) process.stderr.write(`${result.stdout}\n${result.stderr}`);
     throw new Error(`expo export failed with status ${result.status}`);

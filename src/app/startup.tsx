@@ -4,10 +4,17 @@ import { AdRegistry } from '#/ads/AdRegistry';
 import { AnalyticsMember } from '#/ads/AnalyticsMember';
 import type { AppConfig } from '#/config/appConfig';
 import { beforeSendHook } from '#/engagement/beforeSendHook';
+import { appLifecycle } from '#/platform/appLifecycle';
+import { builderServiceOrigin } from '#/platform/buildSettings';
+import { systemClock } from '#/platform/clock';
 import type { CrashReporter } from '#/platform/crashReporter';
+import { createHttpClient } from '#/platform/http';
 import { type KeyValueStore, deviceStore } from '#/platform/keyValueStore';
 import type { Logger } from '#/platform/logger';
+import { createRandomSource } from '#/platform/random';
+import { systemTimers } from '#/platform/timers';
 import { type UrlLauncher, deviceUrlLauncher } from '#/platform/urlLauncher';
+import { BuilderServiceClient, type BuilderServicePorts } from '#/service/BuilderServiceClient';
 
 import { attachRoot } from './AppHost';
 import { RootApp } from './RootApp';
@@ -20,6 +27,7 @@ export interface StartupPorts {
   readonly store?: KeyValueStore;
   readonly urlLauncher?: UrlLauncher;
   readonly ratePrompt?: RatePrompt;
+  readonly builderService?: BuilderServicePorts;
   /** Where the root app goes; the registered host by default. */
   readonly attach?: (root: ReactElement) => void;
 }
@@ -54,6 +62,13 @@ export function setUpServices(
   reportError: (error: unknown) => void,
 ): AppServices {
   const adRegistry = new AdRegistry(reportError);
+  // 5.4 The builder service client observes the lifecycle and sends its first ping now.
+  // It gets the interstitial ad manager (5.3) once interstitial ads are wired.
+  BuilderServiceClient.create(
+    null,
+    config.builderService,
+    ports.builderService ?? platformServicePorts(ports.logger),
+  );
   // 5.7 The analytics member is registered whatever the ad unit lists hold.
   adRegistry.register(new AnalyticsMember(ports.store ?? deviceStore, reportError));
 
@@ -67,4 +82,16 @@ export function setUpServices(
   // 5.8 Attach the root app; its first frame follows.
   (ports.attach ?? attachRoot)(<RootApp config={config} services={services} />);
   return services;
+}
+
+function platformServicePorts(logger: Logger): BuilderServicePorts {
+  return {
+    httpClientFactory: createHttpClient,
+    clock: systemClock,
+    timers: systemTimers,
+    randomSourceFactory: createRandomSource,
+    logger,
+    appLifecycle,
+    serviceEndpointOverride: builderServiceOrigin(),
+  };
 }

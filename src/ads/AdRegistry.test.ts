@@ -1,0 +1,117 @@
+import type { PageConfig } from '#/config/pages';
+import { MemoryStore } from '#/platform/keyValueStore';
+
+import { AdRegistry, type AdRegistryMember } from './AdRegistry';
+import { ANALYTICS_ENABLED_KEY, AnalyticsMember } from './AnalyticsMember';
+
+const page = { route: '/custompage_1_a' } as PageConfig;
+
+function recordingMember(
+  log: string[],
+  name: string,
+  intercept = false,
+): AdRegistryMember & { go?: () => void } {
+  const member: AdRegistryMember & { go?: () => void } = {
+    interceptOpen: (_page, go) => {
+      log.push(`${name}.intercept`);
+      if (intercept) member.go = go;
+      return intercept;
+    },
+    beforeOpen: () => log.push(`${name}.before`),
+  };
+  return member;
+}
+
+function setUp() {
+  const errors: unknown[] = [];
+  const log: string[] = [];
+  const registry = new AdRegistry((e) => errors.push(e));
+  const target = {
+    push: (r: string) => log.push(`push ${r}`),
+    popAndPush: (r: string) => log.push(`popAndPush ${r}`),
+  };
+  return { registry, errors, log, target };
+}
+
+describe('the navigation gate', () => {
+  it('asks no member before the tap handler has returned, then opens the page', async () => {
+    const { registry, log, target } = setUp();
+    registry.register(recordingMember(log, 'a'));
+    registry.openPage(target, page);
+    expect(log).toEqual([]);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(log).toEqual(['a.intercept', 'a.before', 'push /custompage_1_a']);
+  });
+
+  it('asks every member even after one intercepts, and proceeds only when that member calls go', async () => {
+    const { registry, log, target } = setUp();
+    const interstitial = recordingMember(log, 'ad', true);
+    registry.register(interstitial);
+    registry.register(recordingMember(log, 'banner'));
+    registry.register(recordingMember(log, 'analytics'));
+    await registry.runGate(page, () => target.popAndPush(page.route));
+    expect(log).toEqual(['ad.intercept', 'banner.intercept', 'analytics.intercept']);
+    interstitial.go!();
+    expect(log.slice(3)).toEqual([
+      'ad.before',
+      'banner.before',
+      'analytics.before',
+      'popAndPush /custompage_1_a',
+    ]);
+  });
+
+  it('opens at once with no members', async () => {
+    const { registry, log, target } = setUp();
+    await registry.runGate(page, () => target.push(page.route));
+    expect(log).toEqual(['push /custompage_1_a']);
+  });
+
+  it.each([
+    [
+      'a member that throws',
+      () => {
+        throw new Error('No initialized');
+      },
+      page,
+    ],
+    ['no page', () => false, null as unknown as PageConfig],
+  ])(
+    'ends the run on %s and reports the error; the page does not open',
+    async (_name, intercept, target) => {
+      const { registry, errors, log } = setUp();
+      registry.register({ interceptOpen: intercept, beforeOpen: () => log.push('before') });
+      await registry.runGate(target, () => log.push('opened'));
+      expect(log).toEqual([]);
+      expect(errors).toHaveLength(1);
+    },
+  );
+});
+
+describe('the analytics member', () => {
+  it.each([
+    [null, true],
+    ['false', false],
+    ['true', true],
+    ['garbage', true],
+  ])('with %p stored, analytics is enabled: %p', async (stored, enabled) => {
+    const store = new MemoryStore();
+    if (stored !== null) await store.setItem(ANALYTICS_ENABLED_KEY, stored);
+    const member = new AnalyticsMember(store, () => {});
+    expect(member.analyticsEnabled).toBe(true);
+    await member.ready;
+    expect(member.analyticsEnabled).toBe(enabled);
+    expect(member.interceptOpen()).toBe(false);
+  });
+
+  it('reports a store that fails and keeps analytics enabled', async () => {
+    const errors: unknown[] = [];
+    const failing = {
+      getItem: () => Promise.reject(new Error('no store')),
+      setItem: async () => {},
+    };
+    const member = new AnalyticsMember(failing, (e) => errors.push(e));
+    await member.ready;
+    expect(errors).toHaveLength(1);
+    expect(member.analyticsEnabled).toBe(true);
+  });
+});
