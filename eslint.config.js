@@ -11,5 +11,7 @@ module.exports = defineConfig([
     files: ['jest.setup.ts', 'src/app/fonts.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  // Node-side code (build scripts, browser tests) reads its environment freely.
+  { files: ['e2e/**', 'scripts/**'], rules: { 'expo/no-dynamic-env-var': 'off' } },
   { ignores: ['dist/*', 'android/*', 'ios/*', 'assets/*', 'node_modules/*', 'e2e/artifacts/*'] },
 ]);

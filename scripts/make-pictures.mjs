@@ -70,7 +70,6 @@ const f1 = (n) => (Math.round(n * 10) / 10).toString();
 
 const NAVY = '#070b24';
 const DEEP = '#0d1236';
-const INDIGO = '#1b1850';
 const PURPLE = '#33205e';
 const TEAL = '#2f8f7a';
 const TEAL_SOFT = '#206150';
@@ -437,28 +436,6 @@ function galaxy(
     s += `<circle cx="${f1(Math.cos(a) * d * rx)}" cy="${f1(Math.sin(a) * d * ry)}" r="${f1(rng.range(0.3, 0.9))}" fill="${rng.pick(['#ffffff', '#dfe6ff', '#ffeccc'])}" opacity="${rng.range(0.25, 0.8).toFixed(2)}"/>`;
   }
   s += `<circle cx="0" cy="0" r="${f1(Math.max(2.5, ry * 0.06))}" fill="#fffaf0"/></g>`;
-  return s;
-}
-
-function spiralGalaxy(rng, cx, cy, r, { arms = 2, tilt = 0.55, angle = -25 } = {}) {
-  let s = `<g transform="translate(${cx} ${cy}) rotate(${angle}) scale(1 ${tilt})">
-    <circle r="${f1(r * 0.9)}" fill="#7d86c9" opacity="0.18" filter="url(#blur14)"/>
-    <circle r="${f1(r * 0.3)}" fill="#ffe9c4" opacity="0.55" filter="url(#blur14)"/>`;
-  for (let arm = 0; arm < arms; arm++) {
-    for (let i = 0; i < 520; i++) {
-      const t = rng.next();
-      const theta = t * Math.PI * 2.6 + (arm * Math.PI * 2) / arms;
-      const rr = r * (0.08 + 0.88 * t);
-      const spread = r * 0.08 * (0.4 + t);
-      const x = Math.cos(theta) * rr + rng.gauss() * spread;
-      const y = Math.sin(theta) * rr + rng.gauss() * spread;
-      const blue = rng.next() < 0.2;
-      s += `<circle cx="${f1(x)}" cy="${f1(y)}" r="${f1(rng.range(0.5, blue ? 1.6 : 1.1))}" fill="${blue ? '#a9c3ff' : rng.pick(['#ffffff', '#e9ecff', '#ffe6c7'])}" opacity="${rng.range(0.3, 0.9).toFixed(2)}"/>`;
-      if (rng.next() < 0.02)
-        s += `<circle cx="${f1(x)}" cy="${f1(y)}" r="2.4" fill="#ff8fb8" opacity="0.6"/>`;
-    }
-  }
-  s += `<circle r="${f1(r * 0.07)}" fill="#fff6e2"/></g>`;
   return s;
 }
 
