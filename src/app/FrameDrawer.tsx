@@ -1,4 +1,5 @@
 import { type ReactNode, createContext, useContext, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import type { DrawerConfig } from '#/config/drawer';
@@ -37,12 +38,26 @@ export function FrameDrawer({ drawer, theme, children }: Props) {
         open={open}
         onOpen={control.open}
         onClose={control.close}
+        // Material's modal drawer covers the page on every platform (iOS would slide it).
+        drawerType="front"
         swipeEdgeWidth={32}
-        drawerStyle={{ backgroundColor: 'transparent', width: 304 }}
-        renderDrawerContent={() => <DrawerPanel drawer={drawer} theme={theme} control={control} />}
+        drawerStyle={styles.drawer}
+        overlayStyle={styles.scrim}
+        renderDrawerContent={() => (
+          // The browser keeps a closed drawer in the page, just off-screen: hide it from assistive tech.
+          <View style={styles.panel} aria-hidden={!open}>
+            <DrawerPanel drawer={drawer} theme={theme} control={control} />
+          </View>
+        )}
       >
         {children}
       </Drawer>
     </DrawerControlContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  drawer: { backgroundColor: 'transparent', width: 304 },
+  scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  panel: { flex: 1 },
+});
