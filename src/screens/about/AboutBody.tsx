@@ -1,21 +1,78 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
-import { useAppConfig } from '#/app/services';
+import { useFrameTheme } from '#/app/frameTheme';
+import { useAppConfig, useServices } from '#/app/services';
+import { rnTextStyle } from '#/app/textStyle';
+import { cssColor } from '#/config/color';
 import type { AboutPageConfig } from '#/config/pages';
+import type { TextStyleName } from '#/config/textStyles';
 
-/** Provisional About body: the version line and the app name. */
+import { openDeveloperPage } from './openDeveloperPage';
+
+/**
+ * The About screen: versions, app and developer names, and two ways to the
+ * developer's page. Spare height goes 1 part above the page button and 4 above
+ * the contact link, which so sits at the foot of a tall screen.
+ */
 export function AboutBody({ page }: { readonly page: AboutPageConfig }) {
   const config = useAppConfig();
+  const theme = useFrameTheme();
+  const { urlLauncher, reportError } = useServices();
+  const ink = theme.colorScheme.onSurface;
+  const inkStyle = (name: TextStyleName) => rnTextStyle({ ...theme.textTheme[name], color: ink });
+  // Not awaited: each tap starts its own launch, and failures go to the error handler.
+  const openPage = () => {
+    openDeveloperPage(urlLauncher, page.developerPageUrl).catch(reportError);
+  };
+
   return (
     <View style={styles.body}>
-      <Text style={styles.text}>{`VERSION ${config.builderVersion} / ${config.appVersion}`}</Text>
-      <Text style={styles.text}>{config.appName}</Text>
-      <Text style={styles.text}>{page.developerName}</Text>
+      <Text style={[styles.line, inkStyle('overline')]}>
+        {`VERSION ${config.builderVersion} / ${config.appVersion}`}
+      </Text>
+      <Text style={[styles.line, inkStyle('headline4')]}>{config.appName}</Text>
+      <Text style={[styles.line, inkStyle('headline5')]}>{page.developerName}</Text>
+      <View style={styles.gap1} />
+      <Button
+        mode="outlined"
+        onPress={openPage}
+        uppercase={false}
+        textColor={cssColor(ink)}
+        labelStyle={inkStyle('button')}
+        style={[styles.outlined, { borderColor: cssColor(ink) }]}
+      >
+        {"DEVELOPER'S PAGE"}
+      </Button>
+      {/* The free-text line: no setting fills it in this app, but it keeps its place. */}
+      <Text style={[styles.line, styles.freeText, inkStyle('bodyText2')]} />
+      <View style={styles.gap3} />
+      <View style={styles.gap1} />
+      <Button
+        mode="text"
+        onPress={openPage}
+        uppercase={false}
+        textColor={cssColor(ink)}
+        labelStyle={[inkStyle('subtitle1'), styles.underlined]}
+      >
+        Contact Developer
+      </Button>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', padding: 16 },
-  text: { color: '#ffffff' },
+  body: {
+    flexGrow: 1,
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 32,
+    paddingBottom: 16,
+  },
+  line: { marginBottom: 8, textAlign: 'center' },
+  freeText: { minHeight: 20, marginTop: 8 },
+  gap1: { flexGrow: 1, minHeight: 16 },
+  gap3: { flexGrow: 3 },
+  outlined: { borderWidth: 1 },
+  underlined: { textDecorationLine: 'underline' },
 });

@@ -1,0 +1,72 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderInApp, testConfig, testServices } from '#/app/testing/renderInApp';
+import type { AboutPageConfig } from '#/config/pages';
+import type { UrlLauncher } from '#/platform/urlLauncher';
+
+import { AboutBody } from './AboutBody';
+
+const BUTTONS = ["DEVELOPER'S PAGE", 'Contact Developer'];
+
+function renderAbout(
+  launcher: Partial<UrlLauncher> = {},
+  instance: 'fixture' | 'sorvani' = 'fixture',
+) {
+  const config = testConfig(instance);
+  const page = config.routeTable.find((e) => e.kind === 'about')!.page as AboutPageConfig;
+  const opened: string[] = [];
+  const services = testServices({
+    urlLauncher: {
+      canOpen: async () => true,
+      open: async (url) => void opened.push(url),
+      ...launcher,
+    },
+  });
+  renderInApp(<AboutBody page={page} />, { config, services });
+  return { config, page, services, opened };
+}
+
+const flush = () => act(async () => {});
+
+describe('AboutBody', () => {
+  it.each([
+    ['fixture', 'VERSION 1.1.1 / 9.8.7', '"Fixture"', 'Fixture Developer'],
+    ['sorvani', 'VERSION 1.1.1 / 1.0.0', '"Sorvani"', 'Sorvani Press'],
+  ] as const)(
+    'shows the %s versions builder first, the app name with its quotes and the developer',
+    (instance, version, name, developer) => {
+      renderAbout({}, instance);
+      expect(screen.getByText(version)).toBeTruthy();
+      expect(screen.getByText(name)).toBeTruthy();
+      expect(screen.getByText(developer)).toBeTruthy();
+    },
+  );
+
+  it('opens the developer page from both buttons, once per tap', async () => {
+    const { page, opened } = renderAbout();
+    for (const label of BUTTONS) fireEvent.press(screen.getByText(label));
+    fireEvent.press(screen.getByText(BUTTONS[0]!));
+    await flush();
+    expect(opened).toEqual([page.developerPageUrl, page.developerPageUrl, page.developerPageUrl]);
+  });
+
+  it.each(BUTTONS)(
+    'reports "Could not launch" from %s when nothing can open the page',
+    async (label) => {
+      const { page, services, opened } = renderAbout({ canOpen: async () => false });
+      fireEvent.press(screen.getByText(label));
+      await flush();
+      expect(opened).toEqual([]);
+      expect(services.errors).toEqual([new Error(`Could not launch ${page.developerPageUrl}`)]);
+      expect(screen.getByText(label)).toBeTruthy();
+    },
+  );
+
+  it("reports the launcher's own failure", async () => {
+    const failure = new Error('launcher broke');
+    const { services } = renderAbout({ open: () => Promise.reject(failure) });
+    fireEvent.press(screen.getByText(BUTTONS[1]!));
+    await flush();
+    expect(services.errors).toEqual([failure]);
+  });
+});
