@@ -1,20 +1,47 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
 
 import { PageFrame } from '#/app/PageFrame';
+import { useNavigationTarget } from '#/app/navigation';
+import { useAppConfig, useServices } from '#/app/services';
 import type { CustomPageConfig } from '#/config/pages';
+import { PageWebView } from '#/platform/PageWebView';
+import type { NavigationRequest, PageWebViewHandle } from '#/platform/pageWebViewPort';
 
-/** Provisional custom page: the frame around the page's title. */
+import { ERROR_PAGE_ASSET, ErrorPageFallback } from './errorPageFallback';
+import { decideNavigation } from './navigationDecision';
+
+/**
+ * A custom page: its HTML asset in a web view inside the page frame. Internal
+ * links open pages through the gate; a failed load shows the error page.
+ */
 export function CustomPageScreen({ page }: { readonly page: CustomPageConfig }) {
+  const config = useAppConfig();
+  const { adRegistry, logger } = useServices();
+  const target = useNavigationTarget();
+  const webView = useRef<PageWebViewHandle>(null);
+  const [fallback] = useState(() => new ErrorPageFallback());
+
+  const onShouldStartLoadWithRequest = ({ url }: NavigationRequest) => {
+    fallback.noteNavigation(url);
+    const decision = decideNavigation(url, {
+      config,
+      logger,
+      openPage: (next) => adRegistry.openPage(target, next),
+    });
+    return decision === 'allow';
+  };
+  const onError = () => {
+    if (fallback.takeFailure()) webView.current?.loadAsset(ERROR_PAGE_ASSET);
+  };
+
   return (
     <PageFrame page={page}>
-      <View style={styles.body}>
-        <Text style={styles.text}>{page.title}</Text>
-      </View>
+      <PageWebView
+        ref={webView}
+        initialAsset={page.assetPath}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        onError={onError}
+      />
     </PageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, padding: 16 },
-  text: { color: '#ffffff' },
-});

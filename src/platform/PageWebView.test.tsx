@@ -1,0 +1,56 @@
+import { render, screen } from '@testing-library/react-native';
+import { act, createRef } from 'react';
+
+import { PageWebView } from './PageWebView';
+import type { PageWebViewHandle } from './pageWebViewPort';
+
+const PAGE = 'downloaded_assets/custompage_1700000001_00000000a1/index.html';
+const webView = () => screen.getByTestId('webview');
+
+function renderView(onShouldStartLoadWithRequest = jest.fn(() => true)) {
+  const handle = createRef<PageWebViewHandle>();
+  render(
+    <PageWebView
+      ref={handle}
+      initialAsset={PAGE}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      onError={() => {}}
+    />,
+  );
+  return handle;
+}
+
+describe('PageWebView on phones', () => {
+  it('opens the asset with the settings the pages rely on, every URL going to the decision', () => {
+    const decide = jest.fn(() => false);
+    renderView(decide);
+    expect(webView().props).toMatchObject({
+      source: { uri: PAGE },
+      allowingReadAccessToURL: 'downloaded_assets',
+      originWhitelist: ['*'],
+      mediaPlaybackRequiresUserAction: false,
+      scalesPageToFit: false,
+      androidLayerType: 'none',
+      allowFileAccess: true,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      setSupportMultipleWindows: false,
+    });
+    expect(
+      webView().props.onShouldStartLoadWithRequest({ url: 'kelvaroV3://x', lockIdentifier: 1 }),
+    ).toBe(false);
+    expect(decide).toHaveBeenCalledWith({ url: 'kelvaroV3://x' });
+  });
+
+  it('loads a later asset in a fresh view, also when it is the one already shown', () => {
+    const handle = renderView();
+    act(() => handle.current!.loadAsset('assets/error_page.html'));
+    const first = webView();
+    expect(first.props).toMatchObject({
+      source: { uri: 'assets/error_page.html' },
+      allowingReadAccessToURL: 'assets',
+    });
+    act(() => handle.current!.loadAsset('assets/error_page.html'));
+    expect(webView()).not.toBe(first);
+  });
+});
