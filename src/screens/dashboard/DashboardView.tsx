@@ -1,22 +1,65 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PageAppBar } from '#/app/PageAppBar';
+import { useAppConfig } from '#/app/services';
+import { resolveLayout } from '#/config/layout';
 import type { DashboardPageConfig } from '#/config/pages';
-import type { AppTheme } from '#/config/theme';
+import { type AppTheme, withPlatform } from '#/config/theme';
+
+import { CrossFade } from './CrossFade';
+import { DashboardGrid } from './DashboardGrid';
+import { DashboardHeader } from './DashboardHeader';
+import { ScrollPositions } from './scrollPositions';
+import { useDashboardSearch } from './searchSlot';
 
 interface Props {
   readonly page: DashboardPageConfig;
+  /** The page's theme (the app theme when it has none); it decides the header's shadow. */
   readonly theme: AppTheme;
 }
 
-/** Provisional dashboard: the header over an empty scroll area. */
+/**
+ * The dashboard screen: the grid of the page's layout items under a header
+ * that scrolls away, and the search results cross-faded over the grid while
+ * a query is present.
+ */
 export function DashboardView({ page, theme }: Props) {
+  const config = useAppConfig();
+  const items = resolveLayout(page, config);
+  const overlap = useSafeAreaInsets().top + page.headerHeight;
+  // The grid follows iOS conventions on every platform.
+  const gridTheme = useMemo(() => withPlatform(theme, 'ios'), [theme]);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [raised, setRaised] = useState(false);
+  const [positions] = useState(() => new ScrollPositions());
+  const { state, search } = useDashboardSearch();
   return (
-    <>
-      <PageAppBar page={page} theme={theme} />
-      <ScrollView style={styles.grid} />
-    </>
+    <View style={styles.screen}>
+      <CrossFade
+        showSecond={state.kind === 'queryResults'}
+        first={
+          <DashboardGrid
+            items={items}
+            columns={page.columns}
+            theme={gridTheme}
+            leadingSpace={overlap}
+            scrollY={scrollY}
+            onScrolledUnder={setRaised}
+            positions={positions}
+          />
+        }
+        second={search?.renderResults(state, overlap) ?? null}
+      />
+      <DashboardHeader
+        page={page}
+        theme={theme}
+        height={overlap}
+        scrollY={scrollY}
+        raised={raised}
+      />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ grid: { flex: 1 } });
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,52 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+
+export const CROSS_FADE_MS = 200;
+
+interface Props {
+  readonly showSecond: boolean;
+  readonly first: ReactNode;
+  readonly second: ReactNode;
+}
+
+/**
+ * Two children stacked to fill the space, both kept in the tree (so each
+ * keeps its scroll position); a linear 200 ms fade shows one of them.
+ */
+export function CrossFade({ showSecond, first, second }: Props) {
+  const [progress] = useState(() => new Animated.Value(showSecond ? 1 : 0));
+  useEffect(() => {
+    const fade = Animated.timing(progress, {
+      toValue: showSecond ? 1 : 0,
+      duration: CROSS_FADE_MS,
+      easing: Easing.linear,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [progress, showSecond]);
+  const secondOpacity = progress;
+  const firstOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  return (
+    <>
+      <Animated.View
+        style={[
+          StyleSheet.absoluteFill,
+          { opacity: firstOpacity, pointerEvents: showSecond ? 'none' : 'auto' },
+        ]}
+        aria-hidden={showSecond}
+      >
+        {first}
+      </Animated.View>
+      <Animated.View
+        style={[
+          StyleSheet.absoluteFill,
+          { opacity: secondOpacity, pointerEvents: showSecond ? 'auto' : 'none' },
+        ]}
+        aria-hidden={!showSecond}
+      >
+        {second}
+      </Animated.View>
+    </>
+  );
+}

@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { rnTextStyle } from '#/app/textStyle';
+import { alphaOf } from '#/config/color';
+import type { GroupTitle } from '#/config/layout';
+import type { AppTheme } from '#/config/theme';
+
+import { groupTitleStyle } from './itemTextStyles';
+
+/** A heading inside its insets; a fully transparent one keeps its room but shows and says nothing. */
+export function GroupTitleView({ title, theme }: { title: GroupTitle; theme: AppTheme }) {
+  const style = groupTitleStyle(title, theme);
+  const invisible = style.color !== undefined && alphaOf(style.color) === 0;
+  const { left, top, right, bottom } = title.insets;
+  return (
+    <View
+      style={{ paddingLeft: left, paddingTop: top, paddingRight: right, paddingBottom: bottom }}
+      aria-hidden={invisible}
+    >
+      <Text
+        role={invisible ? undefined : 'heading'}
+        selectable={false}
+        style={[styles.text, rnTextStyle(style)]}
+      >
+        {title.title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ text: { textAlign: 'left' } });
