@@ -27,16 +27,19 @@ export function DrawerTile({ leading, title, theme, onPress }: Props) {
     >
       <View style={styles.row}>
         <View style={[styles.leading, { minWidth: theme.iconTheme.size + 5 }]}>{leading}</View>
-        <Text numberOfLines={1} style={[styles.title, rnTextStyle(theme.textTheme.subtitle1)]}>
-          {title}
-        </Text>
+        <Text style={[styles.title, rnTextStyle(theme.textTheme.subtitle1)]}>{title}</Text>
       </View>
     </TouchableRipple>
   );
 }
 
 const styles = StyleSheet.create({
-  tile: { minHeight: TILE_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+  tile: {
+    minHeight: TILE_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   leading: { alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, marginStart: 16 },

@@ -74,5 +74,6 @@ const styles = StyleSheet.create({
   gap1: { flexGrow: 1, minHeight: 16 },
   gap3: { flexGrow: 3 },
   outlined: { borderWidth: 1 },
-  underlined: { textDecorationLine: 'underline' },
+  // Subtitle spacing, not the wider spacing button labels get.
+  underlined: { textDecorationLine: 'underline', letterSpacing: 0.15 },
 });
