@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { renderInApp, testConfig, testServices } from '#/app/testing/renderInApp';
 import type { AppConfig } from '#/config/appConfig';
+import { resolveLayout } from '#/config/layout';
 import { FIXTURE_PAGE_IDS } from '#/config/instance/fixture';
 import type { DashboardPageConfig } from '#/config/pages';
 import type { AppTheme } from '#/config/theme';
@@ -105,6 +106,28 @@ describe('DashboardView', () => {
     rerender(view);
     rerender(view);
     expect(reads.count).toBe(afterFirstBuild);
+  });
+});
+
+describe('a dashboard of thousands of items', () => {
+  it('draws only the tiles near the viewport, and follows the scroll', () => {
+    const config = testConfig('fixture');
+    const page = dashboardOf(config);
+    const card = resolveLayout(page, config).find((item) => item.kind === 'pageCard')!;
+    const large = { ...page, resolvedLayout: Array.from({ length: 3000 }, () => ({ ...card })) };
+    renderInApp(<DashboardView page={large} theme={page.theme!} />, { config });
+    const drawnTops = () => screen.getAllByTestId('tile-pageCard').map((t) => styleOf(t).top!);
+    expect(drawnTops().length).toBeLessThan(40);
+    expect(Math.min(...drawnTops())).toBe(0);
+
+    const cardHeight = 750 / 2; // one cell of the 750-wide test window
+    fireEvent.scroll(screen.getByTestId('dashboard-grid'), {
+      nativeEvent: { contentOffset: { x: 0, y: 1000 * cardHeight } },
+    });
+    const tops = drawnTops();
+    expect(tops.length).toBeLessThan(40);
+    expect(Math.min(...tops)).toBeGreaterThan(990 * cardHeight);
+    expect(Math.max(...tops)).toBeLessThan(1010 * cardHeight);
   });
 });
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { cssColor } from '#/config/color';
 import type { NativeAdCard } from '#/config/layout';
 
 import { cardFrameStyle } from './cardFrame';
@@ -17,7 +18,13 @@ export function NativeAdCardView({ card }: { readonly card: NativeAdCard }) {
   // Asked once per card view: the manager picks a unit at random on every call.
   const [slot] = useState(() => slotFor(card.page, () => notice(card)));
   return (
-    <View style={cardFrameStyle(card.shape, card.margin, card.background)} testID="native-ad-card">
+    <View
+      style={[
+        cardFrameStyle(card.shape, card.margin),
+        { backgroundColor: cssColor(card.background) },
+      ]}
+      testID="native-ad-card"
+    >
       {slot}
     </View>
   );

@@ -18,7 +18,16 @@ export function PageCardView({ card, theme }: { card: PageCard; theme: AppTheme 
   const target = useNavigationTarget();
   const texts = pageCardTextStyles(card, theme);
   return (
-    <View style={cardFrameStyle(card.shape, card.margin, card.cardColor)}>
+    <View style={cardFrameStyle(card.shape, card.margin)}>
+      <View
+        style={[
+          styles.cardColor,
+          {
+            backgroundColor: cssColor(card.cardColor),
+            borderRadius: Math.max(0, card.shape.radius - COLOR_INSET),
+          },
+        ]}
+      />
       <TouchableRipple
         role="button"
         aria-label={card.titleText}
@@ -41,7 +50,18 @@ export function PageCardView({ card, theme }: { card: PageCard; theme: AppTheme 
   );
 }
 
+// The card's own colour lies a hair inside its edge: drawn right up to the
+// clipped rounded edge, a light colour fringes the picture above it.
+const COLOR_INSET = 1;
+
 const styles = StyleSheet.create({
+  cardColor: {
+    position: 'absolute',
+    top: COLOR_INSET,
+    left: COLOR_INSET,
+    right: COLOR_INSET,
+    bottom: COLOR_INSET,
+  },
   fill: { flex: 1 },
   picture: { flex: 1, justifyContent: 'flex-end' },
   panel: {

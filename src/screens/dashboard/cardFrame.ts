@@ -1,11 +1,11 @@
 import type { ViewStyle } from 'react-native';
 
-import { type Argb, cssColor } from '#/config/color';
+import { cssColor } from '#/config/color';
 import type { Insets } from '#/config/layout';
 import type { CardShape } from '#/config/theme';
 
 /** A flat card filling its tile inside `margin`, clipped to its rounded shape. */
-export function cardFrameStyle(shape: CardShape, margin: Insets, color: Argb): ViewStyle {
+export function cardFrameStyle(shape: CardShape, margin: Insets): ViewStyle {
   return {
     flex: 1,
     marginLeft: margin.left,
@@ -17,7 +17,6 @@ export function cardFrameStyle(shape: CardShape, margin: Insets, color: Argb): V
       borderWidth: shape.border.width,
       borderColor: cssColor(shape.border.color),
     }),
-    backgroundColor: cssColor(color),
     overflow: 'hidden',
   };
 }
