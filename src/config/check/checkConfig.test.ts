@@ -6,7 +6,7 @@ import type { ScreenFactory } from '#/config/routeTable';
 import { checkConfig } from './checkConfig';
 
 const build = () => INSTANCES.sorvani.build(mergeDeployment(INSTANCES.sorvani.deployment, {}));
-const allAssets = () => true;
+const allAssets: AssetExists = () => true;
 const errors = (config: AppConfig, exists = allAssets) =>
   checkConfig(config, exists)
     .filter((f) => f.severity === 'error')
