@@ -3,11 +3,11 @@ import { mergeDeployment } from '#/config/deployment';
 import { INSTANCES } from '#/config/instance';
 import type { ScreenFactory } from '#/config/routeTable';
 
-import { checkConfig } from './checkConfig';
+import { type AssetExists, checkConfig } from './checkConfig';
 
 const build = () => INSTANCES.sorvani.build(mergeDeployment(INSTANCES.sorvani.deployment, {}));
 const allAssets: AssetExists = () => true;
-const errors = (config: AppConfig, exists = allAssets) =>
+const errors = (config: AppConfig, exists: AssetExists = allAssets) =>
   checkConfig(config, exists)
     .filter((f) => f.severity === 'error')
     .map((f) => `${f.record}: ${f.message}`);
