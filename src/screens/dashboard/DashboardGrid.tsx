@@ -57,8 +57,9 @@ export function DashboardGrid({
   onScrolledUnder,
   positions,
 }: Props) {
-  const window = useWindowDimensions();
-  const [viewport, setViewport] = useState({ width: window.width, height: window.height });
+  // The screen's size until the scroll view has measured itself.
+  const screenSize = useWindowDimensions();
+  const [viewport, setViewport] = useState({ width: screenSize.width, height: screenSize.height });
   const [copy, setCopy] = useState<GridItems>(() => ({ source: items, items: [...items] }));
   // A new item list is a new grid: removals belong to the list they were made in.
   if (copy.source !== items) setCopy({ source: items, items: [...items] });
