@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { startBrowser } from '../support/app.mjs';
+
+const ARTIFACTS = process.env.E2E_ARTIFACTS ?? join(import.meta.dirname, '..', 'artifacts');
+const FIXTURE = { instance: 'fixture' };
+const ALPHA = '/custompage_1700000001_00000000a1';
+const BETA = '/custompage_1700000002_00000000b2';
+const GAMMA = '/custompage_1700000003_00000000c3';
+const MISSING = '/custompage_1700000004_00000000d4';
+const ERROR_TITLE = 'This page could not be loaded';
+
+let app;
+before(async () => (app = await startBrowser()));
+after(() => app.close());
+
+/** The page on top: covered pages keep their frames in the document, hidden. */
+const shownFrame = (page) => page.locator('iframe:visible').contentFrame();
+const appBarTitle = (page, title) => page.getByRole('heading').filter({ hasText: title }).last();
+const pathOf = (page) => new URL(page.url()).pathname;
+
+async function openFixturePage(path, documentTitle) {
+  const session = await app.open(path, FIXTURE);
+  await shownFrame(session.page).getByRole('heading', { name: documentTitle }).waitFor();
+  return session;
+}
+
+async function backToAlpha(page) {
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.waitForURL((url) => url.pathname === ALPHA);
+  await shownFrame(page).getByRole('heading', { name: 'Alpha page' }).waitFor();
+}
+
+test('an internal link opens its page above; back returns to the linking page where the reader left it', async () => {
+  const { page, pageErrors } = await openFixturePage(ALPHA, 'Alpha page');
+  const alpha = shownFrame(page);
+  await alpha.locator('#to-beta').scrollIntoViewIfNeeded();
+  const scrolled = await alpha.locator('html').evaluate(() => {
+    window.stillTheSameDocument = true;
+    return window.scrollY;
+  });
+  assert.ok(scrolled > 500, `the link sits far down the page (scrolled ${scrolled})`);
+
+  await alpha.locator('#to-beta').click();
+  await page.waitForURL((url) => url.pathname === BETA);
+  await appBarTitle(page, 'Beta').waitFor();
+  await shownFrame(page).getByRole('heading', { name: 'Beta page' }).waitFor();
+
+  await backToAlpha(page);
+  const after = await shownFrame(page)
+    .locator('html')
+    .evaluate(() => ({ y: window.scrollY, same: window.stillTheSameDocument === true }));
+  assert.deepEqual(after, { y: scrolled, same: true });
+  assert.deepEqual(pageErrors, []);
+});
+
+test('the lower-case scheme opens the page too', async () => {
+  const { page } = await openFixturePage(ALPHA, 'Alpha page');
+  await shownFrame(page).locator('#to-gamma').click();
+  await page.waitForURL((url) => url.pathname === GAMMA);
+  await shownFrame(page).getByRole('heading', { name: 'Gamma page' }).waitFor();
+});
+
+test('links to the dashboard and to About open a second dashboard and the About page', async () => {
+  const { page } = await openFixturePage(ALPHA, 'Alpha page');
+  await shownFrame(page).locator('#to-dashboard').click();
+  await page.waitForURL((url) => url.pathname === '/');
+  await page.getByRole('button', { name: 'Open navigation menu' }).last().waitFor();
+  // The first dashboard lies beneath the page, this one above it.
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === ALPHA);
+  await shownFrame(page).locator('#to-about').click();
+  await page.waitForURL((url) => url.pathname === '/about');
+  await appBarTitle(page, 'About').waitFor();
+});
+
+test('a capitalised scheme is not internal: nothing opens and the frame shows the error page', async () => {
+  const { page } = await openFixturePage(ALPHA, 'Alpha page');
+  await shownFrame(page).locator('#capitals').click();
+  await shownFrame(page).getByRole('heading', { name: ERROR_TITLE }).waitFor();
+  assert.equal(pathOf(page), ALPHA);
+  await appBarTitle(page, 'Alpha').waitFor();
+});
+
+test('an internal link to a route no page has does nothing', async () => {
+  const { page } = await openFixturePage(ALPHA, 'Alpha page');
+  const historyBefore = await page.evaluate(() => history.length);
+  await shownFrame(page).locator('#trailing-slash').click();
+  // A later link proves the first one has been handled: had it opened a page, that page would lie between.
+  await shownFrame(page).locator('#to-about').click();
+  await page.waitForURL((url) => url.pathname === '/about');
+  assert.equal(await page.evaluate(() => history.length), historyBefore + 1);
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === ALPHA);
+  await shownFrame(page).getByRole('heading', { name: 'Alpha page' }).waitFor();
+});
+
+test('a page whose document is missing shows the error page at once', async () => {
+  const { page, pageErrors } = await openFixturePage(MISSING, ERROR_TITLE);
+  await appBarTitle(page, 'Missing').waitFor();
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: join(ARTIFACTS, 'custom-page-error.png') });
+  assert.deepEqual(pageErrors, []);
+});
+
+test("a sibling file loads in place under the page's app bar", async () => {
+  const { page } = await openFixturePage(ALPHA, 'Alpha page');
+  await shownFrame(page).locator('#sibling').click();
+  await shownFrame(page).getByRole('heading', { name: 'Alpha, second file' }).waitFor();
+  assert.equal(pathOf(page), ALPHA);
+  await appBarTitle(page, 'Alpha').waitFor();
+});
+
+test("the browser's back leaves a page whose frame has moved on, not the frame's document", async () => {
+  const { page } = await openFixturePage(ALPHA, 'Alpha page');
+  await shownFrame(page).locator('#to-beta').click();
+  await page.waitForURL((url) => url.pathname === BETA);
+  await shownFrame(page).locator('#other-folder').click();
+  await shownFrame(page).getByRole('heading', { name: 'Alpha, second file' }).waitFor();
+  await appBarTitle(page, 'Beta').waitFor();
+
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === ALPHA);
+  await shownFrame(page).getByRole('heading', { name: 'Alpha page' }).waitFor();
+});
+
+test('a page of another origin loads in place, the app bar staying', async () => {
+  const { page } = await openFixturePage(ALPHA, 'Alpha page');
+  await shownFrame(page).locator('#loopback').click();
+  await shownFrame(page).getByRole('heading', { name: 'Gamma page' }).waitFor();
+  const shown = page.frames().map((frame) => new URL(frame.url()));
+  assert.ok(
+    shown.some(
+      (url) =>
+        url.hostname === 'localhost' && url.pathname === `/downloaded_assets${GAMMA}/index.html`,
+    ),
+    'the frame shows the other origin',
+  );
+  assert.equal(pathOf(page), ALPHA);
+  await appBarTitle(page, 'Alpha').waitFor();
+});
+
+test('a Sorvani article fills the page frame', async () => {
+  const { page, pageErrors } = await app.open('/custompage_1619757050_fe2fdb2959');
+  await shownFrame(page).getByRole('heading', { name: 'Welcome to the Night Sky' }).waitFor();
+  await shownFrame(page)
+    .locator('img.hero')
+    .evaluate((img) => img.decode());
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: join(ARTIFACTS, 'custom-page-article.png') });
+  assert.deepEqual(pageErrors, []);
+});
