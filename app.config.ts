@@ -22,6 +22,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'com.kelvaro.sorvani' },
   ios: { bundleIdentifier: 'com.kelvaro.sorvani' },
   web: { name: '"Sorvani"', shortName: 'Sorvani', backgroundColor: '#1d1f1f', bundler: 'metro' },
+  // Copies the instance's page assets into the native projects at prebuild.
+  plugins: ['./plugins/withPageAssets'],
   extra: {
     // Which compiled-in instance the build carries (tests build the small fixture instance).
     instance: env('SORVANI_INSTANCE') ?? 'sorvani',

@@ -1,0 +1,99 @@
+// Ships the instance's page assets inside the native apps, each at its asset
+// path, where the custom pages' web view reads them: Android's
+// "file:///android_asset/<asset path>", and the iOS app bundle's resources.
+const { cpSync, existsSync, mkdirSync, rmSync } = require('node:fs');
+const path = require('node:path');
+
+const { IOSConfig, withDangerousMod, withXcodeProject } = require('expo/config-plugins');
+
+/** Where each compiled-in instance keeps its page folders (the web build reads the same places). */
+const PAGE_ROOTS = { sorvani: 'assets', fixture: 'e2e/fixture/assets' };
+const PAGES_FOLDER = 'downloaded_assets';
+const ERROR_PAGE_FOLDER = 'assets';
+const ERROR_PAGE = path.join(ERROR_PAGE_FOLDER, 'error_page.html');
+/** The iOS project's copy, beside the app's own sources. */
+const IOS_COPY = 'PageAssets';
+
+/**
+ * Copies "downloaded_assets/…" of the instance and "assets/error_page.html"
+ * into `destination`, replacing an earlier copy so that removed pages go too.
+ */
+function copyPageAssets({ projectRoot, instance, destination }) {
+  const pagesRoot = PAGE_ROOTS[instance];
+  if (!pagesRoot) throw new Error(`withPageAssets: unknown instance "${instance}"`);
+  const pages = path.join(projectRoot, pagesRoot, PAGES_FOLDER);
+  const errorPage = path.join(projectRoot, ERROR_PAGE);
+  for (const source of [pages, errorPage]) {
+    if (!existsSync(source)) throw new Error(`withPageAssets: ${source} does not exist`);
+  }
+  rmSync(path.join(destination, PAGES_FOLDER), { recursive: true, force: true });
+  cpSync(pages, path.join(destination, PAGES_FOLDER), { recursive: true });
+  mkdirSync(path.join(destination, ERROR_PAGE_FOLDER), { recursive: true });
+  cpSync(errorPage, path.join(destination, ERROR_PAGE));
+}
+
+const instanceOf = (config) => config.extra?.instance ?? 'sorvani';
+
+const withAndroidPageAssets = (config) =>
+  withDangerousMod(config, [
+    'android',
+    (modConfig) => {
+      const { projectRoot, platformProjectRoot } = modConfig.modRequest;
+      copyPageAssets({
+        projectRoot,
+        instance: instanceOf(modConfig),
+        destination: path.join(platformProjectRoot, 'app', 'src', 'main', 'assets'),
+      });
+      return modConfig;
+    },
+  ]);
+
+const withIosPageAssetFiles = (config) =>
+  withDangerousMod(config, [
+    'ios',
+    (modConfig) => {
+      const { projectRoot, platformProjectRoot, projectName } = modConfig.modRequest;
+      copyPageAssets({
+        projectRoot,
+        instance: instanceOf(modConfig),
+        destination: path.join(platformProjectRoot, projectName, IOS_COPY),
+      });
+      return modConfig;
+    },
+  ]);
+
+/**
+ * Folder references: Xcode copies each folder whole into the bundle's
+ * resources, so its files keep their paths ("downloaded_assets/…").
+ */
+const withIosPageAssetReferences = (config) =>
+  withXcodeProject(config, (modConfig) => {
+    const project = modConfig.modResults;
+    const { projectName } = modConfig.modRequest;
+    const { uuid: target } = IOSConfig.XcodeUtils.getApplicationNativeTarget({
+      project,
+      projectName,
+    });
+    const group = project.findPBXGroupKey({ name: projectName });
+    for (const folder of [PAGES_FOLDER, ERROR_PAGE_FOLDER]) {
+      const folderPath = path.posix.join(projectName, IOS_COPY, folder);
+      if (project.hasFile(folderPath)) continue;
+      const file = project.addResourceFile(
+        folderPath,
+        { lastKnownFileType: 'folder', target },
+        group,
+      );
+      // The xcode library would write its unset attributes as the word "undefined".
+      const reference = project.pbxFileReferenceSection()[file.fileRef];
+      for (const [key, value] of Object.entries(reference)) {
+        if (value === undefined) delete reference[key];
+      }
+    }
+    return modConfig;
+  });
+
+const withPageAssets = (config) =>
+  withIosPageAssetReferences(withIosPageAssetFiles(withAndroidPageAssets(config)));
+
+module.exports = withPageAssets;
+module.exports.copyPageAssets = copyPageAssets;

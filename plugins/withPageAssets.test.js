@@ -1,0 +1,60 @@
+const {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} = require('node:fs');
+const { tmpdir } = require('node:os');
+const path = require('node:path');
+
+const { copyPageAssets } = require('./withPageAssets');
+
+let root;
+const write = (file, text) => {
+  mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+  writeFileSync(path.join(root, file), text);
+};
+const read = (file) => readFileSync(path.join(root, file), 'utf8');
+
+beforeEach(() => {
+  root = mkdtempSync(path.join(tmpdir(), 'page-assets-'));
+  write('assets/error_page.html', 'error page');
+  write('assets/downloaded_assets/custompage_1/index.html', 'sorvani page');
+  write('assets/downloaded_assets/custompage_1/file_1.jpg', 'picture');
+  write('e2e/fixture/assets/downloaded_assets/custompage_2/index.html', 'fixture page');
+});
+afterEach(() => rmSync(root, { recursive: true, force: true }));
+
+describe('copyPageAssets', () => {
+  it("puts the instance's pages and the error page at their asset paths", () => {
+    copyPageAssets({ projectRoot: root, instance: 'sorvani', destination: path.join(root, 'out') });
+    expect(read('out/downloaded_assets/custompage_1/index.html')).toBe('sorvani page');
+    expect(read('out/downloaded_assets/custompage_1/file_1.jpg')).toBe('picture');
+    expect(read('out/assets/error_page.html')).toBe('error page');
+  });
+
+  it("replaces an earlier copy, so another instance's pages do not linger", () => {
+    const destination = path.join(root, 'out');
+    copyPageAssets({ projectRoot: root, instance: 'sorvani', destination });
+    copyPageAssets({ projectRoot: root, instance: 'fixture', destination });
+    expect(read('out/downloaded_assets/custompage_2/index.html')).toBe('fixture page');
+    expect(existsSync(path.join(destination, 'downloaded_assets', 'custompage_1'))).toBe(false);
+  });
+
+  it.each([
+    ['an unknown instance', 'other', () => {}, /unknown instance "other"/],
+    [
+      'a missing error page',
+      'sorvani',
+      () => rmSync(path.join(root, 'assets/error_page.html')),
+      /error_page\.html does not exist/,
+    ],
+  ])('fails the build on %s', (_name, instance, breakIt, message) => {
+    breakIt();
+    expect(() =>
+      copyPageAssets({ projectRoot: root, instance, destination: path.join(root, 'out') }),
+    ).toThrow(message);
+  });
+});
