@@ -9,6 +9,8 @@ const {
 const { tmpdir } = require('node:os');
 const path = require('node:path');
 
+const { afterEach, beforeEach, describe, expect, it } = require('@jest/globals');
+
 const { copyPageAssets } = require('./withPageAssets');
 
 let root;
