@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { act, createRef } from 'react';
+import { Platform } from 'react-native';
 
 import { PageWebView } from './PageWebView';
 import type { PageWebViewHandle } from './pageWebViewPort';
@@ -21,6 +22,8 @@ function renderView(onShouldStartLoadWithRequest = jest.fn(() => true)) {
 }
 
 describe('PageWebView on phones', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('opens the asset with the settings the pages rely on, every URL going to the decision', () => {
     const decide = jest.fn(() => false);
     renderView(decide);
@@ -40,6 +43,15 @@ describe('PageWebView on phones', () => {
       webView().props.onShouldStartLoadWithRequest({ url: 'kelvaroV3://x', lockIdentifier: 1 }),
     ).toBe(false);
     expect(decide).toHaveBeenCalledWith({ url: 'kelvaroV3://x' });
+  });
+
+  it.each([
+    ['android', `file:///android_asset/${PAGE}`],
+    ['ios', PAGE],
+  ] as const)('on %s reads the asset from the app package at %s', (os, uri) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderView();
+    expect(webView().props.source).toEqual({ uri });
   });
 
   it('loads a later asset in a fresh view, also when it is the one already shown', () => {
