@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -27,10 +27,12 @@ export interface RootAppProps {
   readonly services: AppServices;
   /** Told of the navigator once it exists (the crash reporter records navigation from it). */
   readonly onNavigatorReady?: (navigator: NavigationContainerRef<ParamListBase>) => void;
+  /** Drawn above every page, inside the app's providers (the rate dialog). */
+  readonly overlay?: ReactNode;
 }
 
 /** The configuration above one stack navigator with a named route per route-table entry. */
-export function RootApp({ config, services, onNavigatorReady }: RootAppProps) {
+export function RootApp({ config, services, onNavigatorReady, overlay }: RootAppProps) {
   const navigator = useRef<NavigationContainerRef<ParamListBase>>(null);
   const fontsReady = useAppFonts();
   const initialised = useRef(false);
@@ -75,6 +77,7 @@ export function RootApp({ config, services, onNavigatorReady }: RootAppProps) {
                   ))}
                 </Stack.Navigator>
               </NavigationContainer>
+              {overlay}
             </PaperProvider>
           </ServicesContext.Provider>
         </AppConfigContext.Provider>

@@ -4,8 +4,9 @@ import { LogBox } from 'react-native';
 import { mergeDeployment } from '#/config/deployment';
 import { instanceNamed } from '#/config/instance';
 import { deploymentOverrides, instanceName } from '#/platform/buildSettings';
-import { LoggingCrashReporter } from '#/platform/crashReporter';
 import { consoleLogger } from '#/platform/logger';
+import { SentryCrashReporter } from '#/platform/sentryCrashReporter';
+import { sentrySdk } from '#/platform/sentrySdk';
 
 import { AppHost } from './AppHost';
 import { startApp } from './startup';
@@ -22,6 +23,6 @@ export async function main(): Promise<void> {
   // 4 to 6. The guarded zone and everything inside it.
   startApp(config, {
     logger: consoleLogger,
-    crashReporter: new LoggingCrashReporter(consoleLogger),
+    crashReporter: new SentryCrashReporter(sentrySdk),
   });
 }

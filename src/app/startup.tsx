@@ -1,9 +1,13 @@
 import type { ReactElement } from 'react';
+import { Platform } from 'react-native';
 
 import { AdRegistry } from '#/ads/AdRegistry';
 import { AnalyticsMember } from '#/ads/AnalyticsMember';
 import type { AppConfig } from '#/config/appConfig';
+import { RatePromptController } from '#/engagement/RatePromptController';
+import { RatePromptHost } from '#/engagement/RatePromptHost';
 import { beforeSendHook } from '#/engagement/beforeSendHook';
+import { sendUserId } from '#/engagement/sendUserId';
 import { appLifecycle } from '#/platform/appLifecycle';
 import { builderServiceOrigin } from '#/platform/buildSettings';
 import { systemClock } from '#/platform/clock';
@@ -11,7 +15,10 @@ import type { CrashReporter } from '#/platform/crashReporter';
 import { createHttpClient } from '#/platform/http';
 import { type KeyValueStore, deviceStore } from '#/platform/keyValueStore';
 import type { Logger } from '#/platform/logger';
+import { platformChannel } from '#/platform/platformChannel';
+import type { PlatformChannel } from '#/platform/platformChannelPort';
 import { createRandomSource } from '#/platform/random';
+import { deviceStoreReview } from '#/platform/storeReview';
 import { systemTimers } from '#/platform/timers';
 import { type UrlLauncher, deviceUrlLauncher } from '#/platform/urlLauncher';
 import { BuilderServiceClient, type BuilderServicePorts } from '#/service/BuilderServiceClient';
@@ -19,20 +26,20 @@ import { BuilderServiceClient, type BuilderServicePorts } from '#/service/Builde
 import { attachRoot } from './AppHost';
 import { RootApp } from './RootApp';
 import { enterGuardedZone } from './guardedZone';
-import type { AppServices, RatePrompt } from './services';
+import { paperThemeFor } from './paperTheme';
+import type { AppServices } from './services';
 
 export interface StartupPorts {
   readonly logger: Logger;
   readonly crashReporter: CrashReporter;
   readonly store?: KeyValueStore;
   readonly urlLauncher?: UrlLauncher;
-  readonly ratePrompt?: RatePrompt;
+  readonly ratePrompt?: RatePromptController;
+  readonly platformChannel?: PlatformChannel;
   readonly builderService?: BuilderServicePorts;
   /** Where the root app goes; the registered host by default. */
   readonly attach?: (root: ReactElement) => void;
 }
-
-const noRatePrompt: RatePrompt = { initialise() {}, checkAndShow() {} };
 
 /**
  * Enters the guarded zone and runs the start-up sequence inside it. Returns
@@ -72,15 +79,33 @@ export function setUpServices(
   // 5.7 The analytics member is registered whatever the ad unit lists hold.
   adRegistry.register(new AnalyticsMember(ports.store ?? deviceStore, reportError));
 
+  const ratePrompt =
+    ports.ratePrompt ??
+    new RatePromptController({
+      store: ports.store ?? deviceStore,
+      clock: systemClock,
+      storeReview: deviceStoreReview,
+      platform: Platform.OS,
+      onError: reportError,
+    });
   const services: AppServices = {
     adRegistry,
-    ratePrompt: ports.ratePrompt ?? noRatePrompt,
+    ratePrompt,
     urlLauncher: ports.urlLauncher ?? deviceUrlLauncher,
     logger: ports.logger,
     reportError,
   };
   // 5.8 Attach the root app; its first frame follows.
-  (ports.attach ?? attachRoot)(<RootApp config={config} services={services} />);
+  (ports.attach ?? attachRoot)(
+    <RootApp
+      config={config}
+      services={services}
+      onNavigatorReady={(navigator) => ports.crashReporter.observeNavigation(navigator)}
+      overlay={<RatePromptHost controller={ratePrompt} paperTheme={paperThemeFor} />}
+    />,
+  );
+  // 5.9 Not waited for; a missing plug-in or a failed call goes to the zone's handler.
+  sendUserId(config, ports.platformChannel ?? platformChannel).catch(reportError);
   return services;
 }
 

@@ -1,4 +1,4 @@
-import { type Logger, errorText } from './logger';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
 /** An event on its way to the crash-report service. */
 export interface CrashEvent {
@@ -13,6 +13,8 @@ export interface CrashReporterOptions {
   readonly beforeSend: BeforeSend;
 }
 
+export type RootNavigator = NavigationContainerRef<ParamListBase>;
+
 /**
  * The crash-report client. `init` sets the reporter up, runs `appRunner` as
  * the last part of its set-up and resolves after it.
@@ -22,20 +24,8 @@ export interface CrashReporter {
   setUser(id: string): void;
   setTag(key: string, value: string): void;
   captureException(error: unknown): Promise<void>;
-}
-
-/** Writes reports to the developer log; stands in where no crash-report service is wired. */
-export class LoggingCrashReporter implements CrashReporter {
-  constructor(private readonly logger: Logger) {}
-  async init(_options: CrashReporterOptions, appRunner: () => void): Promise<void> {
-    appRunner();
-  }
-  setUser(): void {}
-  setTag(): void {}
-  async captureException(error: unknown): Promise<void> {
-    const stack = error instanceof Error && error.stack ? `\n${error.stack}` : '';
-    this.logger.log(`Uncaught error: ${errorText(error)}${stack}`);
-  }
+  /** From now on every push, pop and replacement on `navigator` becomes a breadcrumb. */
+  observeNavigation(navigator: RootNavigator): void;
 }
 
 /** Records what reaches it, for tests. */
@@ -44,6 +34,7 @@ export class RecordingCrashReporter implements CrashReporter {
   readonly tags: Record<string, string> = {};
   user: string | null = null;
   options: CrashReporterOptions | null = null;
+  navigator: RootNavigator | null = null;
   async init(options: CrashReporterOptions, appRunner: () => void): Promise<void> {
     this.options = options;
     appRunner();
@@ -56,5 +47,8 @@ export class RecordingCrashReporter implements CrashReporter {
   }
   async captureException(error: unknown): Promise<void> {
     this.captured.push(error);
+  }
+  observeNavigation(navigator: RootNavigator): void {
+    this.navigator = navigator;
   }
 }

@@ -1,0 +1,168 @@
+import type { PlatformOSType } from 'react-native';
+
+import type { AppConfig, RatingConfig } from '#/config/appConfig';
+import type { AppTheme } from '#/config/theme';
+import type { Clock } from '#/platform/clock';
+import type { KeyValueStore } from '#/platform/keyValueStore';
+import type { StoreReview } from '#/platform/storeReview';
+
+import { RateConditions, type RateEvent } from './RateConditions';
+
+export interface RatePromptPorts {
+  readonly store: KeyValueStore;
+  readonly clock: Clock;
+  readonly storeReview: StoreReview;
+  readonly platform: PlatformOSType;
+  /** Failures nothing here can handle (an unreadable store, a failed write) go here: the zone's handler. */
+  readonly onError: (error: unknown) => void;
+}
+
+/** What a frame hands over when it asks whether the prompt is due. */
+export interface PromptContext {
+  readonly theme: AppTheme;
+}
+
+/** The in-app dialog while it is open. */
+export interface RateDialog {
+  readonly theme: AppTheme;
+  readonly title: string;
+  readonly message: string;
+}
+
+/** How the dialog was closed: one of its buttons, or without one (back action, backdrop). */
+export type RateAnswer = 'rate' | 'later' | 'no' | 'dismissed';
+
+export const RATE_DIALOG_TITLE = 'Rate app';
+
+const EVENT_FOR: Record<RateAnswer, RateEvent> = {
+  rate: 'ratePressed',
+  later: 'laterPressed',
+  no: 'noPressed',
+  dismissed: 'laterPressed',
+};
+
+type Lifecycle =
+  | { readonly kind: 'created' }
+  | { readonly kind: 'disabled' }
+  /** Reading the stored state; stays here when that fails. */
+  | { readonly kind: 'initialising' }
+  | {
+      readonly kind: 'initialised';
+      readonly rating: RatingConfig;
+      readonly conditions: RateConditions;
+    };
+
+type Prompt =
+  | { readonly kind: 'none' }
+  /** Asking whether the system's review sheet is there, or waiting for the sheet. */
+  | { readonly kind: 'deciding' }
+  | { readonly kind: 'dialog'; readonly dialog: RateDialog; readonly answered: boolean };
+
+/**
+ * Asks for a store rating once the stored conditions allow it, and remembers
+ * the answer across launches. One per process; frames call `checkAndShow`
+ * after each build, and the dialog host shows `currentDialog`.
+ */
+export class RatePromptController {
+  private lifecycle: Lifecycle = { kind: 'created' };
+  private prompt: Prompt = { kind: 'none' };
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly ports: RatePromptPorts) {}
+
+  get initialised(): boolean {
+    return this.lifecycle.kind === 'initialised';
+  }
+
+  /**
+   * Starts reading the stored state, once per process; callers need not wait.
+   * Resolves when initialisation has finished or failed. A disabled rating
+   * config leaves the prompt off and the store untouched.
+   */
+  initialise(config: AppConfig): Promise<void> {
+    if (this.lifecycle.kind !== 'created') return Promise.resolve();
+    const { rating } = config;
+    if (!rating.enabled) {
+      this.lifecycle = { kind: 'disabled' };
+      return Promise.resolve();
+    }
+    this.lifecycle = { kind: 'initialising' };
+    const { store, clock, onError } = this.ports;
+    return RateConditions.load(store, clock, rating)
+      .then(async (conditions) => {
+        // Counts this launch and writes the state back, rewriting any unreadable value.
+        await conditions.raise('loaded');
+        this.lifecycle = { kind: 'initialised', rating, conditions };
+      })
+      .catch(onError);
+  }
+
+  /** Shows the prompt when it is due; otherwise does nothing. Returns at once. */
+  checkAndShow(context: PromptContext): void {
+    const { lifecycle } = this;
+    // A prompt already on its way or open holds back any other.
+    if (lifecycle.kind !== 'initialised' || this.prompt.kind !== 'none') return;
+    if (!lifecycle.conditions.met()) return;
+    this.show(lifecycle.rating, lifecycle.conditions, context).catch(this.ports.onError);
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly currentDialog = (): RateDialog | null =>
+    this.prompt.kind === 'dialog' ? this.prompt.dialog : null;
+
+  /** The user's answer to the open dialog; only the first one counts. */
+  async answer(answer: RateAnswer): Promise<void> {
+    const { prompt, lifecycle } = this;
+    if (prompt.kind !== 'dialog' || prompt.answered || lifecycle.kind !== 'initialised') return;
+    this.setPrompt({ ...prompt, answered: true });
+    try {
+      await lifecycle.conditions.raise(EVENT_FOR[answer]);
+    } catch (error) {
+      this.ports.onError(error);
+    }
+    this.setPrompt({ kind: 'none' });
+    // The store's answer (opened, browser, error) changes nothing: the flag is already set.
+    if (answer === 'rate') await this.ports.storeReview.launchStore(this.storeId(lifecycle.rating));
+  }
+
+  private async show(rating: RatingConfig, conditions: RateConditions, context: PromptContext) {
+    const { storeReview, platform, onError } = this.ports;
+    this.setPrompt({ kind: 'deciding' });
+    try {
+      // Android always gets the in-app dialog.
+      if (platform !== 'android' && (await storeReview.isReviewSheetAvailable())) {
+        conditions.raise('nativeReviewRequested').catch(onError);
+        await storeReview.requestReviewSheet();
+        this.setPrompt({ kind: 'none' });
+        return;
+      }
+    } catch (error) {
+      this.setPrompt({ kind: 'none' });
+      throw error;
+    }
+    conditions.raise('dialogOpened').catch(onError);
+    const dialog = {
+      theme: context.theme,
+      title: RATE_DIALOG_TITLE,
+      message: rating.promptMessage,
+    };
+    this.setPrompt({ kind: 'dialog', dialog, answered: false });
+  }
+
+  /** Android: the package; iOS: the empty id; elsewhere no id is sent. */
+  private storeId(rating: RatingConfig): string | undefined {
+    if (this.ports.platform === 'android') return rating.storeAppId;
+    if (this.ports.platform === 'ios') return '';
+    return undefined;
+  }
+
+  private setPrompt(prompt: Prompt): void {
+    const wasOpen = this.currentDialog();
+    this.prompt = prompt;
+    if (this.currentDialog() !== wasOpen) for (const listener of this.listeners) listener();
+  }
+}
