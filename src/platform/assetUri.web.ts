@@ -2,3 +2,5 @@
 export function assetUri(path: string): string {
   return `/${path}`;
 }
+
+export const imageAssetUri = assetUri;

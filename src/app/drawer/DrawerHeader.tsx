@@ -5,7 +5,7 @@ import { rnTextStyle } from '#/app/textStyle';
 import { cssColor } from '#/config/color';
 import type { DrawerConfig } from '#/config/drawer';
 import type { AppTheme } from '#/config/theme';
-import { assetUri } from '#/platform/assetUri';
+import { imageAssetUri } from '#/platform/assetUri';
 
 import { themeDividerColor } from './DividerLine';
 
@@ -34,7 +34,7 @@ export function DrawerHeader({ drawer, theme }: Props) {
     >
       <ImageBackground
         testID="drawer-header-image"
-        source={{ uri: assetUri(drawer.headerImage) }}
+        source={{ uri: imageAssetUri(drawer.headerImage) }}
         resizeMode="cover"
         style={[
           styles.image,

@@ -7,7 +7,7 @@ import { rnTextStyle } from '#/app/textStyle';
 import { cssColor } from '#/config/color';
 import type { PageCard } from '#/config/layout';
 import type { AppTheme } from '#/config/theme';
-import { assetUri } from '#/platform/assetUri';
+import { imageAssetUri } from '#/platform/assetUri';
 
 import { cardFrameStyle } from './cardFrame';
 import { pageCardTextStyles } from './itemTextStyles';
@@ -35,7 +35,7 @@ export function PageCardView({ card, theme }: { card: PageCard; theme: AppTheme 
         style={styles.fill}
       >
         <ImageBackground
-          source={{ uri: assetUri(card.image) }}
+          source={{ uri: imageAssetUri(card.image) }}
           resizeMode="cover"
           style={styles.picture}
         >
