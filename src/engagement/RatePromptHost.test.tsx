@@ -16,7 +16,7 @@ const config = testConfig();
 /** A page theme unlike the app theme, to see which one the dialog wears. */
 const pageTheme: AppTheme = {
   ...config.theme,
-  colorScheme: { ...config.theme.colorScheme, onBackground: 0xff123456 },
+  colorScheme: { ...config.theme.colorScheme, onBackground: 0xff123456, primary: 0xff48c7a9 },
 };
 
 async function openDialog() {
@@ -53,6 +53,9 @@ describe('RatePromptHost', () => {
       'MAYBE LATER',
       'NO THANKS',
     ]);
+    expect(buttons.map((label) => StyleSheet.flatten(label.props.style).color)).toEqual(
+      Array(3).fill('rgb(72, 199, 169)'),
+    );
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, type MD2Theme, Portal, Text } from 'react-native-paper';
 
+import { cssColor } from '#/config/color';
 import type { AppTheme } from '#/config/theme';
 
 import type { RateAnswer, RatePromptController } from './RatePromptController';
@@ -23,9 +24,13 @@ export function RatePromptHost({ controller, paperTheme }: Props) {
   const dialog = useSyncExternalStore(controller.subscribe, controller.currentDialog);
   if (!dialog) return null;
   const answer = (choice: RateAnswer) => () => void controller.answer(choice);
+  const { theme } = dialog;
+  // Material dialogs: the theme's dialog background, actions in the scheme's primary colour.
+  const background = { backgroundColor: cssColor(theme.dialogBackgroundColor) };
+  const actionColor = cssColor(theme.colorScheme.primary);
   return (
-    <Portal theme={paperTheme(dialog.theme)}>
-      <Dialog visible onDismiss={answer('dismissed')}>
+    <Portal theme={paperTheme(theme)}>
+      <Dialog visible onDismiss={answer('dismissed')} style={background}>
         <Dialog.Title>{dialog.title}</Dialog.Title>
         <Dialog.ScrollArea>
           <ScrollView>
@@ -34,7 +39,7 @@ export function RatePromptHost({ controller, paperTheme }: Props) {
         </Dialog.ScrollArea>
         <Dialog.Actions style={styles.actions}>
           {BUTTONS.map(([choice, label]) => (
-            <Button key={choice} onPress={answer(choice)}>
+            <Button key={choice} textColor={actionColor} onPress={answer(choice)}>
               {label}
             </Button>
           ))}
