@@ -1,4 +1,6 @@
+import type { AppConfig } from '#/config/appConfig';
 import type { Argb } from '#/config/color';
+import type { DeploymentSettings } from '#/config/deployment';
 import { fontLookup } from '#/config/fonts';
 import type { Insets, LayoutLink, PageCard } from '#/config/layout';
 import {
@@ -127,5 +129,40 @@ export function pageCard(fields: {
     titleStyle: fields.titleStyle,
     panelColor: fields.panelColor,
     cardColor: CARD_COLOR,
+  };
+}
+
+/** The parts of the app record that come from the deployment settings. */
+export function deploymentRecords(
+  settings: DeploymentSettings,
+  promptMessage: string,
+): Pick<
+  AppConfig,
+  | 'interstitialAdUnits'
+  | 'bannerAdUnits'
+  | 'nativeAdUnits'
+  | 'builderService'
+  | 'rating'
+  | 'errorReport'
+> {
+  const units = (ids: readonly string[]) => ids.map((adUnitId) => ({ adUnitId }));
+  return {
+    interstitialAdUnits: units(settings.interstitialAdUnitIds),
+    bannerAdUnits: units(settings.bannerAdUnitIds),
+    nativeAdUnits: units(settings.nativeAdUnitIds),
+    builderService: {
+      baseUrl: settings.builderServiceUrl,
+      appId: settings.appId,
+      signingKey: settings.signingKey,
+      enabled: true,
+    },
+    rating: {
+      enabled: true,
+      minimumDays: 1,
+      remindDays: 1,
+      storeAppId: settings.storeAppId,
+      promptMessage,
+    },
+    errorReport: { buildId: settings.buildId, dsn: settings.sentryDsn },
   };
 }

@@ -18,7 +18,14 @@ import type { CustomPageConfig, DashboardPageConfig } from '#/config/pages';
 import type { ScreenFactory } from '#/config/routeTable';
 import { appThemeFrom, pageThemeFrom, type AppTheme } from '#/config/theme';
 
-import { aboutPage, boldStyle, customPage, dashboardPage, pageCard } from '../records';
+import {
+  aboutPage,
+  boldStyle,
+  customPage,
+  dashboardPage,
+  deploymentRecords,
+  pageCard,
+} from '../records';
 
 import { ARTICLES, type CardPlace } from './articles';
 import {
@@ -31,6 +38,8 @@ import {
 } from './themes';
 
 const DISPLAY_NAME = 'Sorvani';
+const PROMPT_MESSAGE =
+  "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!";
 const DASHBOARD_ROUTE = '/dashboard_1619756918_b600552461';
 const TRANSPARENT_WHITE: Argb = 0x00ffffff;
 
@@ -110,27 +119,10 @@ export function buildSorvaniConfig(settings: DeploymentSettings): AppConfig {
       textStyles: DRAWER_STYLES,
       iconStyle: DRAWER_ICON_STYLE,
     },
-    interstitialAdUnits: settings.interstitialAdUnitIds.map((adUnitId) => ({ adUnitId })),
-    bannerAdUnits: settings.bannerAdUnitIds.map((adUnitId) => ({ adUnitId })),
-    nativeAdUnits: settings.nativeAdUnitIds.map((adUnitId) => ({ adUnitId })),
+    ...deploymentRecords(settings, PROMPT_MESSAGE),
     interstitialIntervalMs: 120000,
     initialRoute: DASHBOARD_ROUTE,
-    builderService: {
-      baseUrl: settings.builderServiceUrl,
-      appId: settings.appId,
-      signingKey: settings.signingKey,
-      enabled: true,
-    },
     userId: '123',
-    rating: {
-      enabled: true,
-      minimumDays: 1,
-      remindDays: 1,
-      storeAppId: settings.storeAppId,
-      promptMessage:
-        "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",
-    },
-    errorReport: { buildId: settings.buildId, dsn: settings.sentryDsn },
   });
 }
 
