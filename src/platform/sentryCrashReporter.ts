@@ -40,7 +40,16 @@ const ZONE_OWNED_HOOKS: ReadonlySet<string> = new Set([
 /** Time the zone handler waits for a report to go out before it moves on. */
 const DELIVERY_WAIT_MS = 2000;
 
-/** Crash reports to Sentry, with navigation breadcrumbs from the root navigator. */
+/**
+ * Crash reports to Sentry, with navigation breadcrumbs from the root navigator.
+ *
+ * The toolkit's error reports reach it through the guarded zone: whatever
+ * React Native hands its global error handler, fatal or not, unhandled
+ * rejections, and render errors the screen boundaries catch. The toolkit's
+ * silent reports are its console-level ones (console.error and warnings, what
+ * LogBox shows in development): they are not sent, since console capture is
+ * not among the SDK's defaults, and only travel as breadcrumbs.
+ */
 export class SentryCrashReporter implements CrashReporter {
   private readonly navigation: NavigationIntegration;
 

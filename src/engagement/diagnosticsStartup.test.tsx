@@ -12,7 +12,7 @@ import { type CrashReporter, RecordingCrashReporter } from '#/platform/crashRepo
 import { FakeHttp } from '#/platform/http';
 import { MemoryStore } from '#/platform/keyValueStore';
 import { MemoryLogger } from '#/platform/logger';
-import { RecordingPlatformChannel } from '#/platform/platformChannelPort';
+import { MissingPluginError, RecordingPlatformChannel } from '#/platform/platformChannelPort';
 import { createRandomSource } from '#/platform/random';
 import { SentryCrashReporter, type SentrySdk } from '#/platform/sentryCrashReporter';
 import { loadSentrySdk } from '#/platform/sentryTesting';
@@ -33,7 +33,7 @@ const config = testConfig();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Starts the app's zone and services with a given reporter; the root app is not drawn. */
-function startWith(crashReporter: CrashReporter): void {
+function startWith(crashReporter: CrashReporter, overrides: Partial<StartupPorts> = {}): void {
   const clock = new FakeClock(1_700_000_000_000);
   const ports: StartupPorts = {
     logger: new MemoryLogger(),
@@ -49,6 +49,7 @@ function startWith(crashReporter: CrashReporter): void {
       logger: new MemoryLogger(),
       appLifecycle: new FakeAppLifecycle(),
     },
+    ...overrides,
   };
   startApp(config, ports);
 }
@@ -188,5 +189,23 @@ describe('the Sentry reporter under the guarded zone', () => {
       expect(event.user).toEqual({ id: config.errorReport.buildId });
       expect(event.tags).toMatchObject({ builderVersion: config.builderVersion });
     }
+  });
+});
+
+describe('the analytics user id at start-up', () => {
+  it('is sent once, after the root app is attached; a missing plug-in reaches the zone', async () => {
+    const order: string[] = [];
+    const channel = new RecordingPlatformChannel(async ({ channel: name, method }) => {
+      order.push(`${name}.${method}`);
+      throw new MissingPluginError(name, method);
+    });
+    const reporter = new RecordingCrashReporter();
+    startWith(reporter, { platformChannel: channel, attach: () => order.push('root attached') });
+    await settle();
+    expect(order).toEqual(['root attached', 'flurry.userId']);
+    expect(channel.calls).toEqual([
+      { channel: 'flurry', method: 'userId', argument: { userId: config.userId } },
+    ]);
+    expect(reporter.captured).toEqual([expect.any(MissingPluginError)]);
   });
 });
