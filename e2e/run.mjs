@@ -7,7 +7,7 @@
 // E2E_ARTIFACTS=dir builds into another folder (for parallel runs);
 // E2E_SKIP_BUILD=1 reuses the builds already there.
 import { spawn } from 'node:child_process';
-import { mkdirSync, readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { serveStatic } from '../scripts/staticServer.mjs';
@@ -26,7 +26,11 @@ try {
 const artifacts = process.env.E2E_ARTIFACTS ?? join(root, 'e2e', 'artifacts');
 mkdirSync(artifacts, { recursive: true });
 
-const standIns = await startStandIns();
+// Builds carry the stand-ins' addresses, so a reused build needs the same ports again.
+const portsFile = join(artifacts, 'stand-in-ports.json');
+const reuse = Boolean(process.env.E2E_SKIP_BUILD) && existsSync(portsFile);
+const standIns = await startStandIns(reuse ? JSON.parse(readFileSync(portsFile, 'utf8')) : {});
+if (!reuse) writeFileSync(portsFile, JSON.stringify(standIns.ports));
 const servers = [];
 const env = { ...standIns.env };
 for (const instance of ['sorvani', 'fixture']) {

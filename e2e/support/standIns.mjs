@@ -3,18 +3,22 @@
 import { startBuilderService } from '../standins/builderService.mjs';
 import { startIngest } from '../standins/ingest.mjs';
 
-export async function startStandIns() {
+/**
+ * `ports` ({ builderService, ingest }) pins the stand-ins to the ports an
+ * earlier build was made against; `ports` of the result says which were used.
+ */
+export async function startStandIns(ports = {}) {
   const stops = [];
   const buildEnv = {};
   const env = {};
 
-  const builderService = await startBuilderService();
+  const builderService = await startBuilderService({ port: ports.builderService ?? 0 });
   stops.push(() => builderService.close());
   buildEnv.SORVANI_BUILDER_SERVICE_ORIGIN = builderService.url;
   env.E2E_BUILDER_SERVICE_URL = builderService.url;
 
   // Test builds report crashes here; release builds keep the configured https DSN.
-  const ingest = await startIngest();
+  const ingest = await startIngest({ port: ports.ingest ?? 0 });
   stops.push(() => ingest.close());
   buildEnv.SORVANI_SENTRY_DSN = ingest.dsn;
   env.E2E_INGEST_URL = ingest.url;
@@ -22,6 +26,7 @@ export async function startStandIns() {
   return {
     buildEnv,
     env,
+    ports: { builderService: builderService.port, ingest: ingest.port },
     stop: async () => {
       for (const stop of stops) await stop();
     },
