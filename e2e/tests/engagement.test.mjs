@@ -3,7 +3,6 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { PROJECT_ID } from '../standins/ingest.mjs';
 import { startBrowser } from '../support/app.mjs';
 
 const ARTIFACTS = process.env.E2E_ARTIFACTS ?? join(import.meta.dirname, '..', 'artifacts');
@@ -22,14 +21,8 @@ before(async () => {
 });
 after(() => app.close());
 
-/** A page of the app whose crash reports reach this run's ingest (a reused build may name an older port). */
 async function open(path = '/') {
-  const session = await app.open('about:blank');
-  await session.context.route(new RegExp(`/api/${PROJECT_ID}/envelope/`), (route) => {
-    const url = new URL(route.request().url());
-    route.continue({ url: `${INGEST}${url.pathname}${url.search}` });
-  });
-  await session.page.goto(new URL(path, process.env.E2E_SORVANI_URL).href);
+  const session = await app.open(path);
   await dashboardShown(session.page);
   return session;
 }
