@@ -13,9 +13,10 @@ import { createHmac, timingSafeEqual } from 'node:crypto';
 import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';
 
+import { HOST, listenOnLoopback } from './loopback.mjs';
+
 // The Sorvani instance's signing key (src/config/instance/sorvani/settings.ts).
 export const DEFAULT_SIGNING_KEY = '5e1a9c3f';
-const HOST = '127.0.0.1';
 const MAX_ADMIN_BODY = 64 * 1024;
 
 const CORS = {
@@ -105,14 +106,10 @@ export async function startBuilderService({
     service(request, response, url);
   });
 
-  await new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, HOST, resolve);
-  });
-  const actualPort = server.address().port;
+  const { url, port: actualPort, close } = await listenOnLoopback(server, port);
 
   return {
-    url: `http://${HOST}:${actualPort}`,
+    url,
     port: actualPort,
     setSettings(value) {
       scripted = value;
@@ -121,11 +118,7 @@ export async function startBuilderService({
     clearRequests() {
       recorded = [];
     },
-    close: () =>
-      new Promise((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+    close,
   };
 }
 

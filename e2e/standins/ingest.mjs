@@ -11,9 +11,10 @@ import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';
 
+import { HOST, listenOnLoopback } from './loopback.mjs';
+
 export const PUBLIC_KEY = '5d3e1f0a9b8c4d7e6f5a4b3c2d1e0f9a';
 export const PROJECT_ID = '4242';
-const HOST = '127.0.0.1';
 const MAX_ENVELOPE = 1024 * 1024;
 
 const CORS = {
@@ -118,12 +119,7 @@ export async function startIngest({ port = 0 } = {}) {
     send(response, 404, JSON.stringify({ detail: 'not found' }));
   });
 
-  await new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, HOST, resolve);
-  });
-  const actualPort = server.address().port;
-  const url = `http://${HOST}:${actualPort}`;
+  const { url, port: actualPort, close } = await listenOnLoopback(server, port);
 
   return {
     url,
@@ -133,11 +129,7 @@ export async function startIngest({ port = 0 } = {}) {
     clear() {
       events = [];
     },
-    close: () =>
-      new Promise((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+    close,
   };
 }
 
