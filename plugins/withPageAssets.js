@@ -6,8 +6,8 @@ const path = require('node:path');
 
 const { IOSConfig, withDangerousMod, withXcodeProject } = require('expo/config-plugins');
 
-/** Where each compiled-in instance keeps its page folders (the web build reads the same places). */
-const PAGE_ROOTS = { sorvani: 'assets', fixture: 'e2e/fixture/assets' };
+/** Where each compiled-in instance keeps its page folders (the web build and the check read it too). */
+const PAGE_ROOTS = require('../src/config/instance/assetRoots.json');
 const PAGES_FOLDER = 'downloaded_assets';
 const ERROR_PAGE_FOLDER = 'assets';
 const ERROR_PAGE = path.join(ERROR_PAGE_FOLDER, 'error_page.html');

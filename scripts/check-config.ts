@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import appConfig from '../app.config';
+import assetRoots from '../src/config/instance/assetRoots.json';
 import { checkConfig } from '../src/config/check/checkConfig';
 import { type DeploymentOverrides, mergeDeployment } from '../src/config/deployment';
 import { INSTANCES, type Instance, type InstanceName } from '../src/config/instance';

@@ -2,7 +2,7 @@
 // copied so that an asset path ("downloaded_assets/…/index.html",
 // "assets/error_page.html") is also its URL path.
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,7 +11,9 @@ export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const distDir = join(root, 'dist');
 
 /** Where each compiled-in instance keeps its assets. */
-const ASSET_ROOTS = { sorvani: 'assets', fixture: 'e2e/fixture/assets' };
+const ASSET_ROOTS = JSON.parse(
+  readFileSync(join(root, 'src', 'config', 'instance', 'assetRoots.json'), 'utf8'),
+);
 
 export function assetRootFor(instance) {
   const folder = ASSET_ROOTS[instance];
