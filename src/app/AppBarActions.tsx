@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { type Argb, cssColor } from '#/config/color';
 import { ABOUT_ACTION_ICON, type AppBarAction } from '#/config/pages';
 import type { AppTheme } from '#/config/theme';
 
-import { GlyphIcon } from './GlyphIcon';
+import { ToolbarIconButton } from './ToolbarIconButton';
 import { layoutActions } from './appBarActions';
 import { openAbout, useNavigationTarget } from './navigation';
 
@@ -32,20 +32,13 @@ export function AppBarActions({ actions, theme, color }: Props) {
   return (
     <View style={styles.row}>
       {toolbar.map((action, i) => (
-        <Pressable
+        <ToolbarIconButton
           key={i}
-          accessibilityRole="button"
-          accessibilityLabel="About"
+          codePoint={ABOUT_ACTION_ICON}
+          label="About"
+          color={color}
           onPress={() => run(action)}
-          style={styles.button}
-        >
-          <GlyphIcon
-            codePoint={ABOUT_ACTION_ICON}
-            fontFamily="MaterialIcons"
-            size={24}
-            color={color}
-          />
-        </Pressable>
+        />
       ))}
       {overflow.length > 0 && (
         <Menu
@@ -57,19 +50,12 @@ export function AppBarActions({ actions, theme, color }: Props) {
             marginTop: 50 - 48,
           }}
           anchor={
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="More options"
+            <ToolbarIconButton
+              codePoint={OVERFLOW_ICON}
+              label="More options"
+              color={color}
               onPress={() => setMenuOpen(true)}
-              style={styles.button}
-            >
-              <GlyphIcon
-                codePoint={OVERFLOW_ICON}
-                fontFamily="MaterialIcons"
-                size={24}
-                color={color}
-              />
-            </Pressable>
+            />
           }
         >
           {overflow.map((action, i) => (
@@ -91,6 +77,5 @@ export function AppBarActions({ actions, theme, color }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  button: { padding: 8 },
   menuEntry: { height: 48 },
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cssColor, isOpaque } from '#/config/color';
@@ -8,7 +8,7 @@ import { type AppTheme, appBarColor, onPrimarySurface } from '#/config/theme';
 
 import { AppBarActions } from './AppBarActions';
 import { useDrawerControl } from './FrameDrawer';
-import { GlyphIcon } from './GlyphIcon';
+import { ToolbarIconButton } from './ToolbarIconButton';
 import { leadingButton } from './appBarActions';
 import { rnTextStyle } from './textStyle';
 
@@ -51,19 +51,13 @@ export function PageAppBar({ page, theme, raised = true }: Props) {
     >
       <View style={styles.toolbar}>
         {leading !== 'none' && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={leading === 'menu' ? 'Open navigation menu' : 'Back'}
+          <ToolbarIconButton
+            codePoint={leading === 'menu' ? MENU_ICON : BACK_ICON}
+            label={leading === 'menu' ? 'Open navigation menu' : 'Back'}
+            color={foreground}
             onPress={leading === 'menu' ? drawer?.open : () => navigation.goBack()}
             style={styles.leading}
-          >
-            <GlyphIcon
-              codePoint={leading === 'menu' ? MENU_ICON : BACK_ICON}
-              fontFamily="MaterialIcons"
-              size={24}
-              color={foreground}
-            />
-          </Pressable>
+          />
         )}
         <Text
           numberOfLines={1}
