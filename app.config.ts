@@ -1,6 +1,14 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import type { InstanceManifest } from './src/config/instance/types';
+
+// Plain CommonJS, shared with metro.config.js.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { instanceManifest, selectedInstance } = require('./plugins/instanceSelection');
+
 /**
+ * The app shell of the instance named by APP_INSTANCE (Sorvani by default):
+ * its name, ids, icon and colours come from src/config/instance/<name>/manifest.json.
  * Deployment settings come from the build environment; anything unset keeps
  * the instance's own value (see src/config/instance). Lists are comma-separated.
  */
@@ -11,35 +19,94 @@ const list = (name: string) =>
     .map((s: string) => s.trim())
     .filter(Boolean);
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Sorvani',
-  slug: 'sorvani',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'automatic',
-  backgroundColor: '#1d1f1f',
-  android: { package: 'com.kelvaro.sorvani' },
-  ios: { bundleIdentifier: 'com.kelvaro.sorvani' },
-  web: { name: '"Sorvani"', shortName: 'Sorvani', backgroundColor: '#1d1f1f', bundler: 'metro' },
-  // Copies the instance's page assets into the native projects at prebuild.
-  plugins: ['./plugins/withPageAssets'],
-  extra: {
-    // Which compiled-in instance the build carries (tests build the small fixture instance).
-    instance: env('SORVANI_INSTANCE') ?? 'sorvani',
-    deployment: {
-      builderServiceUrl: env('SORVANI_BUILDER_SERVICE_URL'),
-      appId: env('SORVANI_APP_ID'),
-      signingKey: env('SORVANI_SIGNING_KEY'),
-      sentryDsn: env('SORVANI_SENTRY_DSN'),
-      buildId: env('SORVANI_BUILD_ID'),
-      storeAppId: env('SORVANI_STORE_APP_ID'),
-      developerPageUrl: env('SORVANI_DEVELOPER_PAGE_URL'),
-      interstitialAdUnitIds: list('SORVANI_INTERSTITIAL_AD_UNITS'),
-      bannerAdUnitIds: list('SORVANI_BANNER_AD_UNITS'),
-      nativeAdUnitIds: list('SORVANI_NATIVE_AD_UNITS'),
+/**
+ * Google's published sample AdMob app ids: the ads SDK stops the app at launch
+ * without an app id, and these serve test ads until a publisher sets its own.
+ */
+export const SAMPLE_ADMOB_APP_IDS = {
+  android: 'ca-app-pub-3940256099942544~3347511713',
+  ios: 'ca-app-pub-3940256099942544~1458002511',
+} as const;
+const ADMOB_APP_ID = /^ca-app-pub-\d{16}~\d{10}$/;
+
+/** An AdMob app id from a build setting; a malformed one fails the build, since the SDK would stop the app. */
+function admobAppId(setting: string, fallback: string): string {
+  const value = env(setting) ?? fallback;
+  if (!ADMOB_APP_ID.test(value)) {
+    throw new Error(
+      `${setting} "${value}" is not an AdMob app id ("ca-app-pub-" + 16 digits + "~" + 10 digits)`,
+    );
+  }
+  return value;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const instance: string = selectedInstance(process.env);
+  const manifest: InstanceManifest = instanceManifest(instance);
+  return {
+    ...config,
+    name: manifest.displayName,
+    slug: manifest.slug,
+    version: manifest.version,
+    orientation: 'portrait',
+    userInterfaceStyle: 'automatic',
+    backgroundColor: manifest.backgroundColor,
+    ...(manifest.icon ? { icon: manifest.icon } : {}),
+    android: {
+      package: manifest.androidPackage,
+      // The icon fills the launcher's shape, on its own splash colour rather than white.
+      ...(manifest.icon
+        ? {
+            adaptiveIcon: {
+              foregroundImage: manifest.icon,
+              backgroundColor: manifest.splashBackground,
+            },
+          }
+        : {}),
     },
-    // Development only: sends builder-service traffic to a local stand-in instead of the configured host.
-    builderServiceOrigin: env('SORVANI_BUILDER_SERVICE_ORIGIN'),
-  },
-});
+    ios: { bundleIdentifier: manifest.iosBundleIdentifier },
+    web: {
+      // The browser's title is the app name the records carry: quoted.
+      name: `"${manifest.displayName}"`,
+      shortName: manifest.displayName,
+      backgroundColor: manifest.backgroundColor,
+      bundler: 'metro',
+    },
+    plugins: [
+      // Copies the instance's page assets into the native projects at prebuild.
+      './plugins/withPageAssets',
+      [
+        'expo-splash-screen',
+        {
+          backgroundColor: manifest.splashBackground,
+          ...(manifest.icon ? { image: manifest.icon, imageWidth: 160 } : {}),
+        },
+      ],
+      [
+        'react-native-google-mobile-ads',
+        {
+          androidAppId: admobAppId('APP_ADMOB_ANDROID_APP_ID', SAMPLE_ADMOB_APP_IDS.android),
+          iosAppId: admobAppId('APP_ADMOB_IOS_APP_ID', SAMPLE_ADMOB_APP_IDS.ios),
+        },
+      ],
+    ],
+    extra: {
+      // Which compiled-in instance the build carries (the bundler picks its records by the same setting).
+      instance,
+      deployment: {
+        builderServiceUrl: env('APP_BUILDER_SERVICE_URL'),
+        appId: env('APP_BUILDER_APP_ID'),
+        signingKey: env('APP_SIGNING_KEY'),
+        sentryDsn: env('APP_SENTRY_DSN'),
+        buildId: env('APP_BUILD_ID'),
+        storeAppId: env('APP_STORE_APP_ID'),
+        developerPageUrl: env('APP_DEVELOPER_PAGE_URL'),
+        interstitialAdUnitIds: list('APP_INTERSTITIAL_AD_UNITS'),
+        bannerAdUnitIds: list('APP_BANNER_AD_UNITS'),
+        nativeAdUnitIds: list('APP_NATIVE_AD_UNITS'),
+      },
+      // Development only: sends builder-service traffic to a local stand-in instead of the configured host.
+      builderServiceOrigin: env('APP_BUILDER_SERVICE_ORIGIN'),
+    },
+  };
+};

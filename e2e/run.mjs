@@ -1,11 +1,13 @@
-// Runs the browser tests: builds the web app (Sorvani and the test fixture)
+// Runs the browser tests: builds the web app (Sorvani, the test fixture, the
+// showcase and the faulty fixture of the error screens)
 // against loopback stand-ins of the builder service and the crash-report
 // ingest, serves the builds on 127.0.0.1 and runs e2e/tests/*.test.mjs in
 // headless Chromium.
 //
 // E2E_ONLY=word runs only the test files whose name contains the word;
 // E2E_ARTIFACTS=dir builds into another folder (for parallel runs);
-// E2E_SKIP_BUILD=1 reuses the builds already there.
+// E2E_SKIP_BUILD=1 reuses the builds already there;
+// E2E_NAME=pattern runs only the tests whose names match it.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -33,10 +35,10 @@ const standIns = await startStandIns(reuse ? JSON.parse(readFileSync(portsFile, 
 if (!reuse) writeFileSync(portsFile, JSON.stringify(standIns.ports));
 const servers = [];
 const env = { ...standIns.env };
-for (const instance of ['sorvani', 'fixture']) {
+for (const instance of ['sorvani', 'fixture', 'showcase', 'faulty']) {
   const outDir = join(artifacts, `web-${instance}`);
   if (!process.env.E2E_SKIP_BUILD) {
-    buildWeb({ outDir, env: { ...standIns.buildEnv, SORVANI_INSTANCE: instance }, quiet: true });
+    buildWeb({ outDir, env: { ...standIns.buildEnv, APP_INSTANCE: instance }, quiet: true });
   }
   const { server, url } = await serveStatic(outDir);
   servers.push(server);
@@ -52,7 +54,13 @@ const testFiles = readdirSync(testDir)
 const status = await new Promise((resolve) => {
   const child = spawn(
     process.execPath,
-    ['--test', '--test-concurrency=1', '--test-reporter=spec', ...testFiles],
+    [
+      '--test',
+      '--test-concurrency=1',
+      '--test-reporter=spec',
+      ...(process.env.E2E_NAME ? [`--test-name-pattern=${process.env.E2E_NAME}`] : []),
+      ...testFiles,
+    ],
     {
       cwd: root,
       stdio: 'inherit',

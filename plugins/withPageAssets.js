@@ -6,8 +6,8 @@ const path = require('node:path');
 
 const { IOSConfig, withDangerousMod, withXcodeProject } = require('expo/config-plugins');
 
-/** Where each compiled-in instance keeps its page folders (the web build and the check read it too). */
-const PAGE_ROOTS = require('../src/config/instance/assetRoots.json');
+/** Where each compiled-in instance keeps its page folders (the web build and the check read the same list). */
+const { assetRootOf } = require('./instanceSelection');
 const PAGES_FOLDER = 'downloaded_assets';
 const ERROR_PAGE_FOLDER = 'assets';
 const ERROR_PAGE = path.join(ERROR_PAGE_FOLDER, 'error_page.html');
@@ -19,7 +19,7 @@ const IOS_COPY = 'PageAssets';
  * into `destination`, replacing an earlier copy so that removed pages go too.
  */
 function copyPageAssets({ projectRoot, instance, destination }) {
-  const pagesRoot = PAGE_ROOTS[instance];
+  const pagesRoot = assetRootOf(instance);
   if (!pagesRoot) throw new Error(`withPageAssets: unknown instance "${instance}"`);
   const pages = path.join(projectRoot, pagesRoot, PAGES_FOLDER);
   const errorPage = path.join(projectRoot, ERROR_PAGE);

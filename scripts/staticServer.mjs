@@ -4,7 +4,7 @@ import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 
-const TYPES = {
+export const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
@@ -17,7 +17,19 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-function fileFor(dir, urlPath) {
+// Bundles and exported assets carry a hash of their content in their names
+// ("index-<hash>.js", "Roboto_400Regular.<hash>.ttf"): they never change, so
+// browsers may keep them, as web hosts let them. Everything else is asked for
+// anew each time.
+const CONTENT_HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
+/** The Cache-Control header for a path of the web build. */
+export function cacheControlFor(urlPath) {
+  return CONTENT_HASHED.test(urlPath) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/** The build's file for a URL path; null for none, or for a path that leads outside `dir`. */
+export function fileFor(dir, urlPath) {
   let decoded;
   try {
     decoded = decodeURIComponent(urlPath);
@@ -48,7 +60,7 @@ export function serveStatic(dir, port = 0) {
     }
     res.writeHead(200, {
       'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
+      'Cache-Control': cacheControlFor(urlPath),
     });
     createReadStream(file).pipe(res);
   });

@@ -1,28 +1,43 @@
 // Builds the web version: the exported bundle plus the instance's page assets,
 // copied so that an asset path ("downloaded_assets/…/index.html",
-// "assets/error_page.html") is also its URL path.
+// "assets/error_page.html") is also its URL path. `npm run web` serves exactly
+// this build.
+//
+//   npm run build:web [-- --out DIR] [-- --release]
+//
+// Build settings come from the environment (APP_INSTANCE, APP_SENTRY_DSN, …;
+// see app.config.ts). --release first runs `check-config --release` on the
+// instance and builds nothing when it fails.
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { dirname, join, relative } from 'node:path';
+import { basename, dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const distDir = join(root, 'dist');
 
-/** Where each compiled-in instance keeps its assets. */
-const ASSET_ROOTS = JSON.parse(
-  readFileSync(join(root, 'src', 'config', 'instance', 'assetRoots.json'), 'utf8'),
-);
+/** Where each compiled-in instance keeps its assets (assetRoots.json, and generated instances). */
+const { assetRootOf } = createRequire(import.meta.url)('../plugins/instanceSelection.js');
 
 export function assetRootFor(instance) {
-  const folder = ASSET_ROOTS[instance];
+  const folder = assetRootOf(instance);
   if (!folder) throw new Error(`Unknown instance "${instance}"`);
   return join(root, folder);
 }
 
 /**
- * `env` holds build-time settings (SORVANI_INSTANCE, SORVANI_BUILDER_SERVICE_ORIGIN, …),
+ * `env` holds build-time settings (APP_INSTANCE, APP_BUILDER_SERVICE_ORIGIN, …),
  * layered over the current environment.
  */
 export function buildWeb({ outDir = distDir, env = {}, quiet = false } = {}) {
@@ -50,7 +65,34 @@ export function buildWeb({ outDir = distDir, env = {}, quiet = false } = {}) {
     if (quiet) process.stderr.write(`${result.stdout}\n${result.stderr}`);
     throw new Error(`expo export failed with status ${result.status}`);
   }
-  copyAssets(assetRootFor(buildEnv.SORVANI_INSTANCE ?? 'sorvani'), outDir);
+  copyAssets(assetRootFor(buildEnv.APP_INSTANCE ?? 'sorvani'), outDir);
+  preloadFirstFrameFonts(outDir, buildEnv);
+}
+
+/**
+ * Links the files of the fonts the dashboard's first frame draws into the
+ * page, so that they load beside the bundle rather than after it has run.
+ */
+function preloadFirstFrameFonts(outDir, env) {
+  const result = spawnSync('npx', ['tsx', 'scripts/first-frame-fonts.ts'], {
+    cwd: root,
+    env,
+    encoding: 'utf8',
+  });
+  if (result.status !== 0)
+    throw new Error(`Listing the first frame's fonts failed: ${result.stderr}`);
+  const fontFiles = readdirSync(join(outDir, 'assets'), { recursive: true }).filter((file) =>
+    file.endsWith('.ttf'),
+  );
+  const links = JSON.parse(result.stdout).map((family) => {
+    // Exported font files are named <family>.<content hash>.ttf.
+    const file = fontFiles.find((candidate) => basename(candidate).startsWith(`${family}.`));
+    if (!file) throw new Error(`The web build has no file for the font "${family}"`);
+    const href = `/assets/${file.split(sep).join('/')}`;
+    return `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`;
+  });
+  const page = join(outDir, 'index.html');
+  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${links.join('')}</head>`));
 }
 
 export function copyAssets(assetRoot, outDir) {
@@ -59,4 +101,46 @@ export function copyAssets(assetRoot, outDir) {
   mkdirSync(join(outDir, 'assets'), { recursive: true });
   const errorPage = join(root, 'assets', 'error_page.html');
   if (existsSync(errorPage)) cpSync(errorPage, join(outDir, 'assets', 'error_page.html'));
+}
+
+/** The release check of one instance; true when it passes. */
+export function checkRelease(instance, env = {}) {
+  const result = spawnSync(
+    'npx',
+    ['tsx', 'scripts/check-config.ts', '--release', '--platform', 'web', instance],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, ...env },
+    },
+  );
+  return result.status === 0;
+}
+
+function parseArguments(argv) {
+  const options = { outDir: distDir, release: false };
+  for (let i = 0; i < argv.length; i++) {
+    const argument = argv[i];
+    if (argument === '--release') options.release = true;
+    else if (argument === '--out' && argv[i + 1]) options.outDir = resolve(argv[++i]);
+    else if (argument.startsWith('--out=')) options.outDir = resolve(argument.slice(6));
+    else throw new Error(`Unknown argument "${argument}" (known: --out DIR, --release)`);
+  }
+  return options;
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  try {
+    const { outDir, release } = parseArguments(process.argv.slice(2));
+    const instance = process.env.APP_INSTANCE ?? 'sorvani';
+    if (release && !checkRelease(instance)) {
+      console.error('The release check failed: nothing was built.');
+      process.exit(1);
+    }
+    buildWeb({ outDir });
+    console.log(`Built the web version of "${instance}" into ${outDir}`);
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
+  }
 }

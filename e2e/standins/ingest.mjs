@@ -159,7 +159,7 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   }
   const ingest = await startIngest({ port });
   console.log(`Crash-report ingest stand-in listening on ${ingest.url}`);
-  console.log(`Build with SORVANI_SENTRY_DSN=${ingest.dsn}`);
+  console.log(`Build with APP_SENTRY_DSN=${ingest.dsn}`);
   const stop = () => ingest.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

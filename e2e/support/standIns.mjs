@@ -14,13 +14,13 @@ export async function startStandIns(ports = {}) {
 
   const builderService = await startBuilderService({ port: ports.builderService ?? 0 });
   stops.push(() => builderService.close());
-  buildEnv.SORVANI_BUILDER_SERVICE_ORIGIN = builderService.url;
+  buildEnv.APP_BUILDER_SERVICE_ORIGIN = builderService.url;
   env.E2E_BUILDER_SERVICE_URL = builderService.url;
 
   // Test builds report crashes here; release builds keep the configured https DSN.
   const ingest = await startIngest({ port: ports.ingest ?? 0 });
   stops.push(() => ingest.close());
-  buildEnv.SORVANI_SENTRY_DSN = ingest.dsn;
+  buildEnv.APP_SENTRY_DSN = ingest.dsn;
   env.E2E_INGEST_URL = ingest.url;
 
   return {

@@ -23,13 +23,14 @@ const appBarTitle = (page, title) => page.getByRole('heading').filter({ hasText:
 const pathOf = (page) => new URL(page.url()).pathname;
 
 async function openFixturePage(path, documentTitle) {
-  const session = await app.open(path, FIXTURE);
+  // Links here lead to Beta, which may show an interstitial first: with ads=fail none loads.
+  const session = await app.open(`${path}?ads=fail`, FIXTURE);
   await shownFrame(session.page).getByRole('heading', { name: documentTitle }).waitFor();
   return session;
 }
 
 async function backToAlpha(page) {
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: 'Navigate up' }).last().click();
   await page.waitForURL((url) => url.pathname === ALPHA);
   await shownFrame(page).getByRole('heading', { name: 'Alpha page' }).waitFor();
 }
@@ -68,7 +69,7 @@ test('links to the dashboard and to About open a second dashboard and the About 
   const { page } = await openFixturePage(ALPHA, 'Alpha page');
   await shownFrame(page).locator('#to-dashboard').click();
   await page.waitForURL((url) => url.pathname === '/');
-  await page.getByRole('button', { name: 'Open navigation menu' }).last().waitFor();
+  await page.getByRole('button', { name: 'Open navigation drawer' }).last().waitFor();
   // The first dashboard lies beneath the page, this one above it.
   await page.goBack();
   await page.waitForURL((url) => url.pathname === ALPHA);
@@ -127,17 +128,21 @@ test("the browser's back leaves a page whose frame has moved on, not the frame's
   await shownFrame(page).getByRole('heading', { name: 'Alpha page' }).waitFor();
 });
 
-test('a page of another origin loads in place, the app bar staying', async () => {
-  const { page } = await openFixturePage(ALPHA, 'Alpha page');
-  await shownFrame(page).locator('#loopback').click();
-  await shownFrame(page).getByRole('heading', { name: 'Gamma page' }).waitFor();
-  const shown = page.frames().map((frame) => new URL(frame.url()));
+test('a page of another origin opens in a new tab; the frame keeps its page and the app bar', async () => {
+  const { page, context } = await openFixturePage(ALPHA, 'Alpha page');
+  const [tab] = await Promise.all([
+    context.waitForEvent('page'),
+    shownFrame(page).locator('#loopback').click(),
+  ]);
+  await tab.waitForLoadState();
+  const opened = new URL(tab.url());
+  assert.equal(opened.hostname, 'localhost');
+  assert.equal(opened.pathname, `/downloaded_assets${GAMMA}/index.html`);
+  assert.equal(await tab.evaluate(() => window.opener), null);
+  await shownFrame(page).getByRole('heading', { name: 'Alpha page' }).waitFor();
   assert.ok(
-    shown.some(
-      (url) =>
-        url.hostname === 'localhost' && url.pathname === `/downloaded_assets${GAMMA}/index.html`,
-    ),
-    'the frame shows the other origin',
+    page.frames().every((frame) => new URL(frame.url()).hostname !== 'localhost'),
+    'the other origin never loads in the frame',
   );
   assert.equal(pathOf(page), ALPHA);
   await appBarTitle(page, 'Alpha').waitFor();

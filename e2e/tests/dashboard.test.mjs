@@ -102,7 +102,7 @@ test('a tapped card opens its page, and back returns to the same scroll position
   await page.getByRole('heading').filter({ hasText: 'Mercury and Venus' }).waitFor();
   assert.match(page.url(), /\/custompage_1619759029_6179746257$/);
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Navigate up' }).click();
   await card.waitFor();
   assert.equal(new URL(page.url()).pathname, '/');
   await page.waitForFunction(
@@ -112,34 +112,64 @@ test('a tapped card opens its page, and back returns to the same scroll position
   assert.deepEqual(pageErrors, []);
 });
 
+test('the showcase dashboard is back at its offset after a page, though its tiles measure anew', async () => {
+  // Coming back, the carousels are measured again: until then the grid is too short for the offset.
+  const { page, pageErrors } = await app.open('/?ads=fail', {
+    instance: 'showcase',
+    width: WIDTH,
+    height: HEIGHT,
+  });
+  await page.getByTestId('carousel-tile-pageCard').first().waitFor();
+  const gridAt = (offset) =>
+    page.waitForFunction(
+      (y) => document.querySelector('[data-testid="dashboard-grid"]')?.scrollTop === y,
+      offset,
+    );
+  for (const [offset, card] of [
+    [420, 'Rosemary'],
+    [200, 'Basil'],
+  ]) {
+    await scrollGridTo(page, offset);
+    await page.getByRole('button', { name: card, exact: true }).click();
+    await page.getByRole('heading', { name: card, exact: true, level: 1 }).waitFor();
+    await page.goBack();
+    await gridAt(offset);
+  }
+  await page.screenshot({ path: '/tmp/dashboard-showcase-back.png' });
+  assert.deepEqual(pageErrors, []);
+});
+
 test('the header scrolls away with the content', async () => {
   const { page } = await openDashboard('sorvani');
-  const menu = page.getByRole('button', { name: 'Open navigation menu' });
+  const menu = page.getByRole('button', { name: 'Open navigation drawer' });
   assert.ok((await sizeOf(menu)).y >= 0);
   await scrollGridTo(page, 30);
   await page.waitForFunction(
     () =>
-      document.querySelector('[aria-label="Open navigation menu"]')?.getBoundingClientRect().top <
+      document.querySelector('[aria-label="Open navigation drawer"]')?.getBoundingClientRect().top <
       0,
   );
   await scrollGridTo(page, 0);
   await page.waitForFunction(
     () =>
-      document.querySelector('[aria-label="Open navigation menu"]')?.getBoundingClientRect().top >=
-      0,
+      document.querySelector('[aria-label="Open navigation drawer"]')?.getBoundingClientRect()
+        .top >= 0,
   );
 });
 
-test('the fixture: two empty coloured ad cards around a half-width title', async () => {
+test('the fixture: two coloured native ad cards, each holding its ad slot, around a half-width title', async () => {
   const { page, pageErrors } = await openDashboard('fixture');
   const ads = page.getByTestId('native-ad-card');
   assert.equal(await ads.count(), 2);
   const colours = await ads.evaluateAll((cards) =>
-    cards.map((c) => [getComputedStyle(c).backgroundColor, c.childElementCount]),
+    cards.map((c) => [
+      getComputedStyle(c).backgroundColor,
+      c.querySelectorAll('[data-testid="native-ad-slot"]').length,
+    ]),
   );
   assert.deepEqual(colours, [
-    ['rgb(255, 162, 0)', 0],
-    ['rgb(165, 241, 19)', 0],
+    ['rgb(255, 162, 0)', 1],
+    ['rgb(165, 241, 19)', 1],
   ]);
   const half = (await titleTiles(page)).filter(([width]) => width < 360);
   assert.equal(half.length, 1);

@@ -29,7 +29,7 @@ const drawerSettles = (page, state) =>
 async function openDrawer(path = '/') {
   const session = await app.open(path);
   const { page } = session;
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('button', { name: 'Open navigation drawer' }).click();
   await entryButtons(page).last().waitFor();
   await drawerSettles(page, 'open');
   return session;
@@ -93,7 +93,7 @@ test('an entry opens its page and the drawer is gone', async () => {
   assert.equal(new URL(page.url()).pathname, FIRST_ARTICLE.route);
 
   await page.goBack();
-  await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
+  await page.getByRole('button', { name: 'Open navigation drawer' }).waitFor();
   assert.equal(await entryButtons(page).count(), 0, 'a closed drawer offers no entries');
   await drawerSettles(page, 'closed');
 });
@@ -104,7 +104,7 @@ test("the dashboard's own entry opens a second dashboard", async () => {
   await drawer(page).getByRole('button', { name: 'Sorvani' }).click();
   await page.waitForFunction((before) => history.length === before + 1, depth);
   assert.equal(await entryButtons(page).count(), 0);
-  await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
+  await page.getByRole('button', { name: 'Open navigation drawer' }).waitFor();
 });
 
 test('the About entry opens the About page', async () => {

@@ -4,9 +4,9 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { startBrowser } from '../support/app.mjs';
+import { eventsWith, eventually, ingestedEvents, requireIngest } from '../support/ingest.mjs';
 
 const ARTIFACTS = process.env.E2E_ARTIFACTS ?? join(import.meta.dirname, '..', 'artifacts');
-const INGEST = process.env.E2E_INGEST_URL;
 // The Sorvani instance's build id and runtime version (src/config/instance/sorvani).
 const BUILD_ID = '4821937';
 const BUILDER_VERSION = '1.1.1';
@@ -16,7 +16,7 @@ const PROMPT =
 
 let app;
 before(async () => {
-  assert.ok(INGEST, 'E2E_INGEST_URL is not set: run the tests through e2e/run.mjs');
+  requireIngest();
   app = await startBrowser();
 });
 after(() => app.close());
@@ -28,29 +28,13 @@ async function open(path = '/') {
 }
 
 const dashboardShown = (page) =>
-  page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
-
-async function eventually(check, what, timeoutMs = 15_000) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error(`Gave up waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-const ingestedEvents = async () =>
-  (await (await fetch(`${INGEST}/__events`)).json()).map(({ event }) => event);
-const messageOf = (event) => event.exception?.values?.[0]?.value;
-const eventsWith = async (message) =>
-  (await ingestedEvents()).filter((event) => messageOf(event) === message);
+  page.getByRole('button', { name: 'Open navigation drawer' }).waitFor();
 
 /** Pushes About over the current page and goes back: two page changes. */
 async function visitAboutAndBack(page) {
   await page.getByRole('button', { name: 'About' }).last().click();
   await page.waitForURL(/\/about$/);
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Navigate up' }).click();
   await dashboardShown(page);
 }
 

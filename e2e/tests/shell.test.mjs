@@ -14,16 +14,16 @@ test('the app starts on the dashboard, titled with its quoted name, with a menu 
   const { page, pageErrors } = await app.open('/');
   await header(page).filter({ hasText: 'Sorvani' }).first().waitFor();
   assert.equal(await page.title(), '"Sorvani"');
-  assert.equal(await page.getByRole('button', { name: 'Back' }).count(), 0);
-  assert.equal(await page.getByRole('button', { name: 'Open navigation menu' }).count(), 1);
+  assert.equal(await page.getByRole('button', { name: 'Navigate up' }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: 'Open navigation drawer' }).count(), 1);
   assert.deepEqual(pageErrors, []);
 });
 
 test('a page opened by its address has the dashboard beneath it, and back returns there', async () => {
   const { page } = await app.open(FIRST_PAGE);
   await header(page).filter({ hasText: 'Welcome to the Night Sky' }).waitFor();
-  await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
+  await page.getByRole('button', { name: 'Navigate up' }).click();
+  await page.getByRole('button', { name: 'Open navigation drawer' }).waitFor();
   assert.equal(new URL(page.url()).pathname, '/');
 });
 

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startBrowser } from '../support/app.mjs';
+import { carouselCards } from '../support/carousels.mjs';
 
 const PHONE = { width: 360, height: 740 };
 const CAROUSELS = [
@@ -24,6 +25,7 @@ const appBarTitle = (page, title) => page.getByRole('heading').filter({ hasText:
 async function dashboardTiles(page) {
   const grid = page.getByTestId('dashboard-grid');
   const seen = new Map();
+  const cards = {};
   for (let step = 0; step < 40; step++) {
     const { tiles, atEnd } = await grid.evaluate((element, y) => {
       element.scrollTop = y;
@@ -33,21 +35,21 @@ async function dashboardTiles(page) {
         kind: tile.dataset.testid.slice('tile-'.length),
         top: Math.round(tile.getBoundingClientRect().top - origin),
         text: tile.innerText.trim(),
-        cards: [...tile.querySelectorAll('[data-testid="carousel-tile-pageCard"]')].length,
       }));
       return { tiles, atEnd: element.scrollTop + element.clientHeight >= element.scrollHeight - 1 };
     }, step * 400);
     for (const tile of tiles) seen.set(`${tile.top}:${tile.kind}`, tile);
+    Object.assign(cards, await carouselCards(page));
     if (atEnd) break;
     await page.waitForTimeout(50);
   }
-  return [...seen.values()].sort((a, b) => a.top - b.top);
+  return { tiles: [...seen.values()].sort((a, b) => a.top - b.top), cards };
 }
 
 test('the dashboard shows two full-width cards, four titled carousels and two native ad cards in order', async () => {
   const { page, pageErrors } = await app.open('/', PHONE);
   await page.getByTestId('tile-pageCard').first().waitFor();
-  const tiles = await dashboardTiles(page);
+  const { tiles, cards } = await dashboardTiles(page);
   assert.deepEqual(
     tiles.map((t) => t.kind),
     [
@@ -61,19 +63,21 @@ test('the dashboard shows two full-width cards, four titled carousels and two na
       ...['groupTitle', 'carousel'],
     ],
   );
-  const titled = tiles
+  // Each carousel, named by the title above it, holds its page cards (drawn as it scrolls).
+  const titles = tiles
     .filter((t) => t.kind === 'carousel')
-    .map((t, i) => [tiles[tiles.indexOf(t) - 1].text, t.cards, i]);
+    .map((t) => tiles[tiles.indexOf(t) - 1].text);
   assert.deepEqual(
-    titled.map(([title, cards]) => [title, cards]),
+    titles.map((title) => [title, cards[title]?.filter((kind) => kind === 'pageCard').length]),
     CAROUSELS,
   );
   assert.deepEqual(pageErrors, []);
 });
 
 test('every drawer entry opens its page, and every page shows its article', async () => {
-  const { page, pageErrors } = await app.open('/', PHONE);
-  const menu = page.getByRole('button', { name: 'Open navigation menu' });
+  // Some entries may show an interstitial first (the ads suite covers them): with ads=fail none does.
+  const { page, pageErrors } = await app.open('/?ads=fail', PHONE);
+  const menu = page.getByRole('button', { name: 'Open navigation drawer' });
   await menu.waitFor();
   await menu.click();
   const entries = page.getByTestId('navigation-drawer').getByRole('button');
@@ -94,7 +98,7 @@ test('every drawer entry opens its page, and every page shows its article', asyn
     const article = shownFrame(page);
     await article.getByRole('heading', { level: 1 }).waitFor();
     assert.equal((await article.getByRole('heading', { level: 1 }).innerText()).trim(), title);
-    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: 'Navigate up' }).last().click();
     await menu.waitFor();
   }
   assert.deepEqual(pageErrors, []);

@@ -1,5 +1,5 @@
 import type { PageConfig } from '#/config/pages';
-import { MemoryStore } from '#/platform/keyValueStore';
+import { MemoryStore } from '#/platform/testing/memoryStore';
 
 import { AdRegistry, type AdRegistryMember } from './AdRegistry';
 import { ANALYTICS_ENABLED_KEY, AnalyticsMember } from './AnalyticsMember';

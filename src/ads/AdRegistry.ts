@@ -1,6 +1,6 @@
 import type { PageConfig } from '#/config/pages';
 
-import type { NavigationTarget } from './navigationTarget';
+import type { NavigationTarget, PoppingNavigationTarget } from './navigationTarget';
 
 /** A member consulted by the gate before a page opens. */
 export interface AdRegistryMember {
@@ -32,7 +32,7 @@ export class AdRegistry {
     void this.runGate(page, () => target.push(page.route));
   }
 
-  popAndOpenPage(target: NavigationTarget, page: PageConfig): void {
+  popAndOpenPage(target: PoppingNavigationTarget, page: PageConfig): void {
     void this.runGate(page, () => target.popAndPush(page.route));
   }
 

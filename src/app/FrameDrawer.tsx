@@ -1,23 +1,12 @@
-import { type ReactNode, createContext, useContext, useMemo, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import type { DrawerConfig } from '#/config/drawer';
 import type { AppTheme } from '#/config/theme';
+import { type DrawerControl, DrawerControlContext } from '#/screens/shared/drawerControl';
 
 import { DrawerPanel } from './drawer/DrawerPanel';
-
-export interface DrawerControl {
-  open(): void;
-  close(): void;
-}
-
-const DrawerControlContext = createContext<DrawerControl | null>(null);
-
-/** The frame's drawer, or null on a page that has none. */
-export function useDrawerControl(): DrawerControl | null {
-  return useContext(DrawerControlContext);
-}
 
 interface Props {
   readonly drawer: DrawerConfig;
@@ -46,7 +35,7 @@ export function FrameDrawer({ drawer, theme, children }: Props) {
         renderDrawerContent={() => (
           // The browser keeps a closed drawer in the page, just off-screen: hide it from assistive tech.
           <View style={styles.panel} aria-hidden={!open}>
-            <DrawerPanel drawer={drawer} theme={theme} control={control} />
+            <DrawerPanel drawer={drawer} theme={theme} control={control} open={open} />
           </View>
         )}
       >

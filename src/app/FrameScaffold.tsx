@@ -2,15 +2,16 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { pageName } from '#/config/accessibleName';
 import { cssColor } from '#/config/color';
 import type { PageConfig } from '#/config/pages';
 import type { AppTheme } from '#/config/theme';
 
-import { BannerSlot } from './BannerSlot';
+import { BannerSlot } from '#/ads/BannerSlot';
 import { FrameDrawer } from './FrameDrawer';
-import { FrameThemeContext } from './frameTheme';
-import { paperThemeFor } from './paperTheme';
-import { useAppConfig } from './services';
+import { FrameThemeContext } from '#/screens/shared/frameTheme';
+import { paperThemeFor } from '#/screens/shared/paperTheme';
+import { useAppConfig } from '#/screens/shared/services';
 import { useRatePromptCheck } from './useAfterFrame';
 
 interface Props {
@@ -28,7 +29,13 @@ export function FrameScaffold({ page, children }: Props) {
   const theme: AppTheme = page.theme ?? config.theme;
   useRatePromptCheck(theme);
   const body = (
-    <View style={[styles.background, { backgroundColor: cssColor(theme.scaffoldBackgroundColor) }]}>
+    // The page is the main landmark, named as its page; the drawer beside it is the navigation one.
+    <View
+      testID="frame-background"
+      role="main"
+      aria-label={pageName(page)}
+      style={[styles.background, { backgroundColor: cssColor(theme.scaffoldBackgroundColor) }]}
+    >
       <View style={styles.body}>{children}</View>
       {page.showBanner && <BannerSlot page={page} />}
     </View>

@@ -1,19 +1,44 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
+import { cssColor } from '#/config/color';
 import { ABOUT_ACTION, ABOUT_ROUTE } from '#/config/pages';
+import type { AppTheme } from '#/config/theme';
 
 import { PageFrame } from './PageFrame';
-import { renderInApp, testConfig, testServices } from './testing/renderInApp';
+import { renderInApp, testConfig, testServices } from '#/screens/shared/testing/renderInApp';
 
 const config = testConfig();
 const customPage = config.routeTable.find((e) => e.kind === 'custom')!.page;
 
 describe('PageFrame', () => {
   it('shows the page title and pushes About from its action, without the gate', async () => {
-    renderInApp(<PageFrame page={customPage}>{null}</PageFrame>, { config });
+    const services = testServices();
+    // A gate member that holds every page back: About opens all the same.
+    const held: string[] = [];
+    services.adRegistry.register({
+      interceptOpen: (page) => (held.push(page.route), true),
+      beforeOpen: () => {},
+    });
+    renderInApp(<PageFrame page={customPage}>{null}</PageFrame>, { config, services });
     expect(screen.getByText(customPage.title)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('About'));
     expect(await screen.findByText(`route:${ABOUT_ROUTE}`)).toBeTruthy();
+    expect(held).toEqual([]);
+  });
+
+  it.each<[string, AppTheme | null, () => number]>([
+    [
+      "the page's own theme",
+      { ...config.theme, scaffoldBackgroundColor: 0xff123456 },
+      () => 0xff123456,
+    ],
+    ['the app theme when the page has none', null, () => config.theme.scaffoldBackgroundColor],
+  ])('is drawn in %s', (_name, theme, expected) => {
+    renderInApp(<PageFrame page={{ ...customPage, theme }}>{null}</PageFrame>, { config });
+    const background = StyleSheet.flatten(screen.getByTestId('frame-background').props.style);
+    expect(background.backgroundColor).toBe(cssColor(expected()));
   });
 
   it.each([

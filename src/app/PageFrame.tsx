@@ -3,20 +3,33 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PageConfig } from '#/config/pages';
 
+import { FrameSearchContext, useFrameSearchPair } from '#/screens/search/FrameSearchContext';
+import { PageSearchHost } from '#/screens/search/SearchResultsView';
+import { PageAppBar } from '#/screens/shared/PageAppBar';
+import { useFrameTheme } from '#/screens/shared/frameTheme';
+
 import { FrameScaffold } from './FrameScaffold';
-import { PageAppBar } from './PageAppBar';
-import { useFrameTheme } from './frameTheme';
+import { PageErrorBoundary } from './PageErrorBoundary';
 
 interface Props {
   readonly page: PageConfig;
   readonly children: ReactNode;
 }
 
-/** The frame of custom pages and the About page: app bar above the content. */
+/**
+ * The frame of custom pages and the About page: app bar above the content,
+ * and the frame's own search (its strip over the app bar, its results
+ * cross-faded over the content). A content that fails to draw leaves the app
+ * bar and its back button standing.
+ */
 export function PageFrame({ page, children }: Props) {
+  // One pair of search holders per frame, closed when the frame leaves the tree.
+  const search = useFrameSearchPair();
   return (
     <FrameScaffold page={page}>
-      <PageFrameBody page={page}>{children}</PageFrameBody>
+      <FrameSearchContext.Provider value={search}>
+        <PageFrameBody page={page}>{children}</PageFrameBody>
+      </FrameSearchContext.Provider>
     </FrameScaffold>
   );
 }
@@ -26,7 +39,11 @@ function PageFrameBody({ page, children }: Props) {
   return (
     <>
       <PageAppBar page={page} theme={theme} />
-      <View style={styles.content}>{children}</View>
+      <View style={styles.content}>
+        <PageSearchHost>
+          <PageErrorBoundary>{children}</PageErrorBoundary>
+        </PageSearchHost>
+      </View>
     </>
   );
 }

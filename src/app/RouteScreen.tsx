@@ -2,25 +2,43 @@ import { useNavigation } from '@react-navigation/native';
 
 import { entryForScreen, type ScreenFactory } from '#/config/routeTable';
 import { CustomPageScreen } from '#/screens/custom/CustomPageScreen';
+import { useAppConfig, useServices } from '#/screens/shared/services';
 
 import { AboutFrame } from './AboutFrame';
 import { DashboardFrame } from './DashboardFrame';
-import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import { useAppConfig, useServices } from './services';
+import { ErrorBoundary } from './ErrorBoundary';
+import { ErrorScreen, PAGE_ERROR_MESSAGE } from './ErrorScreen';
+import { PageFrame } from './PageFrame';
 
-/** A route's screen: the first route-table entry for the route, built inside an error boundary. */
+/**
+ * A route's screen: the first route-table entry for the route, in its frame.
+ * Errors inside the page are the frame's to show; should the frame itself
+ * fail, a note in the app theme offers the way back (or another try, on a
+ * page with nothing beneath it).
+ */
 export function RouteScreen({ factory }: { readonly factory: ScreenFactory }) {
   const config = useAppConfig();
   const { reportError } = useServices();
   const navigation = useNavigation();
   const entry = entryForScreen(config, factory);
   return (
-    <ScreenErrorBoundary
+    <ErrorBoundary
       onError={reportError}
-      onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+      fallback={(retry) => (
+        <ErrorScreen
+          theme={config.theme}
+          message={PAGE_ERROR_MESSAGE}
+          underStatusBar
+          action={
+            navigation.canGoBack()
+              ? { label: 'GO BACK', onPress: () => navigation.goBack() }
+              : { label: 'TRY AGAIN', onPress: retry }
+          }
+        />
+      )}
     >
       {screenFor(entry)}
-    </ScreenErrorBoundary>
+    </ErrorBoundary>
   );
 }
 
@@ -29,7 +47,11 @@ function screenFor(entry: ScreenFactory) {
     case 'dashboard':
       return <DashboardFrame page={entry.page} />;
     case 'custom':
-      return <CustomPageScreen page={entry.page} />;
+      return (
+        <PageFrame page={entry.page}>
+          <CustomPageScreen page={entry.page} />
+        </PageFrame>
+      );
     case 'about':
       return <AboutFrame page={entry.page} />;
   }

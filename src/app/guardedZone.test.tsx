@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { ErrorBoundary } from './ErrorBoundary';
 import { enterGuardedZone } from './guardedZone';
 
 type Handler = (error: unknown, isFatal?: boolean) => void;
@@ -54,37 +54,45 @@ describe('the guarded zone', () => {
   });
 });
 
-describe('the screen error boundary', () => {
-  function Exploding(): never {
-    throw new Error('render failed');
+describe('the error boundary', () => {
+  let explode = true;
+  function Exploding() {
+    if (explode) throw new Error('render failed');
+    return <Text>drawn at last</Text>;
   }
+  const reported: unknown[] = [];
   function App() {
     const [count, setCount] = useState(0);
     return (
       <>
-        <ScreenErrorBoundary
-          onError={reported.push.bind(reported)}
-          onBack={() => setCount((c) => c + 1)}
+        <ErrorBoundary
+          onError={(error) => reported.push(error)}
+          fallback={(retry) => (
+            <Pressable onPress={retry}>
+              <Text>try again</Text>
+            </Pressable>
+          )}
         >
           <Exploding />
-        </ScreenErrorBoundary>
+        </ErrorBoundary>
         <Pressable onPress={() => setCount((c) => c + 1)}>
           <Text>{`pressed ${count}`}</Text>
         </Pressable>
       </>
     );
   }
-  const reported: unknown[] = [];
 
-  it('reports a render error once, shows a calm note and leaves the rest of the app working', () => {
+  it('reports a render error once, shows its fallback and leaves the rest of the app working', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     render(<App />);
     expect(reported).toHaveLength(1);
     expect((reported[0] as Error).message).toBe('render failed');
-    expect(screen.getByText('This page could not be shown.')).toBeTruthy();
     fireEvent.press(screen.getByText('pressed 0'));
     expect(screen.getByText('pressed 1')).toBeTruthy();
-    fireEvent.press(screen.getByText('GO BACK'));
-    expect(screen.getByText('pressed 2')).toBeTruthy();
+    expect(reported).toHaveLength(1);
+
+    explode = false;
+    fireEvent.press(screen.getByText('try again'));
+    expect(screen.getByText('drawn at last')).toBeTruthy();
   });
 });

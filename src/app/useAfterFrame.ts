@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import type { AppTheme } from '#/config/theme';
 
-import { useServices } from './services';
+import { useServices } from '#/screens/shared/services';
 
 /** After every build of a frame, ask the rate prompt whether it is due. */
 export function useRatePromptCheck(theme: AppTheme): void {

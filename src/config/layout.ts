@@ -1,27 +1,18 @@
-import type { Argb } from './color';
-import type { CustomPageConfig, DashboardPageConfig } from './pages';
-import type { CardShape } from './theme';
-import type { TextStyle } from './textStyles';
+import type { CarouselGroup, DashboardPageConfig, Insets, LayoutItem, LayoutLink } from './pages';
 import { findEntry, type RouteIndexed } from './routeTable';
 
-export interface LayoutLink {
-  readonly route: string;
-  readonly itemKey: string;
-}
-
-export interface TileSpan {
-  readonly crossCells: number;
-  /** null: the item takes its natural size along the scroll direction. */
-  readonly mainCells: number | null;
-  readonly mainExtent: number | null;
-}
-
-export interface Insets {
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-}
+// The item records live with the page records they refer to (and that cache
+// them), so that pages, items and the route table import in one direction.
+export type {
+  CarouselGroup,
+  GroupTitle,
+  Insets,
+  LayoutItem,
+  LayoutLink,
+  NativeAdCard,
+  PageCard,
+  TileSpan,
+} from './pages';
 
 export const insetsAll = (v: number): Insets => ({ left: v, top: v, right: v, bottom: v });
 export const insets = (left: number, top: number, right: number, bottom: number): Insets => ({
@@ -30,52 +21,6 @@ export const insets = (left: number, top: number, right: number, bottom: number)
   right,
   bottom,
 });
-
-export interface GroupTitle {
-  readonly kind: 'groupTitle';
-  readonly title: string;
-  readonly tile: TileSpan;
-  /** null: the theme's subtitle 1. */
-  readonly style: TextStyle | null;
-  readonly insets: Insets;
-}
-
-export interface CarouselGroup {
-  readonly kind: 'carousel';
-  readonly tile: TileSpan;
-  readonly heightFactor: number;
-  readonly links: readonly LayoutLink[];
-}
-
-export interface NativeAdCard {
-  readonly kind: 'nativeAd';
-  readonly page: DashboardPageConfig;
-  readonly tile: TileSpan;
-  readonly background: Argb;
-  readonly shape: CardShape;
-  readonly margin: Insets;
-}
-
-export interface PageCard {
-  readonly kind: 'pageCard';
-  readonly page: CustomPageConfig;
-  readonly size: number;
-  readonly tile: TileSpan;
-  readonly margin: Insets;
-  readonly shape: CardShape;
-  readonly image: string;
-  readonly upperText: string;
-  /** null: the theme's headline 6 in the colour set's on-surface colour. */
-  readonly upperTextStyle: TextStyle | null;
-  readonly titleText: string;
-  /** null: the theme's subtitle 2 in the colour set's on-surface colour. */
-  readonly titleStyle: TextStyle | null;
-  readonly panelColor: Argb;
-  readonly cardColor: Argb;
-}
-
-/** Items have identity: two items are equal only when they are the same object. */
-export type LayoutItem = GroupTitle | CarouselGroup | NativeAdCard | PageCard;
 
 export class LayoutResolutionError extends Error {
   constructor(readonly link: LayoutLink) {

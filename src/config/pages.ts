@@ -1,5 +1,6 @@
-import type { AppTheme } from './theme';
-import type { LayoutItem, LayoutLink } from './layout';
+import type { Argb } from './color';
+import type { TextStyle } from './textStyles';
+import type { AppTheme, CardShape } from './theme';
 import { valueEquals } from './valueEquals';
 
 export interface PageIcon {
@@ -13,15 +14,21 @@ export interface NativePlacements {
   readonly placements: readonly string[];
 }
 
-/** The one app-bar action kind: opens the About page, without the ad gate. */
+/** Opens the About page, without the ad gate. */
 export interface AboutAction {
   readonly kind: 'about';
 }
-export type AppBarAction = AboutAction;
+/** Opens search on the page's own frame. */
+export interface SearchAction {
+  readonly kind: 'search';
+}
+export type AppBarAction = AboutAction | SearchAction;
 
 export const ABOUT_ROUTE = '/about';
 export const ABOUT_ACTION_ICON = 0xe7da;
 export const ABOUT_ACTION: AboutAction = { kind: 'about' };
+export const SEARCH_ACTION_ICON = 0xe8b6;
+export const SEARCH_ACTION: SearchAction = { kind: 'search' };
 
 /** Values the builder writes for an absent optional text. */
 export const NULL_TEXT = 'null';
@@ -79,3 +86,70 @@ export const pageIdPattern = (kind: string) => new RegExp(`^${kind}_\\d{10}_[0-9
 
 /** The id part of a route ("/custompage_…" → "custompage_…"). */
 export const pageIdOf = (route: string) => route.replace(/^\//, '');
+
+// Dashboard layout items: what a dashboard's layout links resolve to.
+
+export interface LayoutLink {
+  readonly route: string;
+  readonly itemKey: string;
+}
+
+export interface TileSpan {
+  readonly crossCells: number;
+  /** null: the item takes its natural size along the scroll direction. */
+  readonly mainCells: number | null;
+  readonly mainExtent: number | null;
+}
+
+export interface Insets {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+export interface GroupTitle {
+  readonly kind: 'groupTitle';
+  readonly title: string;
+  readonly tile: TileSpan;
+  /** null: the theme's subtitle 1. */
+  readonly style: TextStyle | null;
+  readonly insets: Insets;
+}
+
+export interface CarouselGroup {
+  readonly kind: 'carousel';
+  readonly tile: TileSpan;
+  readonly heightFactor: number;
+  readonly links: readonly LayoutLink[];
+}
+
+export interface NativeAdCard {
+  readonly kind: 'nativeAd';
+  readonly page: DashboardPageConfig;
+  readonly tile: TileSpan;
+  readonly background: Argb;
+  readonly shape: CardShape;
+  readonly margin: Insets;
+}
+
+export interface PageCard {
+  readonly kind: 'pageCard';
+  readonly page: CustomPageConfig;
+  readonly size: number;
+  readonly tile: TileSpan;
+  readonly margin: Insets;
+  readonly shape: CardShape;
+  readonly image: string;
+  readonly upperText: string;
+  /** null: the theme's headline 6 in the colour set's on-surface colour. */
+  readonly upperTextStyle: TextStyle | null;
+  readonly titleText: string;
+  /** null: the theme's subtitle 2 in the colour set's on-surface colour. */
+  readonly titleStyle: TextStyle | null;
+  readonly panelColor: Argb;
+  readonly cardColor: Argb;
+}
+
+/** Items have identity: two items are equal only when they are the same object. */
+export type LayoutItem = GroupTitle | CarouselGroup | NativeAdCard | PageCard;

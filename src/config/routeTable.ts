@@ -1,5 +1,10 @@
-import type { LayoutItem } from './layout';
-import type { AboutPageConfig, CustomPageConfig, DashboardPageConfig, PageConfig } from './pages';
+import type {
+  AboutPageConfig,
+  CustomPageConfig,
+  DashboardPageConfig,
+  LayoutItem,
+  PageConfig,
+} from './pages';
 
 interface FactoryBase<K extends string, P extends PageConfig> {
   readonly kind: K;

@@ -2,7 +2,13 @@ import type { RatingConfig } from '#/config/appConfig';
 import type { Clock } from '#/platform/clock';
 import type { KeyValueStore } from '#/platform/keyValueStore';
 
-import { type RateState, type StoredRateState, readRateState, writeRateState } from './rateStorage';
+import {
+  type RateState,
+  type StoredRateState,
+  UnreadableRateStateError,
+  readRateState,
+  writeRateState,
+} from './rateStorage';
 
 export const DAY_MS = 86_400_000;
 
@@ -70,10 +76,19 @@ export class RateConditions {
     private readonly rating: RatingConfig,
   ) {}
 
-  /** Reads the stored values; rejects when the store cannot be read. */
-  static async load(store: KeyValueStore, clock: Clock, rating: RatingConfig) {
-    const stored = await readRateState(store);
-    return new RateConditions(withDefaults(stored, clock.now(), rating), store, clock, rating);
+  /**
+   * Reads the stored values; rejects when the store cannot be read. Values
+   * that are there but unreadable go to `onUnreadable`, once, as one error.
+   */
+  static async load(
+    store: KeyValueStore,
+    clock: Clock,
+    rating: RatingConfig,
+    onUnreadable: (error: UnreadableRateStateError) => void,
+  ) {
+    const { values, unreadable } = await readRateState(store);
+    if (unreadable.length) onUnreadable(new UnreadableRateStateError(unreadable));
+    return new RateConditions(withDefaults(values, clock.now(), rating), store, clock, rating);
   }
 
   get current(): RateState {

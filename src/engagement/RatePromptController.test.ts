@@ -1,14 +1,15 @@
 import type { PlatformOSType } from 'react-native';
 
-import { testConfig } from '#/app/testing/renderInApp';
+import { testConfig } from '#/config/testing/testConfig';
 import type { AppConfig } from '#/config/appConfig';
-import { FakeClock } from '#/platform/clock';
-import { type KeyValueStore, MemoryStore } from '#/platform/keyValueStore';
+import { FakeClock } from '#/platform/testing/fakeClock';
+import { type KeyValueStore } from '#/platform/keyValueStore';
+import { MemoryStore } from '#/platform/testing/memoryStore';
 import type { StoreLaunchResult, StoreReview } from '#/platform/storeReview';
 
 import { DAY_MS } from './RateConditions';
 import { type RateAnswer, RatePromptController } from './RatePromptController';
-import { RATE_KEYS } from './rateStorage';
+import { RATE_KEYS, UnreadableRateStateError } from './rateStorage';
 
 const FIRST_LAUNCH = Date.UTC(2024, 4, 1, 9);
 const base = testConfig();
@@ -27,7 +28,7 @@ const context = { theme: base.theme };
 class RecordingStoreReview implements StoreReview {
   readonly launched: (string | undefined)[] = [];
   sheetRequests = 0;
-  constructor(private readonly sheetOffered = false) {}
+  constructor(public sheetOffered = false) {}
   async isReviewSheetAvailable(): Promise<boolean> {
     return this.sheetOffered;
   }
@@ -171,7 +172,6 @@ describe('RatePromptController', () => {
 
   it.each<[PlatformOSType, string | undefined]>([
     ['android', 'com.example.reader'],
-    ['ios', ''],
     ['web', undefined],
   ])('after "RATE" on %s opens the store listing with %j', async (platform, storeId) => {
     const { controller, storeReview } = await start({ store: dueStore(), platform });
@@ -179,6 +179,24 @@ describe('RatePromptController', () => {
     await controller.answer('rate');
     expect(storeReview.launched).toEqual([storeId]);
   });
+
+  it.each([
+    ['the review sheet, where the system offers one by then', true, 1],
+    ['nothing, where it offers none', false, 0],
+  ])(
+    'after "RATE" on iOS, which has no store id to open, asks for %s',
+    async (_name, offered, sheets) => {
+      const store = dueStore();
+      const { controller, storeReview } = await start({ store, platform: 'ios' });
+      await frameBuilt(controller);
+      expect(controller.currentDialog()).not.toBeNull();
+      storeReview.sheetOffered = offered;
+      await controller.answer('rate');
+      expect(storeReview.launched).toEqual([]);
+      expect(storeReview.sheetRequests).toBe(sheets);
+      expect(stored(store).doNotOpenAgain).toBe('true');
+    },
+  );
 
   it.each<[PlatformOSType, boolean, 'sheet' | 'dialog']>([
     ['ios', true, 'sheet'],
@@ -217,17 +235,74 @@ describe('RatePromptController', () => {
     });
   });
 
-  it('reads wrong-type or unreadable values as absent and writes them back sound', async () => {
+  it('reads an unreadable date and count as absent, an unreadable flag as set, and writes them back sound', async () => {
     const store = new MemoryStore();
     store.values.set(RATE_KEYS.minimumDate, '"yesterday"');
     store.values.set(RATE_KEYS.launches, '2.5');
     store.values.set(RATE_KEYS.doNotOpenAgain, 'yes');
-    const { controller } = await start({ store });
+    const { controller, errors } = await start({ store });
     expect(stored(store)).toEqual({
       minimumDate: String(FIRST_LAUNCH + 2 * DAY_MS),
       launches: '1',
-      doNotOpenAgain: 'false',
+      doNotOpenAgain: 'true',
     });
+    expect(errors).toEqual([
+      new UnreadableRateStateError([
+        RATE_KEYS.minimumDate,
+        RATE_KEYS.launches,
+        RATE_KEYS.doNotOpenAgain,
+      ]),
+    ]);
+    await frameBuilt(controller);
+    expect(controller.currentDialog()).toBeNull();
+  });
+
+  const readFails: KeyValueStore = {
+    getItem: () => {
+      throw new Error('storage unavailable');
+    },
+    setItem: async () => {},
+  };
+  it.each<[string, string | null | KeyValueStore, boolean, number, string | undefined]>([
+    // stored flag (or a store), prompt when due, reports, flag stored after the launch
+    ['absent', null, true, 0, 'false'],
+    ['true', 'true', false, 0, 'true'],
+    ['false', 'false', true, 0, 'false'],
+    ['the text "yes"', '"yes"', false, 1, 'true'],
+    ['the number 1', '1', false, 1, 'true'],
+    ['no JSON at all', '{not json', false, 1, 'true'],
+    ['a store whose reads throw', readFails, false, 1, undefined],
+  ])(
+    'with the flag %s: prompt when due %s, %d report(s)',
+    async (_name, flag, shown, reports, after) => {
+      const store = flag !== null && typeof flag === 'object' ? flag : dueStore();
+      if (typeof flag === 'string')
+        (store as MemoryStore).values.set(RATE_KEYS.doNotOpenAgain, flag);
+      const { controller, errors } = await start({ store });
+      await frameBuilt(controller);
+      expect(controller.currentDialog() !== null).toBe(shown);
+      expect(errors).toHaveLength(reports);
+      if (store instanceof MemoryStore) expect(stored(store).doNotOpenAgain).toBe(after);
+      // The fault was written back sound: the next start reports nothing more.
+      if (store instanceof MemoryStore) expect((await start({ store })).errors).toEqual([]);
+    },
+  );
+
+  it('with a store whose writes throw (quota exceeded): no crash, the fault reported, one prompt per run', async () => {
+    const store = dueStore();
+    const quota = new Error('QuotaExceededError');
+    store.setItem = () => {
+      throw quota;
+    };
+    const { controller, errors } = await start({ store });
+    expect(controller.initialised).toBe(true);
+    expect(errors).toEqual([quota]);
+    await frameBuilt(controller);
+    expect(controller.currentDialog()).not.toBeNull();
+    await controller.answer('later');
+    expect(controller.currentDialog()).toBeNull();
+    expect(errors).toEqual([quota, quota]);
+    // The answer holds for the rest of this run, unwritten as it is.
     await frameBuilt(controller);
     expect(controller.currentDialog()).toBeNull();
   });

@@ -88,10 +88,11 @@ export class RatePromptController {
     }
     this.lifecycle = { kind: 'initialising' };
     const { store, clock, onError } = this.ports;
-    return RateConditions.load(store, clock, rating)
+    return RateConditions.load(store, clock, rating, onError)
       .then(async (conditions) => {
-        // Counts this launch and writes the state back, rewriting any unreadable value.
-        await conditions.raise('loaded');
+        // Counts this launch and writes the state back, rewriting any unreadable value. A
+        // store that cannot write is reported; the state read holds for this run.
+        await conditions.raise('loaded').catch(onError);
         this.lifecycle = { kind: 'initialised', rating, conditions };
       })
       .catch(onError);
@@ -125,8 +126,7 @@ export class RatePromptController {
       this.ports.onError(error);
     }
     this.setPrompt({ kind: 'none' });
-    // The store's answer (opened, browser, error) changes nothing: the flag is already set.
-    if (answer === 'rate') await this.ports.storeReview.launchStore(this.storeId(lifecycle.rating));
+    if (answer === 'rate') await this.openStorePage(lifecycle.rating);
   }
 
   private async show(rating: RatingConfig, conditions: RateConditions, context: PromptContext) {
@@ -153,11 +153,19 @@ export class RatePromptController {
     this.setPrompt({ kind: 'dialog', dialog, answered: false });
   }
 
-  /** Android: the package; iOS: the empty id; elsewhere no id is sent. */
-  private storeId(rating: RatingConfig): string | undefined {
-    if (this.ports.platform === 'android') return rating.storeAppId;
-    if (this.ports.platform === 'ios') return '';
-    return undefined;
+  /**
+   * After "RATE". The store's answer (opened, browser, error) changes nothing:
+   * the flag is already set. Android opens the package's listing. iOS has no
+   * App Store id to open (a link without one leads nowhere), so the system's
+   * review sheet stands in where there is one, and otherwise nothing opens.
+   * Elsewhere no id is sent.
+   */
+  private async openStorePage(rating: RatingConfig): Promise<void> {
+    const { platform, storeReview } = this.ports;
+    if (platform === 'android') await storeReview.launchStore(rating.storeAppId);
+    else if (platform === 'ios') {
+      if (await storeReview.isReviewSheetAvailable()) await storeReview.requestReviewSheet();
+    } else await storeReview.launchStore();
   }
 
   private setPrompt(prompt: Prompt): void {

@@ -1,11 +1,12 @@
-import { useSyncExternalStore } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useRef, useSyncExternalStore } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, type MD2Theme, Portal, Text } from 'react-native-paper';
 
 import { cssColor } from '#/config/color';
 import type { AppTheme } from '#/config/theme';
+import { useFocusScope } from '#/platform/keyboardFocus';
 
-import type { RateAnswer, RatePromptController } from './RatePromptController';
+import type { RateAnswer, RateDialog, RatePromptController } from './RatePromptController';
 
 const BUTTONS: readonly (readonly [Exclude<RateAnswer, 'dismissed'>, string])[] = [
   ['rate', 'RATE'],
@@ -23,7 +24,14 @@ interface Props {
 export function RatePromptHost({ controller, paperTheme }: Props) {
   const dialog = useSyncExternalStore(controller.subscribe, controller.currentDialog);
   if (!dialog) return null;
+  return <RateDialogView dialog={dialog} controller={controller} paperTheme={paperTheme} />;
+}
+
+function RateDialogView({ dialog, controller, paperTheme }: Props & { dialog: RateDialog }) {
   const answer = (choice: RateAnswer) => () => void controller.answer(choice);
+  // The dialog holds the keyboard focus; Escape closes it as the back action does.
+  const content = useRef<View>(null);
+  useFocusScope(content, { active: true, onEscape: answer('dismissed') });
   const { theme } = dialog;
   // Material dialogs: the theme's dialog background, actions in the scheme's primary colour.
   const background = { backgroundColor: cssColor(theme.dialogBackgroundColor) };
@@ -31,19 +39,26 @@ export function RatePromptHost({ controller, paperTheme }: Props) {
   return (
     <Portal theme={paperTheme(theme)}>
       <Dialog visible onDismiss={answer('dismissed')} style={background}>
-        <Dialog.Title>{dialog.title}</Dialog.Title>
-        <Dialog.ScrollArea>
-          <ScrollView>
-            <Text style={styles.message}>{dialog.message}</Text>
-          </ScrollView>
-        </Dialog.ScrollArea>
-        <Dialog.Actions style={styles.actions}>
-          {BUTTONS.map(([choice, label]) => (
-            <Button key={choice} textColor={actionColor} onPress={answer(choice)}>
-              {label}
-            </Button>
-          ))}
-        </Dialog.Actions>
+        <View ref={content} role="dialog" aria-modal aria-label={dialog.title}>
+          <Dialog.Title>{dialog.title}</Dialog.Title>
+          <Dialog.ScrollArea>
+            <ScrollView>
+              <Text style={styles.message}>{dialog.message}</Text>
+            </ScrollView>
+          </Dialog.ScrollArea>
+          <Dialog.Actions style={styles.actions}>
+            {BUTTONS.map(([choice, label]) => (
+              <Button
+                key={choice}
+                textColor={actionColor}
+                onPress={answer(choice)}
+                accessibilityLabel={label}
+              >
+                {label}
+              </Button>
+            ))}
+          </Dialog.Actions>
+        </View>
       </Dialog>
     </Portal>
   );

@@ -1,4 +1,4 @@
-import { MemoryStore } from '#/platform/keyValueStore';
+import { MemoryStore } from '#/platform/testing/memoryStore';
 
 import { RATE_KEYS, readRateState, writeRateState } from './rateStorage';
 
@@ -20,33 +20,41 @@ describe('the rate prompt’s stored state', () => {
       ['rateApp_doNotOpenAgain', 'true'],
     ]);
     await expect(readRateState(store)).resolves.toEqual({
-      minimumDate: 1714000000000,
-      launches: 3,
-      doNotOpenAgain: true,
+      values: { minimumDate: 1714000000000, launches: 3, doNotOpenAgain: true },
+      unreadable: [],
     });
   });
 
   it('reads nothing as all values absent', async () => {
-    await expect(readWith({})).resolves.toEqual({});
+    await expect(readWith({})).resolves.toEqual({
+      values: { minimumDate: undefined, launches: undefined, doNotOpenAgain: undefined },
+      unreadable: [],
+    });
   });
 
   it.each([
-    ['minimumDate', '-86400000', -86400000],
-    ['minimumDate', '"1714000000000"', undefined],
-    ['minimumDate', '1714000000000.5', undefined],
-    ['minimumDate', '1e400', undefined],
-    ['minimumDate', 'soon', undefined],
-    ['minimumDate', 'true', undefined],
-    ['launches', '0', 0],
-    ['launches', '-1', undefined],
-    ['launches', '[3]', undefined],
-    ['launches', '', undefined],
-    ['doNotOpenAgain', 'false', false],
-    ['doNotOpenAgain', '1', undefined],
-    ['doNotOpenAgain', '"true"', undefined],
-    ['doNotOpenAgain', 'null', undefined],
-  ] as const)('reads %s stored as %j as %j', async (field, text, value) => {
-    const stored = await readWith({ [field]: text });
-    expect(stored[field]).toBe(value);
+    // field, stored text, value read, unreadable
+    ['minimumDate', '-86400000', -86400000, false],
+    ['minimumDate', '"1714000000000"', undefined, true],
+    ['minimumDate', '1714000000000.5', undefined, true],
+    ['minimumDate', '1e400', undefined, true],
+    ['minimumDate', 'soon', undefined, true],
+    ['minimumDate', 'true', undefined, true],
+    ['launches', '0', 0, false],
+    ['launches', '-1', undefined, true],
+    ['launches', '[3]', undefined, true],
+    ['launches', '', undefined, true],
+    ['doNotOpenAgain', 'true', true, false],
+    ['doNotOpenAgain', 'false', false, false],
+    // A flag that is there but unreadable counts as set: the user may have answered.
+    ['doNotOpenAgain', '1', true, true],
+    ['doNotOpenAgain', '"yes"', true, true],
+    ['doNotOpenAgain', '"true"', true, true],
+    ['doNotOpenAgain', 'null', true, true],
+    ['doNotOpenAgain', '{not json', true, true],
+  ] as const)('reads %s stored as %j as %j (unreadable: %s)', async (field, text, value, bad) => {
+    const { values, unreadable } = await readWith({ [field]: text });
+    expect(values[field]).toBe(value);
+    expect(unreadable).toEqual(bad ? [RATE_KEYS[field]] : []);
   });
 });

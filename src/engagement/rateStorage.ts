@@ -9,8 +9,14 @@ export interface RateState {
   readonly doNotOpenAgain: boolean;
 }
 
-/** Stored values that were missing, of the wrong type or unreadable are absent here. */
+/** Values not stored, or stored but unreadable (see `readRateState`), are absent here. */
 export type StoredRateState = { readonly [K in keyof RateState]?: RateState[K] };
+
+export interface RateStateRead {
+  readonly values: StoredRateState;
+  /** Keys whose value is present but of the wrong type or not JSON at all. */
+  readonly unreadable: readonly string[];
+}
 
 export const RATE_KEYS = {
   minimumDate: 'rateApp_minimumDate',
@@ -20,7 +26,7 @@ export const RATE_KEYS = {
 
 /**
  * Values are stored as JSON text: integers in decimal ("1714000000000", "3"),
- * the flag as "true" or "false". Anything else reads as absent.
+ * the flag as "true" or "false".
  */
 const FORMATS: { readonly [K in keyof RateState]: (value: unknown) => value is RateState[K] } = {
   minimumDate: (value): value is number => Number.isSafeInteger(value),
@@ -28,16 +34,38 @@ const FORMATS: { readonly [K in keyof RateState]: (value: unknown) => value is R
   doNotOpenAgain: (value): value is boolean => typeof value === 'boolean',
 };
 
-export async function readRateState(store: KeyValueStore): Promise<StoredRateState> {
+/**
+ * Reads the three values. An unreadable date or count reads as absent (its
+ * default only delays the prompt); an unreadable flag reads as set, since
+ * the user may well have answered "NO THANKS" already. Rejects when the store
+ * itself fails.
+ */
+export async function readRateState(store: KeyValueStore): Promise<RateStateRead> {
+  const unreadable: string[] = [];
   const read = async <K extends keyof RateState>(field: K): Promise<RateState[K] | undefined> => {
-    const value = parseJson(await store.getItem(RATE_KEYS[field]));
-    return FORMATS[field](value) ? value : undefined;
+    const text = await store.getItem(RATE_KEYS[field]);
+    if (text === null) return undefined;
+    const value = parseJson(text);
+    if (FORMATS[field](value)) return value;
+    unreadable.push(RATE_KEYS[field]);
+    return undefined;
   };
+  const minimumDate = await read('minimumDate');
+  const launches = await read('launches');
+  const flag = await read('doNotOpenAgain');
+  const flagUnreadable = unreadable.includes(RATE_KEYS.doNotOpenAgain);
   return {
-    minimumDate: await read('minimumDate'),
-    launches: await read('launches'),
-    doNotOpenAgain: await read('doNotOpenAgain'),
+    values: { minimumDate, launches, doNotOpenAgain: flagUnreadable ? true : flag },
+    unreadable,
   };
+}
+
+/** Stored rate prompt values that could not be read; reported once, then written back sound. */
+export class UnreadableRateStateError extends Error {
+  constructor(readonly keys: readonly string[]) {
+    super(`Unreadable rate prompt values: ${keys.join(', ')}`);
+    this.name = 'UnreadableRateStateError';
+  }
 }
 
 /** Writes all three values, in the order the conditions are tested. */
@@ -47,11 +75,13 @@ export async function writeRateState(store: KeyValueStore, state: RateState): Pr
   await store.setItem(RATE_KEYS.doNotOpenAgain, JSON.stringify(state.doNotOpenAgain));
 }
 
-function parseJson(text: string | null): unknown {
-  if (text === null) return undefined;
+/** Text that is no JSON at all is as unreadable as a value of the wrong type. */
+const NOT_JSON = Symbol('not JSON');
+
+function parseJson(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {
-    return undefined;
+    return NOT_JSON;
   }
 }

@@ -1,5 +1,6 @@
-import { testConfig } from '#/app/testing/renderInApp';
-import { MissingPluginError, RecordingPlatformChannel } from '#/platform/platformChannelPort';
+import { testConfig } from '#/config/testing/testConfig';
+import { MissingPluginError } from '#/platform/platformChannelPort';
+import { RecordingPlatformChannel } from '#/platform/testing/recordingPlatformChannel';
 
 import { sendUserId } from './sendUserId';
 
@@ -18,9 +19,17 @@ describe('sendUserId', () => {
     expect(channel.calls).toEqual([]);
   });
 
-  it('passes a failure on rather than swallowing it', async () => {
-    const failure = new MissingPluginError('flurry', 'userId');
-    const channel = new RecordingPlatformChannel(() => Promise.reject(failure));
+  it('sends nothing, and fails nothing, on a platform without the analytics plug-in', async () => {
+    const channel = new RecordingPlatformChannel(undefined, ['camera']);
+    await expect(sendUserId(testConfig(), channel)).resolves.toBeUndefined();
+    expect(channel.calls).toEqual([]);
+  });
+
+  it.each([
+    ['a method the plug-in lacks', new MissingPluginError('flurry', 'userId')],
+    ['a native side that fails', new Error('native side failed')],
+  ])('passes on %s rather than swallowing it', async (_name, failure) => {
+    const channel = new RecordingPlatformChannel(() => Promise.reject(failure), ['flurry']);
     await expect(sendUserId(testConfig(), channel)).rejects.toBe(failure);
   });
 });

@@ -14,6 +14,7 @@ function renderView(onShouldStartLoadWithRequest = jest.fn(() => true)) {
     <PageWebView
       ref={handle}
       initialAsset={PAGE}
+      title="Alpha"
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onError={() => {}}
     />,
@@ -43,6 +44,8 @@ describe('PageWebView on phones', () => {
       webView().props.onShouldStartLoadWithRequest({ url: 'kelvaroV3://x', lockIdentifier: 1 }),
     ).toBe(false);
     expect(decide).toHaveBeenCalledWith({ url: 'kelvaroV3://x' });
+    webView().props.onShouldStartLoadWithRequest({ url: 'https://v.example/', isTopFrame: false });
+    expect(decide).toHaveBeenLastCalledWith({ url: 'https://v.example/', isTopFrame: false });
   });
 
   it.each([

@@ -15,6 +15,7 @@ interface ShownAsset {
 export function PageWebView({
   ref,
   initialAsset,
+  title,
   onShouldStartLoadWithRequest,
   onError,
 }: PageWebViewProps) {
@@ -31,10 +32,13 @@ export function PageWebView({
       // A new view, because the native side ignores a source equal to the URL it shows.
       key={shown.load}
       {...PAGE_WEB_VIEW_SETTINGS}
+      accessibilityLabel={title}
       source={{ uri: assetUri(shown.assetPath) }}
       // iOS: the page may read its whole asset folder (its pictures, the other pages).
       allowingReadAccessToURL={topFolder(shown.assetPath)}
-      onShouldStartLoadWithRequest={({ url }) => onShouldStartLoadWithRequest({ url })}
+      onShouldStartLoadWithRequest={({ url, isTopFrame }) =>
+        onShouldStartLoadWithRequest({ url, isTopFrame })
+      }
       onError={(event) => {
         // The screen shows its own error page; the component's error overlay would hide it.
         event.preventDefault();
@@ -42,6 +46,11 @@ export function PageWebView({
       }}
     />
   );
+}
+
+/** Phones read the app's own pages from the app package, never over the web. */
+export function ownPageOrigin(): string | null {
+  return null;
 }
 
 /** "downloaded_assets/x/index.html" → "downloaded_assets". */

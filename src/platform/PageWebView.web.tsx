@@ -5,13 +5,25 @@ import { FrameNavigator } from './frameNavigator';
 import type { PageWebViewProps } from './pageWebViewPort';
 
 /**
- * The browser: an iframe on the web build's copy of the assets. Other sites
- * load in place too; the sandbox keeps them from navigating the app itself
- * or opening windows.
+ * What the frame's documents may do. They are only ever the instance's own
+ * pages (links that leave the app open in a new tab instead), served from the
+ * app's origin; the frame navigator needs that origin to watch their links,
+ * and the pages run scripts and may post forms. Nothing else: no windows or
+ * pop-ups, no navigating the app itself, no downloads, no pointer lock.
+ * Script dialogs stay, as the phones' web view shows them too.
  */
+export const PAGE_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-modals';
+
+/** The browser build serves the app's own pages from its own origin. */
+export function ownPageOrigin(): string | null {
+  return window.location.origin;
+}
+
+/** The browser: an iframe on the web build's copy of the assets. */
 export function PageWebView({
   ref,
   initialAsset,
+  title,
   onShouldStartLoadWithRequest,
   onError,
 }: PageWebViewProps) {
@@ -41,9 +53,9 @@ export function PageWebView({
   return (
     <iframe
       ref={frame}
-      title="Page"
+      title={title}
       allow="autoplay; fullscreen"
-      sandbox="allow-scripts allow-same-origin allow-forms allow-modals allow-downloads"
+      sandbox={PAGE_FRAME_SANDBOX}
       style={styles.frame}
     />
   );

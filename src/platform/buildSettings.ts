@@ -19,8 +19,3 @@ export function deploymentOverrides(): DeploymentOverrides {
 export function builderServiceOrigin(): string | undefined {
   return extra().builderServiceOrigin;
 }
-
-/** Which compiled-in instance this build carries. */
-export function instanceName(): string | undefined {
-  return extra().instance;
-}

@@ -27,28 +27,3 @@ export interface CrashReporter {
   /** From now on every push, pop and replacement on `navigator` becomes a breadcrumb. */
   observeNavigation(navigator: RootNavigator): void;
 }
-
-/** Records what reaches it, for tests. */
-export class RecordingCrashReporter implements CrashReporter {
-  readonly captured: unknown[] = [];
-  readonly tags: Record<string, string> = {};
-  user: string | null = null;
-  options: CrashReporterOptions | null = null;
-  navigator: RootNavigator | null = null;
-  async init(options: CrashReporterOptions, appRunner: () => void): Promise<void> {
-    this.options = options;
-    appRunner();
-  }
-  setUser(id: string): void {
-    this.user = id;
-  }
-  setTag(key: string, value: string): void {
-    this.tags[key] = value;
-  }
-  async captureException(error: unknown): Promise<void> {
-    this.captured.push(error);
-  }
-  observeNavigation(navigator: RootNavigator): void {
-    this.navigator = navigator;
-  }
-}

@@ -17,6 +17,8 @@ export class FrameNavigator {
   private expectedUrl: string | null = null;
   /** Only the newest load may go ahead once its check has answered. */
   private latestLoad = 0;
+  /** The document last brought back after the frame had left for another site. */
+  private broughtBack: string | null = null;
 
   constructor(
     private readonly frame: HTMLIFrameElement,
@@ -41,6 +43,7 @@ export class FrameNavigator {
         return;
       }
       this.expectedUrl = withoutFragment(target.href);
+      this.broughtBack = null;
       this.frame.contentWindow?.location.replace(target.href);
     });
   }
@@ -54,9 +57,12 @@ export class FrameNavigator {
   }
 
   private readonly onFrameLoad = () => {
-    // Null for another site's document: it can be neither watched nor checked.
     const doc = this.frameDocument();
-    if (!doc || doc.URL === 'about:blank') return;
+    if (!doc) {
+      this.leftForAnotherSite();
+      return;
+    }
+    if (doc.URL === 'about:blank') return;
     const url = withoutFragment(doc.URL);
     if (url !== this.expectedUrl) {
       // The document navigated by itself (a script, a refresh, a redirect, a form post).
@@ -73,6 +79,23 @@ export class FrameNavigator {
     doc.addEventListener('click', this.onClick, true);
     doc.addEventListener('submit', this.onSubmit, true);
   };
+
+  /**
+   * Another site's document, or the browser's own error page: it can be
+   * neither watched nor checked. The app's links never load another site here,
+   * so the page went there by itself (a script, a redirect) or its load
+   * failed. The page it left comes back once; when it leaves again, or was
+   * itself what failed, the error page follows.
+   */
+  private leftForAnotherSite(): void {
+    const { expectedUrl } = this;
+    if (expectedUrl && this.broughtBack !== expectedUrl) {
+      this.broughtBack = expectedUrl;
+      this.frame.contentWindow?.location.replace(expectedUrl);
+      return;
+    }
+    this.callbacks.onError();
+  }
 
   private readonly onClick = (event: MouseEvent) => {
     if (event.defaultPrevented || event.button !== 0) return;

@@ -1,4 +1,5 @@
-import { FakeHttp, type Fetch, fetchHttpClient, textResponse } from './http';
+import { type Fetch, fetchHttpClient } from './http';
+import { FakeHttp, textResponse } from './testing/fakeHttp';
 
 describe('fetchHttpClient', () => {
   it('sends a plain GET and hands back status, content type and body bytes', async () => {

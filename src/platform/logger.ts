@@ -7,14 +7,6 @@ export const consoleLogger: Logger = {
   log: (line) => console.log(line),
 };
 
-/** A logger that keeps its lines, for tests. */
-export class MemoryLogger implements Logger {
-  readonly lines: string[] = [];
-  log(line: string): void {
-    this.lines.push(line);
-  }
-}
-
 /** The text of a caught error as the developer log shows it. */
 export function errorText(error: unknown): string {
   if (error instanceof Error) return `${error.name}: ${error.message}`;

@@ -3,6 +3,8 @@ import type { Ref } from 'react';
 /** A navigation the web view is about to perform. */
 export interface NavigationRequest {
   readonly url: string;
+  /** false for a frame embedded in the page (a video player); absent where the view cannot tell. */
+  readonly isTopFrame?: boolean;
 }
 
 export interface PageWebViewHandle {
@@ -14,6 +16,8 @@ export interface PageWebViewHandle {
 export interface PageWebViewProps {
   /** The app asset loaded when the view opens ("downloaded_assets/…/index.html"). */
   readonly initialAsset: string;
+  /** What the view shows, for assistive technology: the page's title. */
+  readonly title: string;
   /** Asked before each navigation (link taps, redirects, script navigations); false cancels it. */
   readonly onShouldStartLoadWithRequest: (request: NavigationRequest) => boolean;
   /** A load failed: a missing asset, no network, a scheme nothing can open. */

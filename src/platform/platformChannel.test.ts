@@ -38,7 +38,15 @@ describe('platform channels on phones', () => {
     await expect(call).rejects.toBe(failure);
   });
 
+  it.each([
+    ['a module of that name', () => ({}), true],
+    ['no module of that name', () => null, false],
+  ])('knows a channel exists when there is %s', (_name, lookup, exists) => {
+    expect(nativePlatformChannel(lookup).hasChannel('flurry')).toBe(exists);
+  });
+
   it('finds no analytics plug-in where none is linked', async () => {
+    expect(platformChannel.hasChannel('flurry')).toBe(false);
     await expect(platformChannel.invokeMethod('flurry', 'userId', {})).rejects.toBeInstanceOf(
       MissingPluginError,
     );

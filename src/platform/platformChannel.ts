@@ -12,6 +12,7 @@ const nativeModuleNamed: ModuleLookup = (name) =>
 /** Channels answered by the native modules of the same name. */
 export function nativePlatformChannel(lookup: ModuleLookup): PlatformChannel {
   return {
+    hasChannel: (channel) => lookup(channel) != null,
     async invokeMethod(channel, method, argument) {
       const module = lookup(channel);
       const handler = module?.[method];

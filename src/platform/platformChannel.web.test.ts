@@ -16,6 +16,8 @@ describe('platform channels in the browser', () => {
   });
 
   it('has no other plug-ins', async () => {
+    expect(new BrowserPlatformChannel().hasChannel('flurry')).toBe(true);
+    expect(new BrowserPlatformChannel().hasChannel('camera')).toBe(false);
     await expect(
       new BrowserPlatformChannel().invokeMethod('camera', 'open', null),
     ).rejects.toBeInstanceOf(MissingPluginError);

@@ -13,6 +13,10 @@ import {
 export class BrowserPlatformChannel implements PlatformChannel {
   lastAnalyticsCall: ChannelCall | null = null;
 
+  hasChannel(channel: string): boolean {
+    return channel === ANALYTICS_CHANNEL;
+  }
+
   async invokeMethod(channel: string, method: string, argument: unknown): Promise<unknown> {
     if (channel !== ANALYTICS_CHANNEL) throw new MissingPluginError(channel, method);
     this.lastAnalyticsCall = { channel, method, argument };

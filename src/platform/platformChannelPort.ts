@@ -3,6 +3,11 @@ export const ANALYTICS_CHANNEL = 'flurry';
 
 /** Calls into plug-ins on the platform side: a channel, a method name and one argument value. */
 export interface PlatformChannel {
+  /**
+   * Whether a plug-in answers `channel` on this platform at all. A platform
+   * without one (no native module of that name) is a known state, not a fault.
+   */
+  hasChannel(channel: string): boolean;
   invokeMethod(channel: string, method: string, argument: unknown): Promise<unknown>;
 }
 
@@ -18,17 +23,4 @@ export interface ChannelCall {
   readonly channel: string;
   readonly method: string;
   readonly argument: unknown;
-}
-
-/** Keeps every call and answers each with `answer`, for tests. */
-export class RecordingPlatformChannel implements PlatformChannel {
-  readonly calls: ChannelCall[] = [];
-  constructor(
-    private readonly answer: (call: ChannelCall) => Promise<unknown> = async () => null,
-  ) {}
-  invokeMethod(channel: string, method: string, argument: unknown): Promise<unknown> {
-    const call = { channel, method, argument };
-    this.calls.push(call);
-    return this.answer(call);
-  }
 }

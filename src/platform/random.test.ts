@@ -1,4 +1,5 @@
-import { SequenceRandom, createRandomSource, uniformInt } from './random';
+import { createRandomSource, uniformInt } from './random';
+import { SequenceRandom } from './testing/sequenceRandom';
 
 const TWO_POW_32 = 2 ** 32;
 

@@ -30,14 +30,3 @@ export function uniformInt(source: RandomSource, min: number, max: number): numb
     if (bits < limit) return Number(BigInt(min) + (bits % count));
   }
 }
-
-/** Replays the given 32-bit values, for tests; fails when they run out. */
-export class SequenceRandom implements RandomSource {
-  private index = 0;
-  constructor(private readonly values: readonly number[]) {}
-  nextUint32(): number {
-    const value = this.values[this.index++];
-    if (value === undefined) throw new Error('SequenceRandom has no values left');
-    return value;
-  }
-}

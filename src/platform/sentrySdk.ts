@@ -10,6 +10,7 @@ export const sentrySdk: SentrySdk = {
   captureException: (error) => {
     Sentry.captureException(error);
   },
+  addBreadcrumb: (breadcrumb) => Sentry.addBreadcrumb(breadcrumb),
   // The SDK's own `flush()` has no time limit; its client's has.
   flush: async (timeoutMs) => (await Sentry.getClient()?.flush(timeoutMs)) ?? true,
   navigationIntegration: () => Sentry.reactNavigationIntegration(),

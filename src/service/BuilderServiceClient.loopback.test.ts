@@ -4,12 +4,12 @@ import path from 'node:path';
 import { createInterface } from 'node:readline';
 
 import { SORVANI_DEPLOYMENT } from '#/config/instance/sorvani/settings';
-import { FakeAppLifecycle } from '#/platform/appLifecyclePort';
+import { FakeAppLifecycle } from '#/platform/testing/fakeAppLifecycle';
 import { systemClock } from '#/platform/clock';
 import type { HttpClient, HttpResponse } from '#/platform/http';
-import { MemoryLogger } from '#/platform/logger';
+import { MemoryLogger } from '#/platform/testing/memoryLogger';
 import { createRandomSource } from '#/platform/random';
-import { FakeTimers } from '#/platform/timers';
+import { FakeTimers } from '#/platform/testing/fakeTimers';
 
 import { BuilderServiceClient, REPING_DELAY_MS } from './BuilderServiceClient';
 
@@ -45,8 +45,6 @@ beforeAll(async () => {
 afterAll(() => {
   standin.kill();
 });
-
-afterEach(() => BuilderServiceClient.resetForTests());
 
 function send(method: string, url: string, body?: string): Promise<HttpResponse> {
   return new Promise((resolve, reject) => {

@@ -1,10 +1,12 @@
 import type { BuilderServiceConfig } from '#/config/appConfig';
-import { FakeAppLifecycle } from '#/platform/appLifecyclePort';
-import { FakeClock } from '#/platform/clock';
-import { FakeHttp, type FakeRequest, type HttpResponse, textResponse } from '#/platform/http';
-import { type Logger, MemoryLogger } from '#/platform/logger';
-import { SequenceRandom } from '#/platform/random';
-import { FakeTimers } from '#/platform/timers';
+import { FakeAppLifecycle } from '#/platform/testing/fakeAppLifecycle';
+import { FakeClock } from '#/platform/testing/fakeClock';
+import { type HttpResponse } from '#/platform/http';
+import { FakeHttp, type FakeRequest, textResponse } from '#/platform/testing/fakeHttp';
+import { type Logger } from '#/platform/logger';
+import { MemoryLogger } from '#/platform/testing/memoryLogger';
+import { SequenceRandom } from '#/platform/testing/sequenceRandom';
+import { FakeTimers } from '#/platform/testing/fakeTimers';
 
 import {
   BuilderServiceClient,
@@ -92,18 +94,19 @@ async function answer(request: FakeRequest, response: HttpResponse | string): Pr
 const query = (url: string) => Object.fromEntries(new URL(url).searchParams);
 const pings = (http: FakeHttp) => http.requests.filter((r) => r.url.includes('/v3/ping/'));
 
-afterEach(() => BuilderServiceClient.resetForTests());
-
 describe('BuilderServiceClient instance', () => {
-  it('fails with "No initialized" until one is created, and again after a reset', () => {
+  it('fails with "No initialized" until one is created; a later one retires it', async () => {
     expect(() => BuilderServiceClient.instance).toThrow(new Error('No initialized'));
-    const { client, lifecycle } = setUp();
-    expect(BuilderServiceClient.instance).toBe(client);
-    expect(lifecycle.subscriberCount).toBe(1);
+    const first = setUp();
+    expect(BuilderServiceClient.instance).toBe(first.client);
+    expect(first.lifecycle.subscriberCount).toBe(1);
 
-    BuilderServiceClient.resetForTests();
-    expect(() => BuilderServiceClient.instance).toThrow('No initialized');
-    expect(lifecycle.subscriberCount).toBe(0);
+    const second = setUp();
+    expect(BuilderServiceClient.instance).toBe(second.client);
+    expect(first.lifecycle.subscriberCount).toBe(0);
+    // The first one's answer arrives late: it arms no re-ping of its own.
+    await answer(first.http.last, '{}');
+    expect(first.timers.pendingDelays).toEqual([]);
   });
 
   it('starts with the service switch on and every network enabled', () => {
@@ -409,7 +412,6 @@ describe('ping', () => {
     await answer(withManager.http.last, '{"interstitialDelay": 60000}');
     expect(withManager.logger.lines).toContain('setInterstitialInterval 60000');
     expect(withManager.receiver.received).toEqual([60000]);
-    BuilderServiceClient.resetForTests();
 
     const without = setUp({ interstitials: null, randomValues: [0, 3] });
     await answer(
@@ -576,7 +578,6 @@ describe('development endpoint', () => {
   it('treats an empty setting as unset and refuses an unsafe one at creation', () => {
     const { http } = setUp({ ports: { serviceEndpointOverride: '' } });
     expect(http.last.url).toMatch(/^https:\/\/service\.example\.com\/v3\/ping\/\?/);
-    BuilderServiceClient.resetForTests();
     expect(() => setUp({ ports: { serviceEndpointOverride: 'http://10.0.2.2:8787' } })).toThrow(
       'https, or http on loopback',
     );

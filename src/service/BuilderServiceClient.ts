@@ -54,7 +54,9 @@ export class BuilderServiceClient {
 
   /**
    * Creates the process-wide client: it observes the app's lifecycle from now
-   * on and sends its first ping at once, without being waited for.
+   * on and sends its first ping at once, without being waited for. A client
+   * created before it is retired (no more pings, no lifecycle observer), so
+   * there is never more than one pinging.
    */
   static create(
     interstitials: InterstitialIntervalReceiver | null,
@@ -62,18 +64,11 @@ export class BuilderServiceClient {
     ports: BuilderServicePorts,
   ): BuilderServiceClient {
     const client = new BuilderServiceClient(interstitials, config, ports);
+    BuilderServiceClient.current?.retire();
     BuilderServiceClient.current = client;
     client.stopObserving = ports.appLifecycle.subscribe((state) => client.onLifecycleChange(state));
     void client.ping();
     return client;
-  }
-
-  /** Tests only: forgets the process-wide client and detaches it from its ports. */
-  static resetForTests(): void {
-    const client = BuilderServiceClient.current;
-    BuilderServiceClient.current = null;
-    client?.stopObserving();
-    client?.cancelReping();
   }
 
   readonly httpClient: HttpClient;
@@ -226,6 +221,12 @@ export class BuilderServiceClient {
       this.repingTimer = null;
       void this.ping();
     });
+  }
+
+  private retire(): void {
+    this.stopObserving();
+    this.paused = true;
+    this.cancelReping();
   }
 
   private cancelReping(): void {

@@ -1,8 +1,8 @@
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { rnTextStyle } from '#/app/textStyle';
-import { cssColor } from '#/config/color';
+import { rnTextStyle } from '#/screens/shared/textStyle';
+import { alphaOf, cssColor } from '#/config/color';
 import type { DrawerConfig } from '#/config/drawer';
 import type { AppTheme } from '#/config/theme';
 import { imageAssetUri } from '#/platform/assetUri';
@@ -20,6 +20,12 @@ interface Props {
 /** The header image over the primary colour, with the title and subtitle at its bottom start. */
 export function DrawerHeader({ drawer, theme }: Props) {
   const insets = useSafeAreaInsets();
+  // The picture stands for the app: the drawer's title describes it (an invisible title is not read twice).
+  const description = drawer.drawerTitle.trim();
+  const title = theme.primaryTextTheme.headline5;
+  const subtitle = theme.primaryTextTheme.subtitle1;
+  const unseen = (text: string, color: number | undefined) =>
+    !text.trim() || (color !== undefined && alphaOf(color) === 0);
   const line = theme.dividerTheme?.thickness ?? StyleSheet.hairlineWidth;
   return (
     <View
@@ -34,6 +40,8 @@ export function DrawerHeader({ drawer, theme }: Props) {
     >
       <ImageBackground
         testID="drawer-header-image"
+        role={description ? 'img' : undefined}
+        aria-label={description || undefined}
         source={{ uri: imageAssetUri(drawer.headerImage) }}
         resizeMode="cover"
         style={[
@@ -41,8 +49,20 @@ export function DrawerHeader({ drawer, theme }: Props) {
           { backgroundColor: cssColor(theme.primaryColor), paddingTop: 16 + insets.top },
         ]}
       >
-        <Text style={rnTextStyle(theme.primaryTextTheme.headline5)}>{drawer.drawerTitle}</Text>
-        <Text style={rnTextStyle(theme.primaryTextTheme.subtitle1)}>{drawer.drawerSubtitle}</Text>
+        <Text
+          style={rnTextStyle(title)}
+          aria-hidden={unseen(drawer.drawerTitle, title?.color) || undefined}
+          allowFontScaling={!unseen(drawer.drawerTitle, title?.color)}
+        >
+          {drawer.drawerTitle}
+        </Text>
+        <Text
+          style={rnTextStyle(subtitle)}
+          aria-hidden={unseen(drawer.drawerSubtitle, subtitle?.color) || undefined}
+          allowFontScaling={!unseen(drawer.drawerSubtitle, subtitle?.color)}
+        >
+          {drawer.drawerSubtitle}
+        </Text>
       </ImageBackground>
     </View>
   );

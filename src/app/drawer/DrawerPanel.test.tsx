@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import type { AdRegistryMember } from '#/ads/AdRegistry';
 import { FrameDrawer } from '#/app/FrameDrawer';
-import { PageAppBar } from '#/app/PageAppBar';
-import { renderInApp, testConfig } from '#/app/testing/renderInApp';
+import { PageAppBar } from '#/screens/shared/PageAppBar';
+import { renderInApp, testConfig } from '#/screens/shared/testing/renderInApp';
 import { ABOUT_ROUTE, type DashboardPageConfig, type PageConfig } from '#/config/pages';
 
-import { DrawerPanel } from './DrawerPanel';
+import { DrawerPanel, FIRST_ENTRIES } from './DrawerPanel';
 
 const DIVIDER = '—divider—';
 
@@ -86,7 +87,7 @@ describe('DrawerPanel', () => {
     const dashboard = pageEntries(config).find(
       (p): p is DashboardPageConfig => p.kind === 'dashboard',
     )!;
-    fireEvent.press(screen.getByLabelText(dashboard.title));
+    fireEvent.press(screen.getByRole('button', { name: dashboard.title }));
     expect(await screen.findByText(`route:${dashboard.route}`)).toBeTruthy();
     expect(control.close).toHaveBeenCalledTimes(1);
   });
@@ -99,6 +100,42 @@ describe('DrawerPanel', () => {
     expect(control.close).toHaveBeenCalledTimes(1);
     expect(await screen.findByText(`route:${ABOUT_ROUTE}`)).toBeTruthy();
     expect(held).toHaveLength(0);
+  });
+});
+
+describe('DrawerPanel for screen readers', () => {
+  it('is a navigation region whose header picture the drawer title describes', () => {
+    const { config } = renderPanel();
+    expect(screen.getByTestId('navigation-drawer').props).toMatchObject({
+      role: 'navigation',
+      'aria-label': 'Navigation drawer',
+    });
+    expect(screen.getByTestId('drawer-header-image').props).toMatchObject({
+      role: 'img',
+      'aria-label': config.drawer.drawerTitle,
+    });
+  });
+
+  it('hides the transparent header title (the picture says it) and the empty subtitle', () => {
+    renderPanel();
+    // "Fixture" twice: the header title, hidden, and the dashboard's entry, read.
+    expect(screen.getAllByText('Fixture', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getAllByText('Fixture')).toHaveLength(1);
+    const hidden = screen.getAllByText('', { includeHiddenElements: true });
+    expect(hidden.every((text) => text.props['aria-hidden'] === true)).toBe(true);
+  });
+
+  it('names an entry whose page has no title "Untitled page", and a header without a title has a decorative picture', () => {
+    const config = testConfig();
+    const [first, ...rest] = config.drawer.entries;
+    const untitled = { ...first!, page: { ...(first as { page: PageConfig }).page, title: ' ' } };
+    const drawer = { ...config.drawer, drawerTitle: '', entries: [untitled, ...rest] };
+    renderInApp(
+      <DrawerPanel drawer={drawer} theme={config.theme} control={{ open() {}, close() {} }} />,
+      { config },
+    );
+    expect(screen.getByRole('button', { name: 'Untitled page' })).toBeTruthy();
+    expect(screen.queryByRole('img')).toBeNull();
   });
 });
 
@@ -115,8 +152,75 @@ describe('FrameDrawer', () => {
     );
     expect(screen.queryByLabelText(page.title)).toBeNull();
 
-    fireEvent.press(screen.getByLabelText('Open navigation menu'));
+    fireEvent.press(screen.getByLabelText('Open navigation drawer'));
     fireEvent.press(await screen.findByLabelText(page.title));
     expect(await screen.findByText(`route:${page.route}`)).toBeTruthy();
+  });
+});
+
+describe('DrawerPanel surface', () => {
+  it('casts its elevation-16 shadow only while open: closed, it waits off-screen by the page', () => {
+    const config = testConfig();
+    const control = { open() {}, close() {} };
+    const panel = (open: boolean) => (
+      <DrawerPanel drawer={config.drawer} theme={config.theme} control={control} open={open} />
+    );
+    const shadow = () => {
+      const style = StyleSheet.flatten(
+        screen.getByTestId('navigation-drawer', { includeHiddenElements: true }).props.style,
+      );
+      return style.boxShadow ?? style.elevation;
+    };
+    const view = renderInApp(panel(false), { config });
+    expect(shadow()).toBeUndefined();
+    view.rerender(panel(true));
+    expect(shadow()).toBeTruthy();
+    view.rerender(panel(false));
+    expect(shadow()).toBeUndefined();
+  });
+});
+
+describe('DrawerPanel with thousands of pages', () => {
+  /** The fixture's drawer with `count` page entries, "Page 0" to "Page count-1". */
+  function longDrawer(count: number) {
+    const config = testConfig();
+    const page = pageEntries(config).find((p) => p.kind === 'custom')!;
+    const entries = Array.from({ length: count }, (_, i) => ({
+      kind: 'page' as const,
+      page: { ...page, title: `Page ${i}` },
+    }));
+    return { config, drawer: { ...config.drawer, entries } };
+  }
+  const drawnPages = () =>
+    screen
+      .queryAllByRole('button', { includeHiddenElements: true })
+      .map((b) => b.props.accessibilityLabel as string)
+      .filter((label) => label.startsWith('Page '));
+
+  it('draws no entries while it has never been open, then keeps them drawn when it closes', () => {
+    const { config, drawer } = longDrawer(3);
+    const control = { open() {}, close() {} };
+    const panel = (open: boolean) => (
+      <DrawerPanel drawer={drawer} theme={config.theme} control={control} open={open} />
+    );
+    const view = renderInApp(panel(false), { config });
+    expect(drawnPages()).toEqual([]);
+    // The fixed About entry is there all along.
+    expect(screen.getByLabelText('About', { includeHiddenElements: true })).toBeTruthy();
+
+    view.rerender(panel(true));
+    expect(drawnPages()).toEqual(['Page 0', 'Page 1', 'Page 2']);
+    view.rerender(panel(false));
+    expect(drawnPages()).toEqual(['Page 0', 'Page 1', 'Page 2']);
+  });
+
+  it('draws only the first entries of a long list at once, in order', () => {
+    const { config, drawer } = longDrawer(3000);
+    renderInApp(
+      <DrawerPanel drawer={drawer} theme={config.theme} control={{ open() {}, close() {} }} />,
+      { config },
+    );
+    expect(drawnPages()).toEqual(Array.from({ length: FIRST_ENTRIES }, (_, i) => `Page ${i}`));
+    expect(screen.getByLabelText('About')).toBeTruthy();
   });
 });

@@ -1,15 +1,17 @@
-import { useMemo } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, type ListRenderItem, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { DrawerControl } from '#/app/FrameDrawer';
-import { GlyphIcon } from '#/app/GlyphIcon';
-import { openAbout, useNavigationTarget } from '#/app/navigation';
-import { useServices } from '#/app/services';
+import type { DrawerControl } from '#/screens/shared/drawerControl';
+import { GlyphIcon } from '#/screens/shared/GlyphIcon';
+import { openAbout, useNavigationTarget } from '#/screens/shared/navigation';
+import { useServices } from '#/screens/shared/services';
+import { pageName } from '#/config/accessibleName';
 import { cssColor } from '#/config/color';
 import type { DrawerConfig, DrawerEntry } from '#/config/drawer';
 import { ABOUT_ACTION_ICON, type PageConfig } from '#/config/pages';
 import { type AppTheme, drawerThemeFrom } from '#/config/theme';
+import { useFocusScope, useInert } from '#/platform/keyboardFocus';
 
 import { DividerLine, themeDividerColor } from './DividerLine';
 import { DrawerHeader } from './DrawerHeader';
@@ -28,18 +30,31 @@ const ELEVATION_16 =
 /** The toolkit's space for a divider whose height the theme does not set. */
 const DEFAULT_DIVIDER_SPACE = 16;
 
+/**
+ * Entries drawn at once when the list first appears: two screens of the
+ * tallest phone's drawer, so a typical app's whole list is there at once,
+ * while a generated app of thousands of pages draws the rest as it scrolls.
+ */
+export const FIRST_ENTRIES = 32;
+/** How many screens of entries the list keeps drawn around the visible one. */
+const ENTRY_WINDOW = 5;
+
+const entryKey = (_entry: DrawerEntry, index: number) => String(index);
+
 interface Props {
   readonly drawer: DrawerConfig;
   /** The frame's theme, around the drawer's own. */
   readonly theme: AppTheme;
   readonly control: DrawerControl;
+  /** Open: the drawer holds the keyboard focus; closed: nothing in it can be reached. */
+  readonly open?: boolean;
 }
 
 /**
  * The navigation drawer: header, the configured entries (scrolling), and the
  * About entry fixed at the bottom, all in the drawer's own theme.
  */
-export function DrawerPanel({ drawer, theme: around, control }: Props) {
+export function DrawerPanel({ drawer, theme: around, control, open = true }: Props) {
   const theme = useMemo(
     () => drawerThemeFrom(drawer.colors, drawer.textStyles, drawer.iconStyle, around),
     [drawer, around],
@@ -48,8 +63,23 @@ export function DrawerPanel({ drawer, theme: around, control }: Props) {
   const navigator = useNavigationTarget();
   const insets = useSafeAreaInsets();
   const target = useMemo(() => drawerNavigationTarget(navigator, control), [navigator, control]);
+  // Focus moves in when the drawer opens and back to the menu button when Escape or a choice closes it.
+  const panel = useRef<View>(null);
+  useInert(panel, !open);
+  useFocusScope(panel, { active: open, onEscape: control.close });
+  // A drawer that has never been open draws no entries: nobody can see or
+  // reach them, and a generated app has thousands. Once drawn they stay.
+  const [entriesShown, setEntriesShown] = useState(open);
+  if (open && !entriesShown) setEntriesShown(true);
 
-  const openPage = (page: PageConfig) => adRegistry.popAndOpenPage(target, page);
+  const openPage = useCallback(
+    (page: PageConfig) => adRegistry.popAndOpenPage(target, page),
+    [adRegistry, target],
+  );
+  const renderEntry = useCallback<ListRenderItem<DrawerEntry>>(
+    ({ item }) => <DrawerEntryView entry={item} theme={theme} onOpen={openPage} />,
+    [theme, openPage],
+  );
   const openAboutPage = () => {
     control.close();
     openAbout(navigator);
@@ -57,19 +87,31 @@ export function DrawerPanel({ drawer, theme: around, control }: Props) {
 
   return (
     <View
+      ref={panel}
       testID="navigation-drawer"
+      role="navigation"
+      aria-label="Navigation drawer"
       style={[
         styles.surface,
-        ELEVATION_16,
+        // Closed, the panel waits just off-screen: a shadow would show down the page's edge.
+        open ? ELEVATION_16 : null,
         { backgroundColor: cssColor(theme.canvasColor), paddingBottom: insets.bottom },
       ]}
     >
       <DrawerHeader drawer={drawer} theme={theme} />
-      <ScrollView style={styles.entries}>
-        {drawer.entries.map((entry, i) => (
-          <DrawerEntryView key={i} entry={entry} theme={theme} onOpen={openPage} />
-        ))}
-      </ScrollView>
+      <View style={styles.entries}>
+        {entriesShown ? (
+          <FlatList
+            data={drawer.entries}
+            renderItem={renderEntry}
+            keyExtractor={entryKey}
+            initialNumToRender={FIRST_ENTRIES}
+            maxToRenderPerBatch={FIRST_ENTRIES / 2}
+            windowSize={ENTRY_WINDOW}
+            style={styles.entries}
+          />
+        ) : null}
+      </View>
       <DividerLine
         height={DEFAULT_DIVIDER_SPACE}
         thickness={0.4}
@@ -100,7 +142,8 @@ interface EntryProps {
   readonly onOpen: (page: PageConfig) => void;
 }
 
-function DrawerEntryView({ entry, theme, onOpen }: EntryProps) {
+/** One entry of the list; drawn again only when its entry, theme or handler changes. */
+const DrawerEntryView = memo(function DrawerEntryView({ entry, theme, onOpen }: EntryProps) {
   if (entry.kind === 'divider') {
     return (
       <DividerLine
@@ -117,6 +160,7 @@ function DrawerEntryView({ entry, theme, onOpen }: EntryProps) {
   return (
     <DrawerTile
       title={page.title}
+      name={pageName(page)}
       theme={theme}
       onPress={() => onOpen(page)}
       leading={
@@ -130,7 +174,7 @@ function DrawerEntryView({ entry, theme, onOpen }: EntryProps) {
       }
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   surface: { flex: 1, alignItems: 'stretch' },

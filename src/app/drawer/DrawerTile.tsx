@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { rnTextStyle } from '#/app/textStyle';
+import { rnTextStyle } from '#/screens/shared/textStyle';
 import { cssColor, withOpacity } from '#/config/color';
 import type { AppTheme } from '#/config/theme';
 
@@ -11,16 +11,18 @@ const TILE_HEIGHT = 56;
 interface Props {
   readonly leading: ReactNode;
   readonly title: string;
+  /** The accessible name, when the title may be empty. */
+  readonly name?: string;
   readonly theme: AppTheme;
   readonly onPress: () => void;
 }
 
 /** One line of the drawer: an icon in a box a little wider than the icon, then the title. */
-export function DrawerTile({ leading, title, theme, onPress }: Props) {
+export function DrawerTile({ leading, title, name = title, theme, onPress }: Props) {
   return (
     <TouchableRipple
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={name}
       onPress={onPress}
       rippleColor={cssColor(withOpacity(theme.colorScheme.onBackground, 0.12))}
       style={styles.tile}

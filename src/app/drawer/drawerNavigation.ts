@@ -1,5 +1,5 @@
-import type { NavigationTarget } from '#/ads/navigationTarget';
-import type { DrawerControl } from '#/app/FrameDrawer';
+import type { NavigationTarget, PoppingNavigationTarget } from '#/ads/navigationTarget';
+import type { DrawerControl } from '#/screens/shared/drawerControl';
 
 /**
  * The navigator as drawer entries hand it to the gate: the open drawer stands
@@ -10,7 +10,7 @@ import type { DrawerControl } from '#/app/FrameDrawer';
 export function drawerNavigationTarget(
   navigator: NavigationTarget,
   drawer: DrawerControl,
-): NavigationTarget {
+): PoppingNavigationTarget {
   return {
     push: navigator.push,
     popAndPush: (route) => {

@@ -3,12 +3,12 @@ import { mergeDeployment } from '#/config/deployment';
 import { INSTANCES } from '#/config/instance';
 import type { ScreenFactory } from '#/config/routeTable';
 
-import { type AssetExists, checkConfig } from './checkConfig';
+import { type AssetExists, type CheckOptions, checkConfig } from './checkConfig';
 
 const build = () => INSTANCES.sorvani.build(mergeDeployment(INSTANCES.sorvani.deployment, {}));
 const allAssets: AssetExists = () => true;
-const errors = (config: AppConfig, exists: AssetExists = allAssets) =>
-  checkConfig(config, exists)
+const errors = (config: AppConfig, exists: AssetExists = allAssets, options: CheckOptions = {}) =>
+  checkConfig(config, exists, options)
     .filter((f) => f.severity === 'error')
     .map((f) => `${f.record}: ${f.message}`);
 
@@ -20,9 +20,19 @@ function withTable(
   return createAppConfig({ ...fields, routeTable: edit([...config.routeTable]) });
 }
 
+// The one pair of Sorvani's colours below WCAG AA; the runtime keeps it (the builder owns it).
+const SORVANI_CONTRAST = {
+  severity: 'warning',
+  record: 'drawer theme',
+  message: expect.stringMatching(/^on-secondary on secondary: contrast 2\.88:1/),
+};
+
 describe('the configuration check', () => {
-  it('finds nothing wrong with Sorvani', () => {
-    expect(checkConfig(build(), allAssets)).toEqual([]);
+  it("finds nothing wrong with Sorvani, its pages' internal links included", () => {
+    const pages = (path: string) => `<a href="kelvaroV3://${path.split('/')[1]}">itself</a>`;
+    expect(
+      checkConfig(build(), allAssets, { platforms: ['android', 'web'], readAsset: pages }),
+    ).toEqual([SORVANI_CONTRAST]);
   });
 
   it.each<[string, (c: AppConfig) => AppConfig, RegExp]>([
@@ -75,6 +85,11 @@ describe('the configuration check', () => {
       /^builderService.signingKey: the signing key must be 8 hexadecimal characters$/,
     ],
     [
+      'an initial route the route table lacks',
+      (c) => createAppConfig({ ...c, initialRoute: '/dashboard_1619756918_b600552460' }),
+      /^initialRoute: "\/dashboard_1619756918_b600552460" is not in the route table/,
+    ],
+    [
       'a DSN of the wrong form',
       (c) => ({ ...c, errorReport: { ...c.errorReport, dsn: 'http://x@h/1' } }),
       /errorReport.dsn/,
@@ -111,12 +126,110 @@ describe('the configuration check', () => {
             return t;
           })
         : config;
-    const warnings = checkConfig(hidden, allAssets).filter((f) => f.severity === 'warning');
+    const warnings = checkConfig(hidden, allAssets, { platforms: ['android'] }).filter(
+      (f) => f.severity === 'warning' && f.message === 'appears on no dashboard',
+    );
     expect(warnings).toHaveLength(27);
     expect(warnings[0]).toEqual({
       severity: 'warning',
       record: 'page "/custompage_1619850623_ab100990a1"',
       message: 'appears on no dashboard',
     });
+  });
+});
+
+describe('the links inside pages', () => {
+  const config = build();
+  const page = config.routeTable[0]!.page;
+  const markup = (links: string[]) =>
+    links.map((link) => `<p><a href="${link}">x</a></p>`).join('\n');
+  const findingsFor = (html: string | null) =>
+    errors(config, allAssets, {
+      readAsset: (path) => (path === (page.kind === 'custom' ? page.assetPath : '') ? html : ''),
+    });
+
+  it.each<[string, string[], string[]]>([
+    [
+      'a page of the table',
+      ['kelvaroV3://about', 'kelvarov3://custompage_1619757050_fe2fdb2959'],
+      [],
+    ],
+    [
+      'a trailing slash',
+      ['kelvaroV3://about/'],
+      [
+        `page "${page.route}": internal link "kelvaroV3://about/" leads to "/about/", which no page has`,
+      ],
+    ],
+    [
+      'nothing after the scheme',
+      ['kelvarov3://'],
+      [`page "${page.route}": internal link "kelvarov3://" leads to "/", which no page has`],
+    ],
+    [
+      'a query kept as written, named once however often it occurs',
+      ['kelvaroV3://about?x=1&amp;y=2', 'kelvaroV3://about?x=1&amp;y=2'],
+      [
+        `page "${page.route}": internal link "kelvaroV3://about?x=1&y=2" leads to "/about?x=1&y=2", which no page has`,
+      ],
+    ],
+    ['a scheme in capitals, which is no internal link', ['KELVAROV3://nowhere'], []],
+  ])('%s', (_name, links, expected) => {
+    expect(findingsFor(markup(links))).toEqual(expected);
+  });
+
+  it('skips a page whose document is missing (that is its own finding)', () => {
+    expect(findingsFor(null)).toEqual([]);
+  });
+});
+
+describe('the release check', () => {
+  const config = build();
+  const release = (c: AppConfig, options: CheckOptions = {}) =>
+    errors(c, allAssets, { release: true, placeholderDsn: config.errorReport.dsn, ...options });
+
+  it("fails on Google's test ad units and the placeholder DSN, which development keeps", () => {
+    expect(errors(config, allAssets, { placeholderDsn: config.errorReport.dsn })).toEqual([]);
+    expect(release(config)).toEqual([
+      expect.stringMatching(
+        /^interstitialAdUnits 1: "ca-app-pub-3940256099942544\/1033173712" is one of Google's test ad units/,
+      ),
+      expect.stringMatching(/^bannerAdUnits 1: .* test ad units/),
+      expect.stringMatching(/^nativeAdUnits 1: .* test ad units/),
+      "errorReport.dsn: the DSN is the instance's placeholder: a release needs the Sentry project's own DSN",
+    ]);
+  });
+
+  it("passes with the app's own units and DSN", () => {
+    const own = {
+      ...config,
+      interstitialAdUnits: [{ adUnitId: 'ca-app-pub-1234567890123456/1234567890' }],
+      bannerAdUnits: [{ adUnitId: 'ca-app-pub-1234567890123456/2234567890' }],
+      nativeAdUnits: [],
+      errorReport: {
+        ...config.errorReport,
+        dsn: 'https://11111111111111111111111111111111@o1.ingest.sentry.io/2',
+      },
+    };
+    expect(release(own)).toEqual([]);
+  });
+});
+
+describe('the rate prompt on iOS', () => {
+  const config = build();
+  const warnings = (c: AppConfig, options: CheckOptions) =>
+    checkConfig(c, allAssets, options).filter(
+      (f) => f.severity === 'warning' && f.record === 'rating',
+    );
+
+  it.each<[string, CheckOptions, boolean, number]>([
+    ['an iOS build', { platforms: ['ios'] }, true, 1],
+    ['a build for every platform', {}, true, 1],
+    ['an Android and web build', { platforms: ['android', 'web'] }, true, 0],
+    ['an iOS build with the prompt off', { platforms: ['ios'] }, false, 0],
+  ])('%s: warnings about the missing store id: %#', (_name, options, enabled, count) => {
+    const found = warnings({ ...config, rating: { ...config.rating, enabled } }, options);
+    expect(found).toHaveLength(count);
+    if (count) expect(found[0]!.message).toMatch(/^no iOS App Store id: on iOS "RATE" asks for/);
   });
 });

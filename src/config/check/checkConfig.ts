@@ -1,7 +1,11 @@
 import type { AppConfig } from '#/config/appConfig';
+import { internalLinkRoute, internalLinksIn } from '#/config/internalLinks';
 import type { LayoutItem, LayoutLink } from '#/config/layout';
 import { ABOUT_ROUTE, type PageConfig, pageIdOf, pageIdPattern } from '#/config/pages';
 import { findEntry } from '#/config/routeTable';
+
+import { checkAccessibleNames } from './accessibleNames';
+import { checkContrast } from './contrast';
 
 export interface Finding {
   readonly severity: 'error' | 'warning';
@@ -12,6 +16,22 @@ export interface Finding {
 
 /** Answers whether an asset path exists among the instance's assets. */
 export type AssetExists = (assetPath: string) => boolean;
+
+export type TargetPlatform = 'android' | 'ios' | 'web';
+
+export interface CheckOptions {
+  /** A release build: test settings that a development build keeps are errors. */
+  readonly release?: boolean;
+  /** The platforms the build is for; all three unless given. */
+  readonly platforms?: readonly TargetPlatform[];
+  /** The text of an asset (a page's document), or null when it is missing. */
+  readonly readAsset?: (assetPath: string) => string | null;
+  /** The DSN the instance carries until a build sets a real one. */
+  readonly placeholderDsn?: string;
+}
+
+/** The publisher of Google's sample ad units: they only ever serve test ads. */
+const GOOGLE_TEST_PUBLISHER = 'ca-app-pub-3940256099942544/';
 
 const PAGE_KIND_PREFIX = { dashboard: 'dashboard', custom: 'custompage' } as const;
 const ITEM_KIND_PREFIXES: Readonly<Record<LayoutItem['kind'], readonly string[]>> = {
@@ -30,7 +50,12 @@ const CARD_IMAGE = /^downloaded_assets\/([^/]+)\/file_\d{13}\.(jpg|png)$/;
  * Checks an instance before it ships: everything here would otherwise fail, or
  * quietly show nothing, on a phone.
  */
-export function checkConfig(config: AppConfig, assetExists: AssetExists): Finding[] {
+export function checkConfig(
+  config: AppConfig,
+  assetExists: AssetExists,
+  options: CheckOptions = {},
+): Finding[] {
+  const { release = false, platforms = ['android', 'ios', 'web'], readAsset } = options;
   const findings: Finding[] = [];
   const error = (record: string, message: string) =>
     findings.push({ severity: 'error', record, message });
@@ -76,6 +101,24 @@ export function checkConfig(config: AppConfig, assetExists: AssetExists): Findin
     }
     for (const [key, item] of entry.layoutItems) checkItem(item, `${name}, item "${key}"`);
   });
+
+  // The first page, and the pages that internal links lead to.
+  if (!findEntry(config, config.initialRoute)) {
+    error(
+      'initialRoute',
+      `"${config.initialRoute}" is not in the route table: the app would start on no page`,
+    );
+  }
+  for (const { page } of config.routeTable) {
+    if (page.kind !== 'custom' || !readAsset) continue;
+    const markup = readAsset(page.assetPath);
+    if (markup === null) continue;
+    for (const link of new Set(internalLinksIn(markup))) {
+      const route = internalLinkRoute(link)!;
+      if (!findEntry(config, route))
+        error(pageName(page), `internal link "${link}" leads to "${route}", which no page has`);
+    }
+  }
 
   // Shared records must be the route table's own.
   function checkShared(page: PageConfig, record: string) {
@@ -155,6 +198,11 @@ export function checkConfig(config: AppConfig, assetExists: AssetExists): Findin
           `${list} ${i + 1}`,
           `ad unit id "${unit.adUnitId}" is not of the form "ca-app-pub-" + 16 digits + "/" + 10 digits`,
         );
+      } else if (release && unit.adUnitId.startsWith(GOOGLE_TEST_PUBLISHER)) {
+        error(
+          `${list} ${i + 1}`,
+          `"${unit.adUnitId}" is one of Google's test ad units, which never earn: a release needs the app's own units`,
+        );
       }
     });
   }
@@ -172,7 +220,25 @@ export function checkConfig(config: AppConfig, assetExists: AssetExists): Findin
       'the DSN must be https://<32 hex digits>@<ingest host>/<numeric project id>',
     );
   }
+  if (release && config.errorReport.dsn === options.placeholderDsn) {
+    error(
+      'errorReport.dsn',
+      "the DSN is the instance's placeholder: a release needs the Sentry project's own DSN",
+    );
+  }
   if (!/^\d+$/.test(config.errorReport.buildId))
     error('errorReport.buildId', 'the build id must be decimal digits');
+
+  // The rate prompt has a store page to open only on Android.
+  if (platforms.includes('ios') && config.rating.enabled) {
+    warn(
+      'rating',
+      'no iOS App Store id: on iOS "RATE" asks for the system\'s review sheet and opens no store page',
+    );
+  }
+
+  // Accessibility: controls the records leave unnamed, text colours below WCAG AA.
+  for (const { record, message } of [...checkAccessibleNames(config), ...checkContrast(config)])
+    warn(record, message);
   return findings;
 }

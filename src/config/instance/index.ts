@@ -1,32 +1,32 @@
-import type { AppConfig } from '#/config/appConfig';
-import type { Finding } from '#/config/check/checkConfig';
-import type { DeploymentSettings } from '#/config/deployment';
+/**
+ * Every compiled-in instance, for the configuration check and tests; the app
+ * itself imports only the selected one (./selected.ts), so a build never
+ * carries the others.
+ *
+ * Adding an instance "name":
+ *   1. a folder src/config/instance/<name>/ with `manifest.json` (the app
+ *      shell's name, ids, icon and colours; see InstanceManifest) and
+ *      `instance.ts` exporting `instance: Instance` (its records and
+ *      deployment defaults);
+ *   2. its line in INSTANCES below (and its import);
+ *   3. its asset root in assetRoots.json (where its downloaded_assets/ live).
+ * Then `APP_INSTANCE=<name> npm run web` builds it, and `npm run check-config
+ * <name>` checks it.
+ */
+import { instance as faulty } from './faulty/instance';
+import { instance as fixture } from './fixture/instance';
+import { instance as showcase } from './showcase/instance';
+import { instance as sorvani } from './sorvani/instance';
+import type { Instance } from './types';
 
-import { FIXTURE_PAGE_IDS, buildFixtureConfig } from './fixture';
-import { buildSorvaniConfig } from './sorvani';
-import { SORVANI_DEPLOYMENT } from './sorvani/settings';
+export type { Instance, InstanceManifest } from './types';
 
-export interface Instance {
-  readonly build: (settings: DeploymentSettings) => AppConfig;
-  readonly deployment: DeploymentSettings;
-  /** Faults the instance carries on purpose (a test instance's missing page). */
-  readonly deliberate?: (finding: Finding) => boolean;
-}
-
-/** The instances this runtime can be built with; a build picks one by name. */
 export const INSTANCES = {
-  sorvani: { build: buildSorvaniConfig, deployment: SORVANI_DEPLOYMENT },
-  fixture: {
-    build: buildFixtureConfig,
-    deployment: SORVANI_DEPLOYMENT,
-    // Its "missing" page has no document and no picture, to test the error page.
-    deliberate: (finding: Finding) =>
-      finding.record.includes(FIXTURE_PAGE_IDS.missing) && finding.message.endsWith('is missing'),
-  },
+  sorvani,
+  fixture,
+  showcase,
+  // Tests only: the fixture with faults the app must survive.
+  faulty,
 } as const satisfies Record<string, Instance>;
 
 export type InstanceName = keyof typeof INSTANCES;
-
-export function instanceNamed(name: string | undefined): Instance {
-  return name && name in INSTANCES ? INSTANCES[name as InstanceName] : INSTANCES.sorvani;
-}

@@ -7,8 +7,11 @@ import {
   ABOUT_ACTION,
   ABOUT_ROUTE,
   type AboutPageConfig,
+  type AppBarAction,
   type CustomPageConfig,
   type DashboardPageConfig,
+  type NativePlacements,
+  type NavigationStyle,
   type PageIcon,
 } from '#/config/pages';
 import type { TextStyle } from '#/config/textStyles';
@@ -23,23 +26,33 @@ export const pageIcon = (codePoint: number, fontFamily: string): PageIcon => ({
   mirrorInRtl: false,
 });
 
-const ACTIONS = [ABOUT_ACTION] as const;
+const ACTIONS: readonly AppBarAction[] = [ABOUT_ACTION];
+const NO_KEYWORDS: readonly string[] = [];
 
-export function customPage(fields: {
-  id: string;
-  title: string;
-  theme: AppTheme;
-  interstitial: boolean;
-}): CustomPageConfig {
+/** What a builder may set per page beyond the generated defaults (no keywords, the About action). */
+interface PageOptions {
+  readonly searchKeywords?: readonly string[];
+  readonly actions?: readonly AppBarAction[];
+}
+
+export function customPage(
+  fields: {
+    id: string;
+    title: string;
+    /** null: the app theme. */
+    theme: AppTheme | null;
+    interstitial: boolean;
+  } & PageOptions & { readonly navigationStyle?: NavigationStyle },
+): CustomPageConfig {
   return {
     kind: 'custom',
     route: `/${fields.id}`,
     icon: pageIcon(0xf1c9, 'FontAwesome5'),
     title: fields.title,
     headerTitle: fields.title,
-    searchKeywords: [],
-    navigationStyle: 'backButton',
-    actions: ACTIONS,
+    searchKeywords: fields.searchKeywords ?? NO_KEYWORDS,
+    navigationStyle: fields.navigationStyle ?? 'backButton',
+    actions: fields.actions ?? ACTIONS,
     theme: fields.theme,
     showBanner: true,
     bannerPlacements: ['adMobBanner'],
@@ -49,26 +62,31 @@ export function customPage(fields: {
   };
 }
 
-export function dashboardPage(fields: {
-  route: string;
-  title: string;
-  theme: AppTheme;
-  layoutLinks: readonly LayoutLink[];
-}): DashboardPageConfig {
+const NATIVE_PLACEMENTS: NativePlacements = { placements: ['adMobNative'] };
+
+export function dashboardPage(
+  fields: {
+    route: string;
+    title: string;
+    theme: AppTheme;
+    layoutLinks: readonly LayoutLink[];
+  } & PageOptions & { readonly nativePlacements?: NativePlacements | null },
+): DashboardPageConfig {
   return {
     kind: 'dashboard',
     route: fields.route,
     icon: pageIcon(0xf00a, 'FontAwesome5_Solid'),
     title: fields.title,
     headerTitle: 'null',
-    searchKeywords: [],
+    searchKeywords: fields.searchKeywords ?? NO_KEYWORDS,
     navigationStyle: 'drawer',
-    actions: ACTIONS,
+    actions: fields.actions ?? ACTIONS,
     theme: fields.theme,
     showBanner: true,
     bannerPlacements: ['adMobBanner'],
     interstitialPlacements: [],
-    nativePlacements: { placements: ['adMobNative'] },
+    nativePlacements:
+      fields.nativePlacements === undefined ? NATIVE_PLACEMENTS : fields.nativePlacements,
     headerHeight: 56,
     layoutLinks: fields.layoutLinks,
     columns: 2,
@@ -76,19 +94,21 @@ export function dashboardPage(fields: {
   };
 }
 
-export function aboutPage(fields: {
-  developerName: string;
-  developerPageUrl: string;
-}): AboutPageConfig {
+export function aboutPage(
+  fields: {
+    developerName: string;
+    developerPageUrl: string;
+  } & PageOptions,
+): AboutPageConfig {
   return {
     kind: 'about',
     route: ABOUT_ROUTE,
     icon: pageIcon(0xf129, 'FontAwesome5_Solid'),
     title: 'About',
     headerTitle: 'null',
-    searchKeywords: [],
+    searchKeywords: fields.searchKeywords ?? NO_KEYWORDS,
     navigationStyle: 'null',
-    actions: ACTIONS,
+    actions: fields.actions ?? ACTIONS,
     theme: null,
     showBanner: false,
     bannerPlacements: [],

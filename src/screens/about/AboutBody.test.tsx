@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInApp, testConfig, testServices } from '#/app/testing/renderInApp';
+import { renderInApp, testConfig, testServices } from '#/screens/shared/testing/renderInApp';
 import type { AboutPageConfig } from '#/config/pages';
 import type { UrlLauncher } from '#/platform/urlLauncher';
 

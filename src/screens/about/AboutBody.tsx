@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useFrameTheme } from '#/app/frameTheme';
-import { useAppConfig, useServices } from '#/app/services';
-import { rnTextStyle } from '#/app/textStyle';
+import { useFrameTheme } from '#/screens/shared/frameTheme';
+import { useAppConfig, useServices } from '#/screens/shared/services';
+import { rnTextStyle } from '#/screens/shared/textStyle';
 import { cssColor } from '#/config/color';
 import type { AboutPageConfig } from '#/config/pages';
 import type { TextStyleName } from '#/config/textStyles';
@@ -31,7 +31,9 @@ export function AboutBody({ page }: { readonly page: AboutPageConfig }) {
       <Text style={[styles.line, inkStyle('overline')]}>
         {`VERSION ${config.builderVersion} / ${config.appVersion}`}
       </Text>
-      <Text style={[styles.line, inkStyle('headline4')]}>{config.appName}</Text>
+      <Text style={[styles.line, inkStyle('headline4')]} role="heading" aria-level={2}>
+        {config.appName}
+      </Text>
       <Text style={[styles.line, inkStyle('headline5')]}>{page.developerName}</Text>
       <View style={styles.gap1} />
       <Button
@@ -45,7 +47,7 @@ export function AboutBody({ page }: { readonly page: AboutPageConfig }) {
         {"DEVELOPER'S PAGE"}
       </Button>
       {/* The free-text line: no setting fills it in this app, but it keeps its place. */}
-      <Text style={[styles.line, styles.freeText, inkStyle('bodyText2')]} />
+      <Text style={[styles.line, styles.freeText, inkStyle('bodyText2')]} aria-hidden />
       <View style={styles.gap3} />
       <View style={styles.gap1} />
       <Button

@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderInApp, testConfig } from '#/app/testing/renderInApp';
+import type { MemoryLogger } from '#/platform/testing/memoryLogger';
+import { renderInApp, testConfig, testServices } from '#/screens/shared/testing/renderInApp';
 import { FIXTURE_PAGE_IDS } from '#/config/instance/fixture';
 import type { CustomPageConfig } from '#/config/pages';
 
@@ -12,7 +13,8 @@ const alpha = config.routeTable.find((e) => e.page.route === `/${FIXTURE_PAGE_ID
 
 const webView = () => screen.getByTestId('webview');
 const sourceUri = () => (webView().props.source as { uri: string }).uri;
-const ask = (url: string): boolean => webView().props.onShouldStartLoadWithRequest({ url });
+const ask = (url: string, isTopFrame?: boolean): boolean =>
+  webView().props.onShouldStartLoadWithRequest({ url, isTopFrame });
 const failLoad = () => {
   const event = { nativeEvent: { code: -1100, description: 'missing' }, preventDefault: jest.fn() };
   fireEvent(webView(), 'error', event);
@@ -20,10 +22,17 @@ const failLoad = () => {
 };
 
 describe('CustomPageScreen', () => {
-  it("shows the page's asset inside the page frame", () => {
+  it("shows the page's asset", () => {
     renderInApp(<CustomPageScreen page={alpha} />, { config });
-    expect(screen.getByText('Alpha')).toBeTruthy();
     expect(sourceUri()).toBe(alpha.assetPath);
+  });
+
+  it.each([
+    ['its title', alpha.title, alpha.title],
+    ['"Untitled page" without a title', '  ', 'Untitled page'],
+  ])('names the web view for assistive technology by %s', (_, title, name) => {
+    renderInApp(<CustomPageScreen page={{ ...alpha, title }} />, { config });
+    expect(webView().props.accessibilityLabel).toBe(name);
   });
 
   it('switches to the error page when a load fails, in place of the web view’s own error view', () => {
@@ -33,18 +42,40 @@ describe('CustomPageScreen', () => {
     expect(event.preventDefault).toHaveBeenCalled();
   });
 
-  it('opens the page of an internal link through the gate and cancels it; a web link loads in place', async () => {
+  it('opens the page of an internal link through the gate and cancels it', async () => {
     renderInApp(<CustomPageScreen page={alpha} />, { config });
-    expect(ask('https://example.com/')).toBe(true);
     expect(ask(`kelvaroV3://${FIXTURE_PAGE_IDS.beta}`)).toBe(false);
     expect(await screen.findByText(`route:/${FIXTURE_PAGE_IDS.beta}`)).toBeTruthy();
+  });
+
+  it('opens a web link with the URL launcher, never in the web view; an embedded player loads in place', async () => {
+    const opened: string[] = [];
+    const services = testServices({
+      urlLauncher: {
+        canOpen: async () => true,
+        open: async (url) => {
+          opened.push(url);
+          if (url.includes('broken')) throw new Error('no browser');
+        },
+      },
+    });
+    renderInApp(<CustomPageScreen page={alpha} />, { config, services });
+    expect(ask('https://example.com/')).toBe(false);
+    expect(ask('https://broken.example/')).toBe(false);
+    expect(ask('https://video.example.com/embed/1', false)).toBe(true);
+    expect(ask('file:///android_asset/downloaded_assets/x/second.html')).toBe(true);
+    expect(opened).toEqual(['https://example.com/', 'https://broken.example/']);
+    await waitFor(() =>
+      expect((services.logger as MemoryLogger).lines).toEqual(['Error: no browser']),
+    );
+    expect(screen.queryByText(/^route:/)).toBeNull();
   });
 
   it('shows the error page again when a link followed from it fails', () => {
     renderInApp(<CustomPageScreen page={alpha} />, { config });
     failLoad();
     const errorView = webView();
-    expect(ask('https://unreachable.example/')).toBe(true);
+    expect(ask('file:///android_asset/downloaded_assets/x/gone.html')).toBe(true);
     failLoad();
     expect(sourceUri()).toBe('assets/error_page.html');
     expect(webView()).not.toBe(errorView);

@@ -1,33 +1,43 @@
 import { useRef, useState } from 'react';
 
-import { PageFrame } from '#/app/PageFrame';
-import { useNavigationTarget } from '#/app/navigation';
-import { useAppConfig, useServices } from '#/app/services';
+import { useNavigationTarget } from '#/screens/shared/navigation';
+import { useAppConfig, useServices } from '#/screens/shared/services';
+import { pageName } from '#/config/accessibleName';
 import type { CustomPageConfig } from '#/config/pages';
-import { PageWebView } from '#/platform/PageWebView';
+import { errorText } from '#/platform/logger';
+import { PageWebView, ownPageOrigin } from '#/platform/PageWebView';
 import type { NavigationRequest, PageWebViewHandle } from '#/platform/pageWebViewPort';
 
 import { ERROR_PAGE_ASSET, ErrorPageFallback } from './errorPageFallback';
 import { decideNavigation } from './navigationDecision';
 
 /**
- * A custom page: its HTML asset in a web view inside the page frame. Internal
- * links open pages through the gate; a failed load shows the error page.
+ * A custom page's content: its HTML asset in a web view, which the route puts
+ * in the page frame. Internal links open pages through the gate; a failed load
+ * shows the error page.
  */
 export function CustomPageScreen({ page }: { readonly page: CustomPageConfig }) {
   const config = useAppConfig();
-  const { adRegistry, logger } = useServices();
+  const { adRegistry, logger, urlLauncher } = useServices();
   const target = useNavigationTarget();
   const webView = useRef<PageWebViewHandle>(null);
   const [fallback] = useState(() => new ErrorPageFallback());
 
-  const onShouldStartLoadWithRequest = ({ url }: NavigationRequest) => {
+  const onShouldStartLoadWithRequest = ({ url, isTopFrame }: NavigationRequest) => {
     fallback.noteNavigation(url);
-    const decision = decideNavigation(url, {
-      config,
-      logger,
-      openPage: (next) => adRegistry.openPage(target, next),
-    });
+    const decision = decideNavigation(
+      url,
+      {
+        config,
+        logger,
+        openPage: (next) => adRegistry.openPage(target, next),
+        // The system browser on phones, a new tab in the browser; never this web view.
+        openOutside: (link) =>
+          void urlLauncher.open(link).catch((error: unknown) => logger.log(errorText(error))),
+        pageOrigin: ownPageOrigin(),
+      },
+      isTopFrame === false ? 'embedded' : 'page',
+    );
     return decision === 'allow';
   };
   const onError = () => {
@@ -35,13 +45,12 @@ export function CustomPageScreen({ page }: { readonly page: CustomPageConfig }) 
   };
 
   return (
-    <PageFrame page={page}>
-      <PageWebView
-        ref={webView}
-        initialAsset={page.assetPath}
-        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-        onError={onError}
-      />
-    </PageFrame>
+    <PageWebView
+      ref={webView}
+      initialAsset={page.assetPath}
+      title={pageName(page)}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      onError={onError}
+    />
   );
 }

@@ -1,24 +1,37 @@
-import { testConfig } from '#/app/testing/renderInApp';
+import { testConfig } from '#/config/testing/testConfig';
 import { createAppConfig } from '#/config/appConfig';
 import type { PageConfig } from '#/config/pages';
 import { FIXTURE_DASHBOARD_ROUTE, FIXTURE_PAGE_IDS } from '#/config/instance/fixture';
-import { MemoryLogger } from '#/platform/logger';
+import { MemoryLogger } from '#/platform/testing/memoryLogger';
 
-import { decideNavigation } from './navigationDecision';
+import { type NavigationFrame, decideNavigation } from './navigationDecision';
 
 const config = testConfig('fixture');
 const { beta, gamma } = FIXTURE_PAGE_IDS;
 const DASHBOARD_ID = FIXTURE_DASHBOARD_ROUTE.slice(1);
 
-function decide(url: string | null | undefined, openPage?: (page: PageConfig) => void) {
+const APP_ORIGIN = 'http://127.0.0.1:8080';
+
+function decide(
+  url: string | null | undefined,
+  openPage?: (page: PageConfig) => void,
+  { pageOrigin = null, frame }: { pageOrigin?: string | null; frame?: NavigationFrame } = {},
+) {
   const opened: string[] = [];
+  const outside: string[] = [];
   const logger = new MemoryLogger();
-  const decision = decideNavigation(url, {
-    config,
-    logger,
-    openPage: openPage ?? ((page) => opened.push(page.route)),
-  });
-  return { decision, opened, lines: logger.lines };
+  const decision = decideNavigation(
+    url,
+    {
+      config,
+      logger,
+      openPage: openPage ?? ((page) => opened.push(page.route)),
+      openOutside: (link) => outside.push(link),
+      pageOrigin,
+    },
+    frame,
+  );
+  return { decision, opened, outside, lines: logger.lines };
 }
 
 describe('decideNavigation', () => {
@@ -45,15 +58,63 @@ describe('decideNavigation', () => {
     ],
     ['the dashboard', `kelvaroV3://${DASHBOARD_ID}`, 'cancel', [FIXTURE_DASHBOARD_ROUTE]],
     ['About', 'kelvaroV3://about', 'cancel', ['/about']],
-    ['the scheme not at the start', `https://example.com/?to=kelvaroV3://${beta}`, 'allow', []],
-    ['a web link', 'https://example.com/page', 'allow', []],
     ['a sibling asset', 'file:///android_asset/downloaded_assets/x/second.html', 'allow', []],
     ['a mail link', 'mailto:someone@example.com', 'allow', []],
     ['the text "null"', 'null', 'allow', []],
     ['no URL (read as "null")', undefined, 'allow', []],
     ['a null URL', null, 'allow', []],
   ])('%s', (_name, url, decision, opened) => {
-    expect(decide(url)).toEqual({ decision, opened, lines: [] });
+    expect(decide(url)).toEqual({ decision, opened, outside: [], lines: [] });
+  });
+
+  it.each<[string, string, string | null, 'page' | 'embedded', boolean]>([
+    // name, URL, origin of the app's pages (null: the app package), frame, opens outside
+    ['a web link on a phone', 'https://example.com/page', null, 'page', true],
+    ['plain http on a phone', 'http://example.com/', null, 'page', true],
+    ['a scheme in capitals', 'HTTPS://EXAMPLE.COM/', null, 'page', true],
+    [
+      'the internal scheme inside a web link',
+      `https://example.com/?to=kelvaroV3://${beta}`,
+      null,
+      'page',
+      true,
+    ],
+    ['another site in the browser', 'https://example.com/page', APP_ORIGIN, 'page', true],
+    ['another port of the same host', 'http://127.0.0.1:9090/x.html', APP_ORIGIN, 'page', true],
+    ['another name of the same machine', 'http://localhost:8080/x.html', APP_ORIGIN, 'page', true],
+    [
+      "the app's own page in the browser",
+      `${APP_ORIGIN}/downloaded_assets/x/index.html`,
+      APP_ORIGIN,
+      'page',
+      false,
+    ],
+    ['what an embedded player loads', 'https://video.example.com/embed/1', null, 'embedded', false],
+    ['a mail link', 'mailto:someone@example.com', null, 'page', false],
+    ['a telephone link', 'tel:+15551234', null, 'page', false],
+    ['a file of the app', 'file:///android_asset/assets/error_page.html', null, 'page', false],
+  ])('%s: leaves the app %s', (_name, url, pageOrigin, frame, leaves) => {
+    const { decision, outside, opened } = decide(url, undefined, { pageOrigin, frame });
+    expect({ decision, outside, opened }).toEqual(
+      leaves
+        ? { decision: 'cancel', outside: [url], opened: [] }
+        : { decision: 'allow', outside: [], opened: [] },
+    );
+  });
+
+  it('logs a launcher that throws at once and still keeps the link out of the web view', () => {
+    const logger = new MemoryLogger();
+    const decision = decideNavigation('https://example.com/', {
+      config,
+      logger,
+      openPage: () => {},
+      openOutside: () => {
+        throw new Error('no browser');
+      },
+      pageOrigin: null,
+    });
+    expect(decision).toBe('cancel');
+    expect(logger.lines).toEqual(['Error: no browser']);
   });
 
   it('opens the first page of the route table that has the route', () => {
@@ -65,6 +126,8 @@ describe('decideNavigation', () => {
       config: withDuplicate,
       logger: new MemoryLogger(),
       openPage: (page) => titles.push(page.title),
+      openOutside: () => {},
+      pageOrigin: null,
     });
     expect(titles).toEqual(['Beta']);
   });

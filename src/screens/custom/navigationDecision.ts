@@ -1,3 +1,4 @@
+import { internalLinkRoute } from '#/config/internalLinks';
 import type { PageConfig } from '#/config/pages';
 import { findEntry, type RouteIndexed } from '#/config/routeTable';
 import { errorText, type Logger } from '#/platform/logger';
@@ -5,30 +6,52 @@ import { errorText, type Logger } from '#/platform/logger';
 /** allow: the web view loads the URL itself; cancel: it stays where it is. */
 export type NavigationDecision = 'allow' | 'cancel';
 
-/** Links that open a page of the app instead of loading in the web view; compared case-sensitively. */
-export const INTERNAL_LINK_PREFIXES = ['kelvaroV3://', 'kelvarov3://'] as const;
-
 export interface NavigationDecisionContext {
   readonly config: RouteIndexed;
   /** Opens a page through the navigation gate; started, not awaited. */
   readonly openPage: (page: PageConfig) => void;
+  /** Opens a link that leaves the app outside it (the system browser, a new tab); not awaited. */
+  readonly openOutside: (url: string) => void;
+  /**
+   * The origin the app's own pages are served from where they come over the
+   * web (the browser build); null where they come from the app package.
+   */
+  readonly pageOrigin: string | null;
   readonly logger: Logger;
 }
+
+/** Where the navigation happens: the page itself, or a frame embedded in it (a video player). */
+export type NavigationFrame = 'page' | 'embedded';
 
 /**
  * The answer for a navigation the web view is about to perform. An internal
  * link opens the first page whose route is "/" + the text after its scheme
- * (taken as written: nothing is trimmed or decoded) and is always cancelled;
- * everything else is left to the web view.
+ * (taken as written: nothing is trimmed or decoded) and is always cancelled.
+ * A web link that leaves the app's own pages opens outside the app and is
+ * cancelled too: the web view only ever shows the instance's pages. Everything
+ * else (the app's own files, mail and telephone links, other schemes, what an
+ * embedded frame loads) is left to the web view.
  */
 export function decideNavigation(
   url: string | null | undefined,
   context: NavigationDecisionContext,
+  frame: NavigationFrame = 'page',
 ): NavigationDecision {
   const text = url ?? 'null';
-  if (!INTERNAL_LINK_PREFIXES.some((prefix) => text.startsWith(prefix))) return 'allow';
+  const route = internalLinkRoute(text);
+  if (route === null) {
+    if (frame === 'page' && leavesTheApp(text, context.pageOrigin)) {
+      try {
+        context.openOutside(text);
+      } catch (error) {
+        context.logger.log(errorText(error));
+      }
+      return 'cancel';
+    }
+    return 'allow';
+  }
   try {
-    const entry = findEntry(context.config, internalLinkRoute(text));
+    const entry = findEntry(context.config, route);
     if (entry) context.openPage(entry.page);
     return 'cancel';
   } catch (error) {
@@ -38,8 +61,14 @@ export function decideNavigation(
   }
 }
 
-/** "scheme://a://b" → "/a": the piece between the first "://" and the next one. */
-function internalLinkRoute(link: string): string {
-  const [, piece = ''] = link.split('://');
-  return `/${piece}`;
+/** An http or https address that is not one of the app's own pages. */
+export function leavesTheApp(text: string, pageOrigin: string | null): boolean {
+  if (!/^\s*https?:/i.test(text)) return false;
+  if (pageOrigin === null) return true;
+  try {
+    return new URL(text).origin !== pageOrigin;
+  } catch {
+    // Not even a URL: the web view fails on it and shows the error page.
+    return false;
+  }
 }

@@ -1,12 +1,19 @@
 import { type ReactNode, useMemo, useState } from 'react';
-import { Platform, ScrollView } from 'react-native';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  ScrollView,
+} from 'react-native';
 
-import { useAppConfig } from '#/app/services';
+import { useAppConfig } from '#/screens/shared/services';
 import { type CarouselGroup, type LayoutItem, resolveCards } from '#/config/layout';
 import type { AppTheme } from '#/config/theme';
 
 import { PlacedTile } from './PlacedTile';
 import { carouselGrid } from './carouselGeometry';
+import { drawnStretch, needsRedraw } from './tileWindow';
+import { useDrawnTiles } from './useDrawnTiles';
 import { useItemKeys } from './useItemKeys';
 import { useTileLayout } from './useTileLayout';
 
@@ -14,12 +21,14 @@ interface Props {
   readonly group: CarouselGroup;
   readonly width: number;
   readonly theme: AppTheme;
+  /** The group title above the strip, which names it for screen readers. */
+  readonly label?: string;
   /** Draws one card at its size (the dashboard's item views). */
   readonly renderItem: (item: LayoutItem, width: number) => ReactNode;
 }
 
 /** A horizontally scrolling strip of cards laid out by the tile rules, two cells across its height. */
-export function CarouselView({ group, width, theme, renderItem }: Props) {
+export function CarouselView({ group, width, theme, label, renderItem }: Props) {
   const config = useAppConfig();
   // Resolved once for the life of this view.
   const [cards] = useState(() => resolveCards(group, config));
@@ -27,14 +36,35 @@ export function CarouselView({ group, width, theme, renderItem }: Props) {
   const { placement, measure } = useTileLayout(cards, geometry, theme);
   const keys = useItemKeys(cards);
   const height = geometry.crossExtent;
+  // Only the cards near the visible part are drawn (half a screen on either side): a dashboard
+  // of long carousels starts with fewer pictures to wait for.
+  const margin = width / 2;
+  const [drawnAt, setDrawnAt] = useState(0);
+  // The keyboard's card keeps its neighbours drawn whatever the scroll reports (the browser's
+  // scroll to a focused card is reported late), so that Tab and Shift+Tab always find them.
+  const [focusedCard, setFocusedCard] = useState<number | null>(null);
+  const shown = withNeighbours(
+    useDrawnTiles(cards, placement.rects, drawnStretch(drawnAt, width, margin)),
+    focusedCard,
+    cards.length,
+  );
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = nativeEvent.contentOffset.x;
+    setDrawnAt((at) => (needsRedraw(at, offset, margin) ? offset : at));
+  };
   return (
     <ScrollView
       horizontal
+      role="group"
+      aria-label={label ?? 'Carousel'}
       showsHorizontalScrollIndicator={Platform.OS !== 'web'}
       style={{ height }}
       contentContainerStyle={{ width: placement.mainExtent, height }}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
     >
-      {cards.map((card, i) => {
+      {shown.map((i) => {
+        const card = cards[i]!;
         const rect = placement.rects[i]!;
         const natural = card.tile.mainCells === null && card.tile.mainExtent === null;
         return (
@@ -43,6 +73,7 @@ export function CarouselView({ group, width, theme, renderItem }: Props) {
             rect={rect}
             axis="horizontal"
             onMeasured={natural ? (size) => measure(card, size) : undefined}
+            onFocus={() => setFocusedCard(i)}
             testID={`carousel-tile-${card.kind}`}
           >
             {renderItem(card, rect.mainSize)}
@@ -51,4 +82,17 @@ export function CarouselView({ group, width, theme, renderItem }: Props) {
       })}
     </ScrollView>
   );
+}
+
+/** `drawn` with the cards beside `focused` (and it) added, in order. */
+function withNeighbours(
+  drawn: readonly number[],
+  focused: number | null,
+  count: number,
+): readonly number[] {
+  if (focused === null) return drawn;
+  const missing = [focused - 1, focused, focused + 1].filter(
+    (i) => i >= 0 && i < count && !drawn.includes(i),
+  );
+  return missing.length === 0 ? drawn : [...drawn, ...missing].sort((a, b) => a - b);
 }

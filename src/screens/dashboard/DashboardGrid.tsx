@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -11,6 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { NativeAdSlotScope } from '#/ads/NativeAdSlot';
 import type { TileRect } from '#/config/gridLayout';
 import type { LayoutItem } from '#/config/layout';
 import type { AppTheme } from '#/config/theme';
@@ -18,8 +19,9 @@ import type { AppTheme } from '#/config/theme';
 import { ItemView } from './ItemView';
 import { PlacedTile } from './PlacedTile';
 import { ItemRemovalContext, withoutItem } from './itemRemoval';
-import type { ScrollPositions } from './scrollPositions';
-import { TileWindow, drawnStretch, needsRedraw } from './tileWindow';
+import { type ScrollPositions, ScrollRestore } from './scrollPositions';
+import { drawnStretch, needsRedraw } from './tileWindow';
+import { useDrawnTiles } from './useDrawnTiles';
 import { useItemKeys } from './useItemKeys';
 import { useTileLayout } from './useTileLayout';
 
@@ -29,6 +31,8 @@ const NATIVE_DRIVER = Platform.OS !== 'web';
 interface GridItems {
   readonly source: readonly LayoutItem[];
   readonly items: readonly LayoutItem[];
+  /** Counts the item lists this grid was given: the native ad slots belong to one list. */
+  readonly generation: number;
 }
 
 interface Props {
@@ -60,9 +64,15 @@ export function DashboardGrid({
   // The screen's size until the scroll view has measured itself.
   const screenSize = useWindowDimensions();
   const [viewport, setViewport] = useState({ width: screenSize.width, height: screenSize.height });
-  const [copy, setCopy] = useState<GridItems>(() => ({ source: items, items: [...items] }));
-  // A new item list is a new grid: removals belong to the list they were made in.
-  if (copy.source !== items) setCopy({ source: items, items: [...items] });
+  const [copy, setCopy] = useState<GridItems>(() => ({
+    source: items,
+    items: [...items],
+    generation: 0,
+  }));
+  // A new item list is a new grid: removals and native ads belong to the list they were made in.
+  if (copy.source !== items) {
+    setCopy({ source: items, items: [...items], generation: copy.generation + 1 });
+  }
   const remove = useCallback(
     (item: LayoutItem) =>
       setCopy((current) => {
@@ -77,23 +87,32 @@ export function DashboardGrid({
     [columns, viewport.width],
   );
   const { placement, measure } = useTileLayout(copy.items, geometry, theme);
-  const tileWindow = useMemo(() => new TileWindow(placement.rects), [placement]);
   const keys = useItemKeys(copy.items);
 
   const [drawnAt, setDrawnAt] = useState(() => positions.read(DASHBOARD_SCROLL_KEY));
-  const drawn = tileWindow.indicesWithin(drawnStretch(drawnAt - leadingSpace, viewport.height));
-  const [retained, setRetained] = useState<ReadonlySet<LayoutItem>>(new Set());
-  const nextRetained = retainedAds(retained, copy.items, drawn);
-  if (nextRetained !== retained) setRetained(nextRetained);
+  const shown = useDrawnTiles(
+    copy.items,
+    placement.rects,
+    drawnStretch(drawnAt - leadingSpace, viewport.height),
+  );
 
   const scrollView = useRef<ScrollView>(null);
-  const focused = useIsFocused();
+  const [restore] = useState(() => new ScrollRestore(positions, DASHBOARD_SCROLL_KEY));
+  const scrollBack = useCallback((offset: number | null) => {
+    if (offset !== null) scrollView.current?.scrollTo({ y: offset, animated: false });
+  }, []);
   useFocusEffect(
     useCallback(() => {
-      const offset = positions.read(DASHBOARD_SCROLL_KEY);
-      if (offset > 0) scrollView.current?.scrollTo({ y: offset, animated: false });
-    }, [positions]),
+      scrollBack(restore.begin());
+      return () => restore.end();
+    }, [restore, scrollBack]),
   );
+  // Coming back, the tiles may be measured anew: the saved offset fits only once they are.
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => scrollBack(restore.contentResized(height)),
+    [restore, scrollBack],
+  );
+  const userScrolls = useCallback(() => restore.userScrolls(), [restore]);
 
   const onScroll = useMemo(
     () =>
@@ -101,17 +120,18 @@ export function DashboardGrid({
         useNativeDriver: NATIVE_DRIVER,
         listener: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
           const offset = nativeEvent.contentOffset.y;
-          // A hidden screen's scroll view reports the browser's reset; keep the user's offset.
-          if (focused) positions.write(DASHBOARD_SCROLL_KEY, offset);
+          // Not while hidden (the browser's reset) nor before the saved offset is back.
+          restore.scrolled(offset);
           onScrolledUnder(offset > 0);
           setDrawnAt((at) => (needsRedraw(at, offset, viewport.height) ? offset : at));
         },
       }),
-    [scrollY, focused, positions, onScrolledUnder, viewport.height],
+    [scrollY, restore, onScrolledUnder, viewport.height],
   );
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
     // A hidden screen measures zero; keep the last real size so its offset stays reachable.
     if (layout.width > 0 && layout.height > 0) {
+      restore.viewportResized(layout.height);
       setViewport((v) =>
         v.width === layout.width && v.height === layout.height
           ? v
@@ -120,28 +140,34 @@ export function DashboardGrid({
     }
   };
 
-  const shown = retained.size === 0 ? drawn : unionInOrder(drawn, copy.items, retained);
   return (
     <ItemRemovalContext.Provider value={remove}>
       <Animated.ScrollView
         ref={scrollView}
         onLayout={onLayout}
         onScroll={onScroll}
+        onContentSizeChange={onContentSizeChange}
+        onScrollBeginDrag={userScrolls}
+        onTouchStart={userScrolls}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={Platform.OS !== 'web'}
         testID="dashboard-grid"
       >
         <View style={{ height: leadingSpace + placement.mainExtent }}>
           <View style={{ position: 'absolute', top: leadingSpace, left: 0, right: 0 }}>
-            {shown.map((index) => (
-              <GridTile
-                key={keys[index]}
-                item={copy.items[index]!}
-                rect={placement.rects[index]!}
-                theme={theme}
-                measure={measure}
-              />
-            ))}
+            {/* Native ads are kept while the grid lives, also for cards scrolled out of sight. */}
+            <NativeAdSlotScope key={copy.generation}>
+              {shown.map((index) => (
+                <GridTile
+                  key={keys[index]}
+                  item={copy.items[index]!}
+                  label={carouselLabel(copy.items, index)}
+                  rect={placement.rects[index]!}
+                  theme={theme}
+                  measure={measure}
+                />
+              ))}
+            </NativeAdSlotScope>
           </View>
         </View>
       </Animated.ScrollView>
@@ -151,12 +177,13 @@ export function DashboardGrid({
 
 interface GridTileProps {
   readonly item: LayoutItem;
+  readonly label: string | undefined;
   readonly rect: TileRect;
   readonly theme: AppTheme;
   readonly measure: (item: LayoutItem, size: number) => void;
 }
 
-const GridTile = memo(function GridTile({ item, rect, theme, measure }: GridTileProps) {
+const GridTile = memo(function GridTile({ item, label, rect, theme, measure }: GridTileProps) {
   const natural = item.tile.mainCells === null && item.tile.mainExtent === null;
   const onMeasured = useCallback((size: number) => measure(item, size), [measure, item]);
   return (
@@ -166,35 +193,14 @@ const GridTile = memo(function GridTile({ item, rect, theme, measure }: GridTile
       onMeasured={natural ? onMeasured : undefined}
       testID={`tile-${item.kind}`}
     >
-      <ItemView item={item} width={rect.crossSize} theme={theme} />
+      <ItemView item={item} width={rect.crossSize} theme={theme} label={label} />
     </PlacedTile>
   );
 });
 
-/**
- * Native ad cards stay mounted once drawn, so scrolling one out of sight and
- * back does not request its ad again. The same set when nothing changes.
- */
-function retainedAds(
-  retained: ReadonlySet<LayoutItem>,
-  items: readonly LayoutItem[],
-  drawn: readonly number[],
-): ReadonlySet<LayoutItem> {
-  const present = new Set(items);
-  const next = new Set([...retained].filter((item) => present.has(item)));
-  for (const index of drawn) if (items[index]!.kind === 'nativeAd') next.add(items[index]!);
-  const same = next.size === retained.size && [...next].every((item) => retained.has(item));
-  return same ? retained : next;
-}
-
-function unionInOrder(
-  drawn: readonly number[],
-  items: readonly LayoutItem[],
-  retained: ReadonlySet<LayoutItem>,
-): number[] {
-  const indices = new Set(drawn);
-  items.forEach((item, index) => {
-    if (retained.has(item)) indices.add(index);
-  });
-  return [...indices].sort((a, b) => a - b);
+/** A carousel is named by the group title right before it, when that title has words. */
+function carouselLabel(items: readonly LayoutItem[], index: number): string | undefined {
+  const before = items[index - 1];
+  if (items[index]!.kind !== 'carousel' || before?.kind !== 'groupTitle') return undefined;
+  return before.title.trim() || undefined;
 }

@@ -1,6 +1,6 @@
 import { Animated, StyleSheet } from 'react-native';
 
-import { PageAppBar } from '#/app/PageAppBar';
+import { PageAppBar } from '#/screens/shared/PageAppBar';
 import type { DashboardPageConfig } from '#/config/pages';
 import type { AppTheme } from '#/config/theme';
 
@@ -33,5 +33,5 @@ export function DashboardHeader({ page, theme, height, scrollY, raised }: Props)
 }
 
 const styles = StyleSheet.create({
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });

@@ -2,16 +2,19 @@ import { useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppConfig } from '#/app/services';
+import { useAppConfig } from '#/screens/shared/services';
 import { resolveLayout } from '#/config/layout';
 import type { DashboardPageConfig } from '#/config/pages';
 import { type AppTheme, withPlatform } from '#/config/theme';
+import { useFirstFrameMark } from '#/platform/performanceMark';
 
-import { CrossFade } from './CrossFade';
+import { CrossFade } from '#/screens/search/CrossFade';
+import { useFrameSearch, useSearchResults } from '#/screens/search/FrameSearchContext';
+import { DashboardSearchResults } from '#/screens/search/SearchResultsView';
+
 import { DashboardGrid } from './DashboardGrid';
 import { DashboardHeader } from './DashboardHeader';
 import { ScrollPositions } from './scrollPositions';
-import { useDashboardSearch } from './searchSlot';
 
 interface Props {
   readonly page: DashboardPageConfig;
@@ -33,9 +36,18 @@ export function DashboardView({ page, theme }: Props) {
   const [scrollY] = useState(() => new Animated.Value(0));
   const [raised, setRaised] = useState(false);
   const [positions] = useState(() => new ScrollPositions());
-  const { state, search } = useDashboardSearch();
+  const state = useSearchResults(useFrameSearch()?.results ?? null);
+  useFirstFrameMark();
   return (
     <View style={styles.screen}>
+      {/* First in reading and Tab order, drawn above the grid. */}
+      <DashboardHeader
+        page={page}
+        theme={theme}
+        height={overlap}
+        scrollY={scrollY}
+        raised={raised}
+      />
       <CrossFade
         showSecond={state.kind === 'queryResults'}
         first={
@@ -49,14 +61,7 @@ export function DashboardView({ page, theme }: Props) {
             positions={positions}
           />
         }
-        second={search?.renderResults(state, overlap) ?? null}
-      />
-      <DashboardHeader
-        page={page}
-        theme={theme}
-        height={overlap}
-        scrollY={scrollY}
-        raised={raised}
+        second={<DashboardSearchResults overlap={overlap} />}
       />
     </View>
   );

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { rnTextStyle } from '#/app/textStyle';
+import { rnTextStyle } from '#/screens/shared/textStyle';
 import { alphaOf } from '#/config/color';
 import type { GroupTitle } from '#/config/layout';
 import type { AppTheme } from '#/config/theme';
@@ -10,15 +10,20 @@ import { groupTitleStyle } from './itemTextStyles';
 /** A heading inside its insets; a fully transparent one keeps its room but shows and says nothing. */
 export function GroupTitleView({ title, theme }: { title: GroupTitle; theme: AppTheme }) {
   const style = groupTitleStyle(title, theme);
-  const invisible = style.color !== undefined && alphaOf(style.color) === 0;
+  const invisible =
+    !title.title.trim() || (style.color !== undefined && alphaOf(style.color) === 0);
   const { left, top, right, bottom } = title.insets;
   return (
     <View
       style={{ paddingLeft: left, paddingTop: top, paddingRight: right, paddingBottom: bottom }}
       aria-hidden={invisible}
+      importantForAccessibility={invisible ? 'no-hide-descendants' : 'auto'}
     >
       <Text
         role={invisible ? undefined : 'heading'}
+        // An invisible title keeps the room it has at normal size.
+        allowFontScaling={!invisible}
+        aria-level={2}
         selectable={false}
         style={[styles.text, rnTextStyle(style)]}
       >

@@ -11,10 +11,12 @@ interface Props {
   /** The width of the item's tile. */
   readonly width: number;
   readonly theme: AppTheme;
+  /** A carousel's name: the group title above it. */
+  readonly label?: string;
 }
 
 /** Draws a layout item by its kind. */
-export function ItemView({ item, width, theme }: Props) {
+export function ItemView({ item, width, theme, label }: Props) {
   switch (item.kind) {
     case 'groupTitle':
       return <GroupTitleView title={item} theme={theme} />;
@@ -24,6 +26,7 @@ export function ItemView({ item, width, theme }: Props) {
           group={item}
           width={width}
           theme={theme}
+          label={label}
           renderItem={(card, cardWidth) => <ItemView item={card} width={cardWidth} theme={theme} />}
         />
       );

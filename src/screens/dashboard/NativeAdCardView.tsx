@@ -1,22 +1,23 @@
-import { useState } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 
+import { useNativeAdSlot } from '#/ads/NativeAdSlot';
 import { cssColor } from '#/config/color';
 import type { NativeAdCard } from '#/config/layout';
+import { useFrameTheme } from '#/screens/shared/frameTheme';
 
 import { cardFrameStyle } from './cardFrame';
 import { useItemRemovalNotice } from './itemRemoval';
-import { useNativeSlotFor } from './nativeAdSlot';
 
 /**
  * A coloured card holding the native ad slot for its page; when the ad fails
- * the card asks the grid to drop it. Without a slot it stays an empty card.
+ * before it has loaded, the card asks the grid to drop it. Without a slot (no
+ * native placement, no unit, no ads) it stays an empty card.
  */
 export function NativeAdCardView({ card }: { readonly card: NativeAdCard }) {
-  const slotFor = useNativeSlotFor();
   const notice = useItemRemovalNotice();
-  // Asked once per card view: the manager picks a unit at random on every call.
-  const [slot] = useState(() => slotFor(card.page, () => notice(card)));
+  const onFailed = useCallback(() => notice(card), [notice, card]);
+  const slot = useNativeAdSlot(card, useFrameTheme(), onFailed);
   return (
     <View
       style={[

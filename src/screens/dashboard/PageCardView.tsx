@@ -1,15 +1,24 @@
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import {
+  ImageBackground,
+  type TextStyle as RNTextStyle,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { useNavigationTarget } from '#/app/navigation';
-import { useServices } from '#/app/services';
-import { rnTextStyle } from '#/app/textStyle';
-import { cssColor } from '#/config/color';
+import { useNavigationTarget } from '#/screens/shared/navigation';
+import { useServices } from '#/screens/shared/services';
+import { rnTextStyle } from '#/screens/shared/textStyle';
+import { cardName, cardPictureDescription } from '#/config/accessibleName';
+import { alphaOf, cssColor } from '#/config/color';
 import type { PageCard } from '#/config/layout';
+import type { TextStyle } from '#/config/textStyles';
 import type { AppTheme } from '#/config/theme';
 import { imageAssetUri } from '#/platform/assetUri';
 
 import { cardFrameStyle } from './cardFrame';
+import { useCardTextFit } from './cardTextFit';
 import { pageCardTextStyles } from './itemTextStyles';
 
 /** A page's card: its picture, a text panel at the foot, and a tap that opens it through the gate. */
@@ -17,6 +26,10 @@ export function PageCardView({ card, theme }: { card: PageCard; theme: AppTheme 
   const { adRegistry } = useServices();
   const target = useNavigationTarget();
   const texts = pageCardTextStyles(card, theme);
+  const upperShown = shows(card.upperText, texts.upper);
+  const titleShown = shows(card.titleText, texts.title);
+  // The card's size is fixed: texts grown by a large font setting shrink back until they fit.
+  const { scale, onAreaLayout, onPanelLayout } = useCardTextFit();
   return (
     <View style={cardFrameStyle(card.shape, card.margin)}>
       <View
@@ -30,7 +43,7 @@ export function PageCardView({ card, theme }: { card: PageCard; theme: AppTheme 
       />
       <TouchableRipple
         role="button"
-        aria-label={card.titleText}
+        aria-label={cardName(card, { upper: upperShown, title: titleShown })}
         onPress={() => adRegistry.openPage(target, card.page)}
         style={styles.fill}
       >
@@ -38,17 +51,60 @@ export function PageCardView({ card, theme }: { card: PageCard; theme: AppTheme 
           source={{ uri: imageAssetUri(card.image) }}
           resizeMode="cover"
           style={styles.picture}
+          onLayout={onAreaLayout}
+          testID="card-picture"
+          // A card that shows no title often has it in its picture: the title describes the
+          // picture then. Beside a visible title the picture is decoration.
+          role={titleShown ? undefined : 'img'}
+          aria-label={titleShown ? undefined : cardPictureDescription(card)}
         >
-          <View style={[styles.panel, { backgroundColor: cssColor(card.panelColor) }]}>
-            <Text style={rnTextStyle(texts.upper)}>{card.upperText}</Text>
+          <View
+            style={[styles.panel, { backgroundColor: cssColor(card.panelColor) }]}
+            onLayout={onPanelLayout}
+            testID="card-panel"
+          >
+            <Text
+              style={[styles.text, scaled(rnTextStyle(texts.upper), scale), unseen(upperShown)]}
+              {...unreadUnless(upperShown)}
+            >
+              {card.upperText}
+            </Text>
             <View style={styles.gap} />
-            <Text style={rnTextStyle(texts.title)}>{card.titleText}</Text>
+            <Text
+              style={[styles.text, scaled(rnTextStyle(texts.title), scale), unseen(titleShown)]}
+              {...unreadUnless(titleShown)}
+            >
+              {card.titleText}
+            </Text>
           </View>
         </ImageBackground>
       </TouchableRipple>
     </View>
   );
 }
+
+/** Text that is there: not empty, and not fully transparent. */
+const shows = (text: string, style: TextStyle) =>
+  text.trim() !== '' && (style.color === undefined || alphaOf(style.color) > 0);
+
+/**
+ * Text nobody sees is not read out either (the card's name says it), and does
+ * not grow with the font setting: it keeps the room it has at normal size.
+ */
+const unreadUnless = (shown: boolean) =>
+  shown
+    ? {}
+    : { 'aria-hidden': true, importantForAccessibility: 'no' as const, allowFontScaling: false };
+
+const DEFAULT_FONT_SIZE = 14;
+
+function scaled(style: RNTextStyle, scale: number): RNTextStyle {
+  if (scale === 1) return style;
+  return { ...style, fontSize: (style.fontSize ?? DEFAULT_FONT_SIZE) * scale };
+}
+
+/** Fully transparent text keeps its room; opacity 0 tells checkers too that it is not on show. */
+const unseen = (shown: boolean) => (shown ? undefined : styles.unseen);
 
 // The card's own colour lies a hair inside its edge: drawn right up to the
 // clipped rounded edge, a light colour fringes the picture above it.
@@ -73,4 +129,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   gap: { height: 2.5 },
+  // Within the card's width, so that a long word breaks instead of running past the edge.
+  text: { maxWidth: '100%' },
+  unseen: { opacity: 0 },
 });

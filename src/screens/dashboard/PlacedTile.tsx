@@ -10,6 +10,8 @@ interface Props {
   readonly axis: ScrollAxis;
   /** Set for a tile without a fixed length: it takes its content's size and reports it. */
   readonly onMeasured?: (size: number) => void;
+  /** The keyboard focus came to something inside the tile. */
+  readonly onFocus?: () => void;
   readonly testID?: string;
   readonly children: ReactNode;
 }
@@ -19,6 +21,7 @@ export const PlacedTile = memo(function PlacedTile({
   rect,
   axis,
   onMeasured,
+  onFocus,
   testID,
   children,
 }: Props) {
@@ -33,7 +36,12 @@ export const PlacedTile = memo(function PlacedTile({
         onMeasured(axis === 'vertical' ? layout.height : layout.width)
     : undefined;
   return (
-    <View testID={testID} style={[{ position: 'absolute' }, style]} onLayout={onLayout}>
+    <View
+      testID={testID}
+      style={[{ position: 'absolute' }, style]}
+      onLayout={onLayout}
+      onFocus={onFocus}
+    >
       {children}
     </View>
   );

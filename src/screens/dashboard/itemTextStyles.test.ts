@@ -1,4 +1,4 @@
-import { testConfig } from '#/app/testing/renderInApp';
+import { testConfig } from '#/config/testing/testConfig';
 import type { GroupTitle, PageCard } from '#/config/layout';
 
 import { groupTitleStyle, pageCardTextStyles } from './itemTextStyles';

@@ -38,8 +38,11 @@ describe('TileWindow', () => {
 });
 
 describe('drawn stretch', () => {
-  it('keeps a viewport drawn on either side and moves once the viewport has gone half its length', () => {
+  it('keeps a margin drawn on either side (a viewport by default) and moves once the viewport has gone half the margin', () => {
     expect(drawnStretch(1000, 700)).toEqual({ start: 300, end: 2400 });
+    expect(drawnStretch(1000, 360, 180)).toEqual({ start: 820, end: 1540 });
+    expect(needsRedraw(1000, 1090, 180)).toBe(false);
+    expect(needsRedraw(1000, 1091, 180)).toBe(true);
     expect(needsRedraw(1000, 1350, 700)).toBe(false);
     expect(needsRedraw(1000, 1351, 700)).toBe(true);
     expect(needsRedraw(1000, 649, 700)).toBe(true);

@@ -44,12 +44,16 @@ export class TileWindow {
   }
 }
 
-/** The stretch kept drawn around a viewport: one viewport's length on either side. */
-export function drawnStretch(offset: number, viewportLength: number): Stretch {
-  return { start: offset - viewportLength, end: offset + 2 * viewportLength };
+/** The stretch kept drawn around a viewport: `margin` (one viewport's length by default) on either side. */
+export function drawnStretch(
+  offset: number,
+  viewportLength: number,
+  margin: number = viewportLength,
+): Stretch {
+  return { start: offset - margin, end: offset + viewportLength + margin };
 }
 
-/** Whether the viewport has moved far enough from where the drawn stretch was centred. */
-export function needsRedraw(drawnAt: number, offset: number, viewportLength: number): boolean {
-  return Math.abs(offset - drawnAt) > viewportLength / 2;
+/** Whether the viewport has moved half its margin from where the drawn stretch was centred. */
+export function needsRedraw(drawnAt: number, offset: number, margin: number): boolean {
+  return Math.abs(offset - drawnAt) > margin / 2;
 }

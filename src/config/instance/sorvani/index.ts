@@ -36,8 +36,9 @@ import {
   DRAWER_ICON_STYLE,
   DRAWER_STYLES,
 } from './themes';
+import manifest from './manifest.json';
 
-const DISPLAY_NAME = 'Sorvani';
+const DISPLAY_NAME = manifest.displayName;
 const PROMPT_MESSAGE =
   "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!";
 const DASHBOARD_ROUTE = '/dashboard_1619756918_b600552461';
@@ -102,7 +103,7 @@ export function buildSorvaniConfig(settings: DeploymentSettings): AppConfig {
 
   return createAppConfig({
     appName: `"${DISPLAY_NAME}"`,
-    appVersion: '1.0.0',
+    appVersion: manifest.version,
     builderVersion: '1.1.1',
     routeTable: [
       ...customEntries,

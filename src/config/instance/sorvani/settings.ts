@@ -1,5 +1,7 @@
 import type { DeploymentSettings } from '#/config/deployment';
 
+import manifest from './manifest.json';
+
 /** This instance's deployment values; a build may override each one. */
 export const SORVANI_DEPLOYMENT: DeploymentSettings = {
   builderServiceUrl: 'https://service.kelvaro.app',
@@ -7,7 +9,8 @@ export const SORVANI_DEPLOYMENT: DeploymentSettings = {
   signingKey: '5e1a9c3f',
   sentryDsn: 'https://0f3a6c9e2b5d48e1a7c40d9b6e2f8a13@o451876.ingest.sentry.io/5712984',
   buildId: '4821937',
-  storeAppId: 'com.kelvaro.sorvani',
+  // The store listing is the Android package's.
+  storeAppId: manifest.androidPackage,
   developerPageUrl: 'https://play.google.com/store/apps/dev?id=5700313618786177705',
   // AdMob's public sample units: they serve test creatives until a publisher sets real ones.
   interstitialAdUnitIds: ['ca-app-pub-3940256099942544/1033173712'],

@@ -1,0 +1,67 @@
+// The builds the bench measures: an instance's complete web build (the one
+// `npm run web` serves, through scripts/webBuild.mjs) and the minimal app of
+// bench/minimal, exported by the same expo CLI. Bundler output goes to a log
+// file beside the build; a failed build is one BenchError naming that log.
+import { spawn } from 'node:child_process';
+import { createWriteStream, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { BenchError } from './errors.mjs';
+
+export const repoRoot = join(import.meta.dirname, '..', '..');
+export const minimalRoot = join(repoRoot, 'bench', 'minimal');
+
+function run(command, args, { cwd, env, log }) {
+  return new Promise((resolve) => {
+    const out = createWriteStream(log);
+    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    child.stdout.pipe(out, { end: false });
+    child.stderr.pipe(out, { end: false });
+    child.on('error', (error) => {
+      out.end(`\n${error.message}\n`);
+      resolve(127);
+    });
+    child.on('close', (code) => {
+      out.end();
+      resolve(code ?? 1);
+    });
+  });
+}
+
+/** Builds the web version of `instance` into `outDir`. */
+export async function buildInstance(instance, outDir, logDir) {
+  mkdirSync(logDir, { recursive: true });
+  const log = join(logDir, `build-${instance}.log`);
+  const status = await run(process.execPath, ['scripts/webBuild.mjs', '--out', outDir], {
+    cwd: repoRoot,
+    env: { ...process.env, APP_INSTANCE: instance },
+    log,
+  });
+  if (status !== 0) {
+    throw new BenchError(
+      `The web build of "${instance}" failed (status ${status}): see ${log}, or run ` +
+        `\`APP_INSTANCE=${instance} npm run build:web\` for the bundler's error.`,
+    );
+  }
+}
+
+/** Exports bench/minimal for the web into `outDir`. */
+export async function buildMinimal(outDir, logDir) {
+  mkdirSync(logDir, { recursive: true });
+  const log = join(logDir, 'build-minimal.log');
+  // A clean bundler cache of its own, as every instance build gets.
+  const cache = mkdtempSync(join(tmpdir(), 'bench-minimal-'));
+  const status = await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+    { cwd: minimalRoot, env: { ...process.env, TMPDIR: cache }, log },
+  );
+  rmSync(cache, { recursive: true, force: true });
+  if (status !== 0) {
+    throw new BenchError(
+      `The web export of the minimal app failed (status ${status}): see ${log}, or run ` +
+        "`npx expo export --platform web` in bench/minimal for the bundler's error.",
+    );
+  }
+}

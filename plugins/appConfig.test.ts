@@ -1,0 +1,180 @@
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { afterEach, describe, expect, it } from '@jest/globals';
+import type { ExpoConfig } from 'expo/config';
+
+import appConfig, { SAMPLE_ADMOB_APP_IDS } from '../app.config';
+import assetRoots from '../src/config/instance/assetRoots.json';
+import type { InstanceManifest } from '../src/config/instance/types';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { instanceManifest } = require('./instanceSelection');
+
+const root = path.join(__dirname, '..');
+const SETTINGS = ['APP_INSTANCE', 'APP_ADMOB_ANDROID_APP_ID', 'APP_ADMOB_IOS_APP_ID'] as const;
+
+/** The app config a build with these settings (and no others of these) gets. */
+function configWith(settings: Partial<Record<(typeof SETTINGS)[number], string>>): ExpoConfig {
+  const saved = Object.fromEntries(SETTINGS.map((name) => [name, process.env[name]]));
+  for (const name of SETTINGS) delete process.env[name];
+  Object.assign(process.env, settings);
+  try {
+    return appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
+  } finally {
+    for (const name of SETTINGS) {
+      if (saved[name] === undefined) delete process.env[name];
+      else process.env[name] = saved[name];
+    }
+  }
+}
+
+const pluginOptions = (config: ExpoConfig, plugin: string) => {
+  const entry = config.plugins?.find((p) => Array.isArray(p) && p[0] === plugin);
+  return Array.isArray(entry) ? entry[1] : undefined;
+};
+
+describe.each(Object.keys(assetRoots))('the app config of the instance "%s"', (instance) => {
+  const manifest = instanceManifest(instance) as InstanceManifest;
+  const config = configWith({ APP_INSTANCE: instance });
+
+  it('takes the name, ids and version from its manifest', () => {
+    expect(config).toMatchObject({
+      name: manifest.displayName,
+      slug: manifest.slug,
+      version: manifest.version,
+      android: { package: manifest.androidPackage },
+      ios: { bundleIdentifier: manifest.iosBundleIdentifier },
+      extra: { instance },
+    });
+  });
+
+  it('takes its colours from its manifest, and the web name quoted like the app name', () => {
+    expect(config.backgroundColor).toBe(manifest.backgroundColor);
+    expect(config.web).toMatchObject({
+      name: `"${manifest.displayName}"`,
+      shortName: manifest.displayName,
+      backgroundColor: manifest.backgroundColor,
+    });
+    expect(pluginOptions(config, 'expo-splash-screen')).toMatchObject({
+      backgroundColor: manifest.splashBackground,
+    });
+  });
+
+  it('uses its own icon, a file that exists, also on the splash screen', () => {
+    expect(config.icon).toBe(manifest.icon);
+    if (manifest.icon) {
+      expect(existsSync(path.join(root, manifest.icon))).toBe(true);
+      expect(config.android?.adaptiveIcon).toEqual({
+        foregroundImage: manifest.icon,
+        backgroundColor: manifest.splashBackground,
+      });
+      expect(pluginOptions(config, 'expo-splash-screen')).toMatchObject({ image: manifest.icon });
+    }
+  });
+
+  it("copies the instance's page assets at prebuild", () => {
+    expect(config.plugins).toContain('./plugins/withPageAssets');
+  });
+});
+
+describe('the instance a build carries', () => {
+  it('is Sorvani when APP_INSTANCE is unset or empty', () => {
+    expect(configWith({}).extra?.instance).toBe('sorvani');
+    expect(configWith({ APP_INSTANCE: '' }).name).toBe('Sorvani');
+  });
+
+  it.each(['other', '../sorvani', 'constructor', 'toString'])(
+    'fails the build for an unknown name (%s) instead of building another app',
+    (name) => {
+      expect(() => configWith({ APP_INSTANCE: name })).toThrow(/names no instance \(known: /);
+    },
+  );
+
+  it('gives no two instances the same app ids', () => {
+    const all = Object.keys(assetRoots).map((name) => configWith({ APP_INSTANCE: name }));
+    for (const key of ['slug', 'name'] as const) {
+      expect(new Set(all.map((c) => c[key])).size).toBe(all.length);
+    }
+    expect(new Set(all.map((c) => c.android?.package)).size).toBe(all.length);
+    expect(new Set(all.map((c) => c.ios?.bundleIdentifier)).size).toBe(all.length);
+  });
+});
+
+describe('the AdMob app ids for the ads SDK', () => {
+  const ids = (config: ExpoConfig) => pluginOptions(config, 'react-native-google-mobile-ads');
+
+  it("default to Google's published sample app ids", () => {
+    expect(ids(configWith({}))).toEqual({
+      androidAppId: 'ca-app-pub-3940256099942544~3347511713',
+      iosAppId: 'ca-app-pub-3940256099942544~1458002511',
+    });
+    expect(SAMPLE_ADMOB_APP_IDS.android).toBe('ca-app-pub-3940256099942544~3347511713');
+  });
+
+  it('come from the build settings, for every instance alike', () => {
+    const config = configWith({
+      APP_INSTANCE: 'showcase',
+      APP_ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1111111111',
+      APP_ADMOB_IOS_APP_ID: 'ca-app-pub-1234567890123456~2222222222',
+    });
+    expect(ids(config)).toEqual({
+      androidAppId: 'ca-app-pub-1234567890123456~1111111111',
+      iosAppId: 'ca-app-pub-1234567890123456~2222222222',
+    });
+  });
+
+  it.each<[string, (typeof SETTINGS)[number], string]>([
+    [
+      'a unit id in place of an app id',
+      'APP_ADMOB_ANDROID_APP_ID',
+      'ca-app-pub-3940256099942544/1033173712',
+    ],
+    ['a short publisher id', 'APP_ADMOB_IOS_APP_ID', 'ca-app-pub-394025609994~1458002511'],
+    ['stray spaces', 'APP_ADMOB_IOS_APP_ID', ' ca-app-pub-3940256099942544~1458002511'],
+  ])('fail the build on %s, which would stop the app at launch', (_case, setting, value) => {
+    expect(() => configWith({ [setting]: value })).toThrow(
+      new RegExp(`^${setting} ".*" is not an AdMob app id`),
+    );
+  });
+});
+
+describe('instance manifests', () => {
+  let dir: string | undefined;
+  afterEach(() => {
+    if (dir) rmSync(dir, { recursive: true, force: true });
+  });
+  const GOOD: InstanceManifest = {
+    displayName: 'Test',
+    version: '1.0.0',
+    slug: 'test',
+    androidPackage: 'com.example.test',
+    iosBundleIdentifier: 'com.example.test',
+    splashBackground: '#112233',
+    backgroundColor: '#445566',
+  };
+  const withManifest = (manifest: object) => {
+    dir = mkdtempSync(path.join(tmpdir(), 'manifest-'));
+    mkdirSync(path.join(dir, 'test'));
+    writeFileSync(path.join(dir, 'test', 'manifest.json'), JSON.stringify(manifest));
+    return () => instanceManifest('test', dir);
+  };
+
+  it('reads a sound manifest as it stands', () => {
+    expect(withManifest(GOOD)()).toEqual(GOOD);
+  });
+
+  it.each([
+    ['no display name', { displayName: '' }, /"displayName" must be a text/],
+    ['a slug with capitals', { slug: 'Herb Garden' }, /"slug" must be/],
+    ['a package with a hyphen', { androidPackage: 'com.example.herb-garden' }, /Java package/],
+    ['a one-part package', { androidPackage: 'herbgarden' }, /Java package/],
+    ['a bundle id with a space', { iosBundleIdentifier: 'com.example.herb garden' }, /bundle/],
+    ['a colour by name', { splashBackground: 'green' }, /"splashBackground" must be a colour/],
+    ['a short colour', { backgroundColor: '#abc' }, /"backgroundColor" must be a colour/],
+    ['a JPEG icon', { icon: 'icon.jpg' }, /"icon" must be a PNG/],
+  ])('fails the build on %s', (_case, change, message) => {
+    expect(withManifest({ ...GOOD, ...change })).toThrow(message);
+  });
+});

@@ -1,0 +1,20 @@
+import type { AdEventArgs } from '#/platform/adNetworkPort';
+
+/**
+ * The log line of an ad event: the prefix, the event's name, a space, an
+ * arrow and two spaces, then the argument map as JSON ("{}" when empty).
+ */
+export function adEventLine(prefix: string, event: string, args: AdEventArgs): string {
+  return `${prefix}${event} -->  ${printedArgs(args)}`;
+}
+
+function printedArgs(args: AdEventArgs): string {
+  try {
+    return JSON.stringify(args ?? {}, (_key, value: unknown) =>
+      value instanceof Error ? { name: value.name, message: value.message } : value,
+    );
+  } catch {
+    // A map that JSON cannot print (a cycle, a big integer) still gets a line.
+    return String(args);
+  }
+}

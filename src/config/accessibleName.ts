@@ -1,0 +1,41 @@
+import type { PageCard } from './layout';
+import type { PageConfig } from './pages';
+
+/** The name of a control whose record gives no text at all. */
+export const UNTITLED_PAGE = 'Untitled page';
+
+const present = (text: string | null | undefined): string | null => {
+  const trimmed = text?.trim();
+  return trimmed ? trimmed : null;
+};
+
+/** A page as its controls name it: its title, or "Untitled page" when it has none. */
+export function pageName(page: Pick<PageConfig, 'title'>): string {
+  return present(page.title) ?? UNTITLED_PAGE;
+}
+
+/** Which of a card's two lines are on show (not empty, not fully transparent). */
+export interface CardLinesShown {
+  readonly upper: boolean;
+  readonly title: boolean;
+}
+
+/**
+ * A page card's name: the lines it shows, upper line first, so that the name
+ * holds every word on the card in order (speech control finds the card by
+ * them), even where the upper line repeats the title. A card that shows no
+ * title is named by its title text all the same, else by the title of the
+ * page it opens, else "Untitled page".
+ */
+export function cardName(card: PageCard, shown: CardLinesShown): string {
+  const upper = shown.upper ? present(card.upperText) : null;
+  const title = shown.title ? present(card.titleText) : null;
+  if (title) return upper ? `${upper} ${title}` : title;
+  const described = cardPictureDescription(card);
+  return upper && upper !== described ? `${upper} ${described}` : described;
+}
+
+/** What the picture of a card shows, for a screen reader: the card's title where nothing better exists. */
+export function cardPictureDescription(card: PageCard): string {
+  return present(card.titleText) ?? pageName(card.page);
+}

@@ -1,0 +1,33 @@
+import type { AppConfig } from '#/config/appConfig';
+import type { Finding } from '#/config/check/checkConfig';
+import type { DeploymentSettings } from '#/config/deployment';
+
+/**
+ * What the app shell (name, store ids, icon, colours before the first frame)
+ * takes from an instance: one `manifest.json` per instance folder, read both by
+ * app.config.ts and by the instance's records, so each value has one source.
+ */
+export interface InstanceManifest {
+  /** The display name, without quotes: the phone's app label and the name the records show. */
+  readonly displayName: string;
+  /** The app's own version (the native version and `AppConfig.appVersion`). */
+  readonly version: string;
+  readonly slug: string;
+  readonly androidPackage: string;
+  readonly iosBundleIdentifier: string;
+  /** A square PNG, from the project root; absent: the native template's icon. */
+  readonly icon?: string;
+  /** "#rrggbb": behind the native splash screen. */
+  readonly splashBackground: string;
+  /** "#rrggbb": the root view and the web manifest's background. */
+  readonly backgroundColor: string;
+}
+
+/** One compiled-in instance: its records and the settings a deployment may override. */
+export interface Instance {
+  readonly manifest: InstanceManifest;
+  readonly build: (settings: DeploymentSettings) => AppConfig;
+  readonly deployment: DeploymentSettings;
+  /** Faults the instance carries on purpose (a test instance's missing page). */
+  readonly deliberate?: (finding: Finding) => boolean;
+}

@@ -1,0 +1,18 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+/** A view that takes the keyboard (and screen reader) focus while it is open: a drawer, a menu, a dialog. */
+export type FocusScopeView = RefObject<View | null>;
+
+export interface FocusScopeOptions {
+  /** While true the view holds the focus; when it turns false the focus goes back where it was. */
+  readonly active: boolean;
+  /** Escape was pressed while this view was the innermost one holding the focus. */
+  readonly onEscape?: () => void;
+}
+
+export interface EscapeToCloseOptions {
+  /** While true Escape closes the view; when it turns false the focus goes back to what opened it. */
+  readonly active: boolean;
+  readonly onEscape: () => void;
+}

@@ -1,0 +1,148 @@
+import { type ReactNode, useState } from 'react';
+import { FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { List } from 'react-native-paper';
+
+import type { PageConfig } from '#/config/pages';
+import { withPlatform } from '#/config/theme';
+import { FrameThemeContext, useFrameTheme } from '#/screens/shared/frameTheme';
+import { useNavigationTarget } from '#/screens/shared/navigation';
+import { useServices } from '#/screens/shared/services';
+import { rnTextStyle } from '#/screens/shared/textStyle';
+
+import { CrossFade } from './CrossFade';
+import { type FrameSearch, useFrameSearch, useSearchResults } from './FrameSearchContext';
+import type { SearchResultsState } from './SearchResultsHolder';
+
+/** Every row of the dashboard form is this high. */
+export const DASHBOARD_ROW_HEIGHT = 48;
+/** The page-frame form's empty space above the first row and below the last. */
+export const PAGE_LIST_PADDING = 8;
+
+export type ResultsForm =
+  { readonly kind: 'dashboard'; readonly overlap: number } | { readonly kind: 'page' };
+
+interface Props {
+  readonly pages: readonly PageConfig[];
+  readonly form: ResultsForm;
+  /** Removes keyboard focus from the frame (the search field). */
+  readonly onDropFocus: () => void;
+}
+
+/**
+ * The pages a query found, one row each, or "No matches found". Taps on the
+ * view drop the keyboard focus; a row opens its page through the gate.
+ */
+export function SearchResultsView({ pages, form, onDropFocus }: Props) {
+  const frameTheme = useFrameTheme();
+  const { adRegistry } = useServices();
+  const target = useNavigationTarget();
+  // Scrolling follows iOS conventions on every platform, as the dashboard grid does.
+  const theme = withPlatform(frameTheme, 'ios');
+  const dashboard = form.kind === 'dashboard';
+  const open = (page: PageConfig) => {
+    onDropFocus();
+    adRegistry.openPage(target, page);
+  };
+  return (
+    <FrameThemeContext.Provider value={theme}>
+      {/* A tap anywhere that no row takes drops the focus; the area itself is no control. */}
+      <View
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={onDropFocus}
+        style={styles.fill}
+        testID="search-results"
+      >
+        {pages.length === 0 ? (
+          <View style={styles.empty}>
+            <Text style={rnTextStyle(theme.textTheme.subtitle2)}>No matches found</Text>
+          </View>
+        ) : (
+          <FlatList
+            data={pages}
+            keyExtractor={(page, i) => `${i}:${page.route}`}
+            keyboardShouldPersistTaps="handled"
+            alwaysBounceVertical
+            ListHeaderComponent={
+              dashboard ? <View style={{ height: form.overlap }} testID="results-overlap" /> : null
+            }
+            getItemLayout={
+              dashboard
+                ? (_, index) => ({
+                    length: DASHBOARD_ROW_HEIGHT,
+                    offset: form.overlap + DASHBOARD_ROW_HEIGHT * index,
+                    index,
+                  })
+                : undefined
+            }
+            contentContainerStyle={dashboard ? undefined : styles.pageList}
+            renderItem={({ item }) => (
+              <List.Item
+                title={item.title}
+                accessibilityRole="button"
+                accessibilityLabel={item.title}
+                onPress={() => open(item)}
+                style={dashboard ? styles.fixedRow : undefined}
+                testID="search-result"
+              />
+            )}
+          />
+        )}
+      </View>
+    </FrameThemeContext.Provider>
+  );
+}
+
+/** The frame's focus goes: its search field loses the keyboard. */
+function dropFocusOf(search: FrameSearch): () => void {
+  return () => {
+    search.mode.focusNode.unfocus();
+    Keyboard.dismiss();
+  };
+}
+
+/**
+ * The results view of the frame's state; while the query is cleared and the
+ * view fades out it keeps showing the last results.
+ */
+function FrameResults({ search, form }: { search: FrameSearch; form: ResultsForm }) {
+  const state = useSearchResults(search.results);
+  const [last, setLast] = useState<SearchResultsState | null>(null);
+  if (state.kind === 'queryResults' && state !== last) setLast(state);
+  const shown = state.kind === 'queryResults' ? state : last;
+  if (!shown) return null;
+  return <SearchResultsView pages={shown.pages} form={form} onDropFocus={dropFocusOf(search)} />;
+}
+
+/**
+ * The content area of a page frame: the page's content, and the results of
+ * the frame's search cross-faded over it while a query is present. Under a
+ * frame without search, just the content.
+ */
+export function PageSearchHost({ children }: { readonly children: ReactNode }) {
+  const search = useFrameSearch();
+  const state = useSearchResults(search?.results ?? null);
+  if (!search) return <>{children}</>;
+  return (
+    <View style={styles.fill}>
+      <CrossFade
+        showSecond={state.kind === 'queryResults'}
+        first={children}
+        second={<FrameResults search={search} form={{ kind: 'page' }} />}
+      />
+    </View>
+  );
+}
+
+/** The dashboard form of the frame's results, starting with the header's overlap slot. */
+export function DashboardSearchResults({ overlap }: { readonly overlap: number }) {
+  const search = useFrameSearch();
+  if (!search) return null;
+  return <FrameResults search={search} form={{ kind: 'dashboard', overlap }} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pageList: { paddingVertical: PAGE_LIST_PADDING },
+  fixedRow: { height: DASHBOARD_ROW_HEIGHT, paddingVertical: 0, justifyContent: 'center' },
+});
