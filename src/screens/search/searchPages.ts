@@ -1,31 +1,22 @@
-import Fuse from 'fuse.js';
-
 import { type PageConfig, pageEquals } from '#/config/pages';
 import type { RouteTable } from '#/config/routeTable';
+
+import { BitapMatcher, type BitapSettings } from './bitapMatcher';
 
 /** The longest query the Bitap matcher takes as one pattern; longer ones use the word search. */
 export const BITAP_MAX_QUERY = 32;
 /** The score of every key the word search matches. */
 export const WORD_SEARCH_SCORE = 0.5;
 
-const FUSE_OPTIONS = {
-  location: 0,
-  distance: 100,
-  threshold: 0.6,
-  minMatchCharLength: 1,
-  isCaseSensitive: false,
-  includeScore: true,
-  shouldSort: true,
-  useExtendedSearch: false,
-  useTokenSearch: false,
-} as const;
+/** Matches are expected at a key's start, and cost a whole error 100 characters away from it. */
+export const BITAP_SETTINGS: BitapSettings = { location: 0, distance: 100, threshold: 0.6 };
 
 /** Search keys in the order they first occur, the pages under each, and the matcher over the keys. */
 interface SearchIndex {
   readonly keys: readonly string[];
   readonly lowerKeys: readonly string[];
   readonly pagesByKey: readonly (readonly PageConfig[])[];
-  readonly fuse: Fuse<string> | null;
+  readonly matcher: BitapMatcher;
 }
 
 // One index per route table: a generated app has thousands of pages, and a
@@ -59,7 +50,7 @@ function indexFor(table: RouteTable): SearchIndex {
     keys,
     lowerKeys: keys.map((key) => key.toLowerCase()),
     pagesByKey,
-    fuse: keys.length > 0 ? new Fuse(keys, FUSE_OPTIONS) : null,
+    matcher: new BitapMatcher(keys, BITAP_SETTINGS),
   };
   indexes.set(table, index);
   return index;
@@ -68,7 +59,7 @@ function indexFor(table: RouteTable): SearchIndex {
 /** Positions of the matched keys, best score first (ties keep key order). */
 function matchKeys(index: SearchIndex, query: string): number[] {
   if (query.length <= BITAP_MAX_QUERY) {
-    return index.fuse!.search(query).map((result) => result.refIndex);
+    return index.matcher.search(query).map((key) => key.at);
   }
   // Word search: any literal piece of the query between runs of spaces. Every
   // match scores the same, so the keys stay in their order.
