@@ -109,19 +109,16 @@ export class BitapMatcher {
     const patternLen = pattern.length;
     const textLen = text.length;
     const expected = Math.max(0, Math.min(this.settings.location + chunk.offset, textLen));
-    const scoreAt = (errors: number, location: number): number => {
-      const accuracy = errors / patternLen;
-      const proximity = Math.abs(expected - location);
-      if (!distance) return proximity ? 1 : accuracy;
-      return accuracy + proximity / distance;
-    };
 
     // Exact occurrences tighten the threshold first.
     let currentThreshold = threshold;
     let index: number;
     let from = expected;
     while ((index = text.indexOf(pattern, from)) > -1) {
-      currentThreshold = Math.min(scoreAt(0, index), currentThreshold);
+      currentThreshold = Math.min(
+        scoreAt(0, patternLen, expected, index, distance),
+        currentThreshold,
+      );
       from = index + patternLen;
     }
 
@@ -134,7 +131,8 @@ export class BitapMatcher {
       let binMin = 0;
       let binMid = binMax;
       while (binMin < binMid) {
-        if (scoreAt(errors, expected + binMid) <= currentThreshold) binMin = binMid;
+        if (scoreAt(errors, patternLen, expected, expected + binMid, distance) <= currentThreshold)
+          binMin = binMid;
         else binMax = binMid;
         binMid = Math.floor((binMax - binMin) / 2 + binMin);
       }
@@ -154,7 +152,7 @@ export class BitapMatcher {
         if (errors) value |= ((last[j + 1]! | last[j]!) << 1) | 1 | last[j + 1]!;
         bits[j] = value;
         if (value & mask) {
-          finalScore = scoreAt(errors, location);
+          finalScore = scoreAt(errors, patternLen, expected, location, distance);
           if (finalScore <= currentThreshold) {
             currentThreshold = finalScore;
             bestLocation = location;
@@ -163,13 +161,31 @@ export class BitapMatcher {
           }
         }
       }
-      if (scoreAt(errors + 1, expected) > currentThreshold) break;
+      if (scoreAt(errors + 1, patternLen, expected, expected, distance) > currentThreshold) break;
       this.bits = last;
       this.lastBits = bits;
     }
     const score = Math.max(MIN_FUZZY_SCORE, finalScore);
     return bestLocation >= 0 ? score : -score;
   }
+}
+
+/**
+ * A match's score: its share of errors, plus how far it lies from where it was
+ * expected. A plain function, not a closure per key: a fresh closure on every
+ * call makes the optimiser throw the matcher's compiled code away.
+ */
+function scoreAt(
+  errors: number,
+  patternLen: number,
+  expected: number,
+  location: number,
+  distance: number,
+): number {
+  const accuracy = errors / patternLen;
+  const proximity = Math.abs(expected - location);
+  if (!distance) return proximity ? 1 : accuracy;
+  return accuracy + proximity / distance;
 }
 
 /** A pattern in pieces a Bitap pass can take; the last piece ends at the pattern's end. */
