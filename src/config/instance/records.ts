@@ -1,6 +1,7 @@
 import type { AppConfig } from '#/config/appConfig';
 import type { Argb } from '#/config/color';
 import type { DeploymentSettings } from '#/config/deployment';
+import type { DrawerEntry } from '#/config/drawer';
 import { fontLookup } from '#/config/fonts';
 import type { Insets, LayoutLink, PageCard } from '#/config/layout';
 import {
@@ -12,6 +13,7 @@ import {
   type DashboardPageConfig,
   type NativePlacements,
   type NavigationStyle,
+  type PageConfig,
   type PageIcon,
 } from '#/config/pages';
 import type { TextStyle } from '#/config/textStyles';
@@ -124,6 +126,18 @@ export const boldStyle = (family: string, fontSize: number, color: Argb): TextSt
   fontLookup(family, { fontSize, color, fontWeight: 700, fontStyle: 'normal' });
 
 export const CARD_COLOR: Argb = 0xffb5daea;
+
+/** The drawer as the builder lays it out: the dashboard, a divider under it, then the pages in order. */
+export function drawerEntries(
+  dashboard: DashboardPageConfig,
+  pages: readonly PageConfig[],
+): DrawerEntry[] {
+  return [
+    { kind: 'page', page: dashboard },
+    { kind: 'divider', height: 10, thickness: 1, indent: 15, endIndent: 0, color: null },
+    ...pages.map((page): DrawerEntry => ({ kind: 'page', page })),
+  ];
+}
 
 export function pageCard(fields: {
   page: CustomPageConfig;

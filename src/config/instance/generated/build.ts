@@ -1,7 +1,6 @@
 import { type AppConfig, createAppConfig } from '#/config/appConfig';
 import { WHITE, type Argb } from '#/config/color';
 import type { DeploymentSettings } from '#/config/deployment';
-import type { DrawerEntry } from '#/config/drawer';
 import {
   type CarouselGroup,
   type GroupTitle,
@@ -19,6 +18,7 @@ import {
   boldStyle,
   customPage,
   dashboardPage,
+  drawerEntries,
   deploymentRecords,
   pageCard,
 } from '../records';
@@ -139,12 +139,6 @@ export function buildGeneratedConfig(
     developerName: `${manifest.displayName} Press`,
     developerPageUrl: settings.developerPageUrl,
   });
-  const drawerEntries: DrawerEntry[] = [
-    { kind: 'page', page: dashboard },
-    { kind: 'divider', height: 10, thickness: 1, indent: 15, endIndent: 0, color: null },
-    ...customEntries.map((entry): DrawerEntry => ({ kind: 'page', page: entry.page })),
-  ];
-
   return createAppConfig({
     appName: `"${manifest.displayName}"`,
     appVersion: manifest.version,
@@ -156,7 +150,10 @@ export function buildGeneratedConfig(
     ],
     theme,
     drawer: {
-      entries: drawerEntries,
+      entries: drawerEntries(
+        dashboard,
+        customEntries.map((entry) => entry.page),
+      ),
       drawerTitle: manifest.displayName,
       drawerSubtitle: '',
       colors: DRAWER_COLORS,

@@ -1,7 +1,6 @@
 import { type AppConfig, createAppConfig } from '#/config/appConfig';
 import { WHITE, type Argb } from '#/config/color';
 import type { DeploymentSettings } from '#/config/deployment';
-import type { DrawerEntry } from '#/config/drawer';
 import {
   type CarouselGroup,
   type GroupTitle,
@@ -27,6 +26,7 @@ import {
   boldStyle,
   customPage,
   dashboardPage,
+  drawerEntries,
   deploymentRecords,
   pageCard,
 } from '../records';
@@ -217,12 +217,6 @@ export function buildShowcaseConfig(settings: DeploymentSettings): AppConfig {
     actions: SEARCH_AND_ABOUT,
   });
 
-  const drawerEntries: DrawerEntry[] = [
-    { kind: 'page', page: dashboard },
-    { kind: 'divider', height: 10, thickness: 1, indent: 15, endIndent: 0, color: null },
-    ...customEntries.map((e): DrawerEntry => ({ kind: 'page', page: e.page })),
-  ];
-
   return createAppConfig({
     appName: `"${manifest.displayName}"`,
     appVersion: manifest.version,
@@ -234,7 +228,10 @@ export function buildShowcaseConfig(settings: DeploymentSettings): AppConfig {
     ],
     theme,
     drawer: {
-      entries: drawerEntries,
+      entries: drawerEntries(
+        dashboard,
+        customEntries.map((entry) => entry.page),
+      ),
       drawerTitle: manifest.displayName,
       drawerSubtitle: 'Grow, pick and keep your herbs',
       colors: DRAWER_COLORS,

@@ -1,7 +1,6 @@
 import { type AppConfig, createAppConfig } from '#/config/appConfig';
 import { WHITE, type Argb } from '#/config/color';
 import type { DeploymentSettings } from '#/config/deployment';
-import type { DrawerEntry } from '#/config/drawer';
 import {
   type CarouselGroup,
   type GroupTitle,
@@ -23,6 +22,7 @@ import {
   boldStyle,
   customPage,
   dashboardPage,
+  drawerEntries,
   deploymentRecords,
   pageCard,
 } from '../records';
@@ -95,12 +95,6 @@ export function buildSorvaniConfig(settings: DeploymentSettings): AppConfig {
     developerPageUrl: settings.developerPageUrl,
   });
 
-  const drawerEntries: DrawerEntry[] = [
-    { kind: 'page', page: dashboard },
-    { kind: 'divider', height: 10, thickness: 1, indent: 15, endIndent: 0, color: null },
-    ...customEntries.map((e): DrawerEntry => ({ kind: 'page', page: e.page })),
-  ];
-
   return createAppConfig({
     appName: `"${DISPLAY_NAME}"`,
     appVersion: manifest.version,
@@ -112,7 +106,10 @@ export function buildSorvaniConfig(settings: DeploymentSettings): AppConfig {
     ],
     theme,
     drawer: {
-      entries: drawerEntries,
+      entries: drawerEntries(
+        dashboard,
+        customEntries.map((entry) => entry.page),
+      ),
       drawerTitle: DISPLAY_NAME,
       drawerSubtitle: '',
       colors: DRAWER_COLORS,
