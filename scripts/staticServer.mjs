@@ -4,7 +4,7 @@ import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 
-export const TYPES = {
+const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
@@ -24,12 +24,12 @@ export const TYPES = {
 const CONTENT_HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 
 /** The Cache-Control header for a path of the web build. */
-export function cacheControlFor(urlPath) {
+function cacheControlFor(urlPath) {
   return CONTENT_HASHED.test(urlPath) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
 /** The build's file for a URL path; null for none, or for a path that leads outside `dir`. */
-export function fileFor(dir, urlPath) {
+function fileFor(dir, urlPath) {
   let decoded;
   try {
     decoded = decodeURIComponent(urlPath);
@@ -46,8 +46,18 @@ export function fileFor(dir, urlPath) {
   }
 }
 
-/** Starts serving `dir` on 127.0.0.1; resolves with the server and its URL. */
-export function serveStatic(dir, port = 0) {
+/** Sends a build file as it is on disk. */
+function sendAsIs(req, res, file, headers) {
+  res.writeHead(200, headers);
+  createReadStream(file).pipe(res);
+}
+
+/**
+ * Starts serving `dir` on 127.0.0.1; resolves with the server and its URL.
+ * `send(req, res, file, headers)` answers a request for a file of the build,
+ * with the headers every answer carries (by default: the file as it is).
+ */
+export function serveStatic(dir, port = 0, send = sendAsIs) {
   const root = normalize(dir);
   const server = createServer((req, res) => {
     const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
@@ -58,11 +68,10 @@ export function serveStatic(dir, port = 0) {
       res.end('Not found');
       return;
     }
-    res.writeHead(200, {
+    send(req, res, file, {
       'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
       'Cache-Control': cacheControlFor(urlPath),
     });
-    createReadStream(file).pipe(res);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -2,11 +2,10 @@
 // (once, then from memory) for clients that accept it, so that the bytes a
 // page load transfers are the bytes a user would download.
 import { readFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { extname } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { TYPES, cacheControlFor, fileFor } from '../../scripts/staticServer.mjs';
+import { serveStatic } from '../../scripts/staticServer.mjs';
 
 import { BenchError } from './errors.mjs';
 
@@ -24,11 +23,10 @@ export class PortInUseError extends BenchError {
 }
 
 /**
- * Serves `dir` on 127.0.0.1:`port` (0: a free port). Paths without an
- * extension are app routes and get index.html. Resolves with { server, url }.
+ * Serves `dir` on 127.0.0.1:`port` (0: a free port), as `npm run web` does but
+ * compressed. Resolves with { server, url }.
  */
-export function serveBuild(dir, port = 0) {
-  const root = normalize(dir);
+export async function serveBuild(dir, port = 0) {
   const cache = new Map();
   const body = (file, gzip) => {
     const key = `${gzip}:${file}`;
@@ -38,32 +36,21 @@ export function serveBuild(dir, port = 0) {
     }
     return cache.get(key);
   };
-  const server = createServer((req, res) => {
-    const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
-    let file = fileFor(root, urlPath);
-    if (!file && !extname(urlPath)) file = join(root, 'index.html');
-    if (!file) {
-      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-      res.end('Not found');
-      return;
-    }
-    const ext = extname(file).toLowerCase();
-    const gzip = COMPRESSED.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+  const sendCompressed = (req, res, file, headers) => {
+    const gzip =
+      COMPRESSED.has(extname(file).toLowerCase()) &&
+      /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
     const data = body(file, gzip);
     res.writeHead(200, {
-      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
+      ...headers,
       'Content-Length': data.length,
-      'Cache-Control': cacheControlFor(urlPath),
       ...(gzip ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),
     });
     res.end(data);
-  });
-  return new Promise((resolve, reject) => {
-    server.once('error', (error) =>
-      reject(error.code === 'EADDRINUSE' ? new PortInUseError(port) : error),
-    );
-    server.listen(port, '127.0.0.1', () => {
-      resolve({ server, url: `http://127.0.0.1:${server.address().port}` });
-    });
-  });
+  };
+  try {
+    return await serveStatic(dir, port, sendCompressed);
+  } catch (error) {
+    throw error.code === 'EADDRINUSE' ? new PortInUseError(port) : error;
+  }
 }
