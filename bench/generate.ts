@@ -22,13 +22,13 @@ import {
 import { dirname, join } from 'node:path';
 
 import { type GeneratedContent } from '../src/config/instance/generated/build';
-import { generatedContent } from '../src/config/instance/generated/content';
+import { generatedContent, generatedManifest } from '../src/config/instance/generated/content';
 
 const root = join(__dirname, '..');
 const instancesDir = join(root, 'src', 'config', 'instance');
 const sorvaniAssets = join(root, 'assets', 'downloaded_assets');
 
-export const generatedName = (pages: number) => `generated-${pages}`;
+export const generatedName = (pages: number) => generatedManifest(pages).slug;
 export const generatedDir = (pages: number) => join(instancesDir, generatedName(pages));
 
 const INSTANCE_MODULE = `// Written by bench/generate.ts; not committed.
@@ -101,15 +101,7 @@ export function writeGeneratedInstance(pages: number): string {
   mkdirSync(dirname(header), { recursive: true });
   place(join(sorvaniAssets, 'file_1619876372660.jpg'), header);
 
-  const manifest = {
-    displayName: `Generated ${pages}`,
-    version: '1.0.0',
-    slug: generatedName(pages),
-    androidPackage: `com.kelvaro.generated${pages}`,
-    iosBundleIdentifier: `com.kelvaro.generated${pages}`,
-    splashBackground: '#1d1f1f',
-    backgroundColor: '#1d1f1f',
-  };
+  const manifest = generatedManifest(pages);
   const manifestFile = join(dir, 'manifest.json');
   if (!existsSync(manifestFile))
     writeFileSync(manifestFile, `${JSON.stringify(manifest, null, 2)}\n`);

@@ -9,7 +9,7 @@ import { performance } from 'node:perf_hooks';
 import type { AppConfig } from '../src/config/appConfig';
 import { placeTiles } from '../src/config/gridLayout';
 import { buildGeneratedConfig } from '../src/config/instance/generated/build';
-import { generatedContent } from '../src/config/instance/generated/content';
+import { generatedContent, generatedManifest } from '../src/config/instance/generated/content';
 import { SORVANI_DEPLOYMENT } from '../src/config/instance/sorvani/settings';
 import { resolveLayout } from '../src/config/layout';
 import type { DashboardPageConfig } from '../src/config/pages';
@@ -40,18 +40,12 @@ function time<T>(run: () => T): [number, T] {
   return [performance.now() - start, value];
 }
 
-const manifest = {
-  displayName: 'Generated',
-  version: '1.0.0',
-  slug: 'generated',
-  androidPackage: 'com.kelvaro.generated',
-  iosBundleIdentifier: 'com.kelvaro.generated',
-  splashBackground: '#1d1f1f',
-  backgroundColor: '#1d1f1f',
-};
-
 function build(pages: number): AppConfig {
-  return buildGeneratedConfig(manifest, generatedContent(pages), SORVANI_DEPLOYMENT);
+  return buildGeneratedConfig(
+    generatedManifest(pages),
+    generatedContent(pages),
+    SORVANI_DEPLOYMENT,
+  );
 }
 
 function dashboardOf(config: AppConfig): DashboardPageConfig {

@@ -3,22 +3,12 @@ import { resolveCards, resolveLayout } from '#/config/layout';
 import { type DashboardPageConfig, pageIdPattern, pageIdOf } from '#/config/pages';
 
 import { SORVANI_DEPLOYMENT } from '../sorvani/settings';
-import type { InstanceManifest } from '../types';
 
 import { buildGeneratedConfig } from './build';
-import { generatedContent } from './content';
+import { generatedContent, generatedManifest } from './content';
 
-const MANIFEST: InstanceManifest = {
-  displayName: 'Generated',
-  version: '1.0.0',
-  slug: 'generated',
-  androidPackage: 'com.kelvaro.generated',
-  iosBundleIdentifier: 'com.kelvaro.generated',
-  splashBackground: '#1d1f1f',
-  backgroundColor: '#1d1f1f',
-};
 const build = (pages: number) =>
-  buildGeneratedConfig(MANIFEST, generatedContent(pages), SORVANI_DEPLOYMENT);
+  buildGeneratedConfig(generatedManifest(pages), generatedContent(pages), SORVANI_DEPLOYMENT);
 
 describe('a generated instance', () => {
   it.each([
@@ -79,7 +69,7 @@ describe('a generated instance', () => {
     const content = generatedContent(15);
     expect(() =>
       buildGeneratedConfig(
-        MANIFEST,
+        generatedManifest(15),
         { ...content, carousels: content.carousels.slice(1) },
         SORVANI_DEPLOYMENT,
       ),

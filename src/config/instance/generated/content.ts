@@ -1,3 +1,5 @@
+import type { InstanceManifest } from '../types';
+
 import { CAROUSEL_SIZE, type GeneratedContent, type GeneratedPage } from './build';
 
 /**
@@ -19,6 +21,19 @@ export function generatedContent(pageCount: number): GeneratedContent {
     carousels,
     pages,
     headerImage: GENERATED_HEADER_IMAGE,
+  };
+}
+
+/** The manifest of a generated instance of `pageCount` pages: its names carry the count. */
+export function generatedManifest(pageCount: number): InstanceManifest {
+  return {
+    displayName: `Generated ${pageCount}`,
+    version: '1.0.0',
+    slug: `generated-${pageCount}`,
+    androidPackage: `com.kelvaro.generated${pageCount}`,
+    iosBundleIdentifier: `com.kelvaro.generated${pageCount}`,
+    splashBackground: '#1d1f1f',
+    backgroundColor: '#1d1f1f',
   };
 }
 
