@@ -15,18 +15,15 @@ import {
 import { always, fill } from '#/platform/ads/simulatedAdScript';
 import type { AdNetwork, AdNetworkLoader } from '#/platform/adNetworkPort';
 import { createRandomSource } from '#/platform/random';
-import { FakeAppLifecycle } from '#/platform/testing/fakeAppLifecycle';
 import { FakeClock } from '#/platform/testing/fakeClock';
-import { FakeHttp } from '#/platform/testing/fakeHttp';
 import { FakeTimers } from '#/platform/testing/fakeTimers';
 import { MemoryLogger } from '#/platform/testing/memoryLogger';
-import { MemoryStore } from '#/platform/testing/memoryStore';
 import { RecordingCrashReporter } from '#/platform/testing/recordingCrashReporter';
-import { RecordingPlatformChannel } from '#/platform/testing/recordingPlatformChannel';
 import type { AppServices } from '#/screens/shared/services';
 import { BuilderServiceClient } from '#/service/BuilderServiceClient';
 
 import type { AppWithAdsProps } from './AppWithAds';
+import { fakeStartupPorts } from './testing/fakeStartupPorts';
 import { STARTUP_STEPS, type StartupPorts, startApp } from './startup';
 
 const LOAD_MS = 100;
@@ -67,23 +64,16 @@ function start(config: AppConfig = testConfig(), overrides: Partial<StartupPorts
   const logger = new MemoryLogger();
   const reporter = new RecordingCrashReporter();
   const roots: ReactElement<AppWithAdsProps>[] = [];
-  startApp(config, {
-    logger,
-    crashReporter: reporter,
-    store: new MemoryStore(),
-    platformChannel: new RecordingPlatformChannel(),
-    attach: (root) => roots.push(root as ReactElement<AppWithAdsProps>),
-    builderService: {
-      httpClientFactory: new FakeHttp().createClient,
-      clock,
-      timers: new FakeTimers(clock),
-      randomSourceFactory: createRandomSource,
-      logger: new MemoryLogger(),
-      appLifecycle: new FakeAppLifecycle(),
-    },
-    ads: { clock, randomSourceFactory: createRandomSource, loadNetwork: loader.load },
-    ...overrides,
-  });
+  startApp(
+    config,
+    fakeStartupPorts(clock, {
+      logger,
+      crashReporter: reporter,
+      attach: (root) => roots.push(root as ReactElement<AppWithAdsProps>),
+      ads: { clock, randomSourceFactory: createRandomSource, loadNetwork: loader.load },
+      ...overrides,
+    }),
+  );
   const root = () => roots[0]!.props;
   const services = (): AppServices => root().services;
   return { clock, timers, network, loader, logger, reporter, roots, root, services };

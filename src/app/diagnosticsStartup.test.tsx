@@ -5,21 +5,16 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { type StartupPorts, startApp } from '#/app/startup';
+import { fakeStartupPorts } from '#/app/testing/fakeStartupPorts';
 import { testConfig } from '#/config/testing/testConfig';
-import { FakeAppLifecycle } from '#/platform/testing/fakeAppLifecycle';
 import { FakeClock } from '#/platform/testing/fakeClock';
 import { type CrashReporter } from '#/platform/crashReporter';
 import { RecordingCrashReporter } from '#/platform/testing/recordingCrashReporter';
-import { FakeHttp } from '#/platform/testing/fakeHttp';
-import { MemoryStore } from '#/platform/testing/memoryStore';
-import { MemoryLogger } from '#/platform/testing/memoryLogger';
 import { nativePlatformChannel } from '#/platform/platformChannel';
 import { MissingPluginError } from '#/platform/platformChannelPort';
 import { RecordingPlatformChannel } from '#/platform/testing/recordingPlatformChannel';
-import { createRandomSource } from '#/platform/random';
 import { SentryCrashReporter, type SentrySdk } from '#/platform/sentryCrashReporter';
 import { loadSentrySdk } from '#/platform/testing/sentrySdk';
-import { FakeTimers } from '#/platform/testing/fakeTimers';
 
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
 /** React Native's ErrorUtils (the polyfill imported above is the one the app runs with). */
@@ -37,23 +32,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 /** Starts the app's zone and services with a given reporter; the root app is not drawn. */
 function startWith(crashReporter: CrashReporter, overrides: Partial<StartupPorts> = {}): void {
   const clock = new FakeClock(1_700_000_000_000);
-  const ports: StartupPorts = {
-    logger: new MemoryLogger(),
-    crashReporter,
-    store: new MemoryStore(),
-    platformChannel: new RecordingPlatformChannel(),
-    attach: () => {},
-    builderService: {
-      httpClientFactory: new FakeHttp().createClient,
-      clock,
-      timers: new FakeTimers(clock),
-      randomSourceFactory: createRandomSource,
-      logger: new MemoryLogger(),
-      appLifecycle: new FakeAppLifecycle(),
-    },
-    ...overrides,
-  };
-  startApp(config, ports);
+  startApp(config, fakeStartupPorts(clock, { crashReporter, ...overrides }));
 }
 
 let toolkitHandler: jest.Mock;

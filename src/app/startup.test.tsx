@@ -6,13 +6,9 @@ import type { AppConfig } from '#/config/appConfig';
 import { testConfig } from '#/config/testing/testConfig';
 import type { CrashReporter } from '#/platform/crashReporter';
 import type { KeyValueStore } from '#/platform/keyValueStore';
-import { createRandomSource } from '#/platform/random';
-import { FakeAppLifecycle } from '#/platform/testing/fakeAppLifecycle';
 import { FakeClock } from '#/platform/testing/fakeClock';
 import { FakeHttp } from '#/platform/testing/fakeHttp';
-import { FakeTimers } from '#/platform/testing/fakeTimers';
 import { MemoryLogger } from '#/platform/testing/memoryLogger';
-import { MemoryStore } from '#/platform/testing/memoryStore';
 import { RecordingCrashReporter } from '#/platform/testing/recordingCrashReporter';
 import { RecordingPlatformChannel } from '#/platform/testing/recordingPlatformChannel';
 import type { AppServices } from '#/screens/shared/services';
@@ -20,6 +16,7 @@ import { BuilderServiceClient, type BuilderServicePorts } from '#/service/Builde
 
 import { APP_ERROR_MESSAGE } from './ErrorScreen';
 import { TRY_AGAIN } from './StartFailureScreen';
+import { fakeStartupPorts } from './testing/fakeStartupPorts';
 import { STARTUP_STEPS, type StartupPorts, startApp, startFromBuild } from './startup';
 
 interface StartOptions {
@@ -41,26 +38,22 @@ function start({ config = testConfig(), reporter, ports, builderService }: Start
     return null;
   });
   const clock = new FakeClock(1_700_000_000_000);
-  startApp(config, {
-    logger: new MemoryLogger(),
-    crashReporter,
-    store: new MemoryStore(),
-    platformChannel: channel,
-    attach: (root) => {
-      events.push('root attached');
-      roots.push(root);
-    },
-    builderService: {
-      httpClientFactory: http.createClient,
+  startApp(
+    config,
+    fakeStartupPorts(
       clock,
-      timers: new FakeTimers(clock),
-      randomSourceFactory: createRandomSource,
-      logger: new MemoryLogger(),
-      appLifecycle: new FakeAppLifecycle(),
-      ...builderService,
-    },
-    ...ports,
-  });
+      {
+        crashReporter,
+        platformChannel: channel,
+        attach: (root) => {
+          events.push('root attached');
+          roots.push(root);
+        },
+        ...ports,
+      },
+      { httpClientFactory: http.createClient, ...builderService },
+    ),
+  );
   const services = () => (roots[0]?.props as { services: AppServices } | undefined)?.services;
   return { events, reporter: recording, http, roots, config, services, channel };
 }
