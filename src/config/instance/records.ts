@@ -16,7 +16,7 @@ import {
   type PageConfig,
   type PageIcon,
 } from '#/config/pages';
-import type { TextStyle } from '#/config/textStyles';
+import type { FontWeight, TextStyle } from '#/config/textStyles';
 import type { AppTheme, CardShape } from '#/config/theme';
 
 /** Record constructors with the values every generated page carries. */
@@ -120,6 +120,27 @@ export function aboutPage(
     developerPageUrl: fields.developerPageUrl,
   };
 }
+
+/** The sizes of the builder's text styles, the Material type scale. */
+export const TYPE_SIZES = {
+  headline1: 96,
+  headline2: 60,
+  headline3: 48,
+  headline4: 34,
+  headline5: 24,
+  headline6: 20,
+  subtitle1: 16,
+  subtitle2: 14,
+  bodyText1: 16,
+  bodyText2: 14,
+  caption: 12,
+  button: 14,
+  overline: 10,
+} as const;
+
+/** An upright Roboto style, as the builder writes a theme's text styles. */
+export const roboto = (fontSize: number, color: Argb, fontWeight: FontWeight) =>
+  ({ fontFamily: 'Roboto', fontSize, fontWeight, fontStyle: 'normal', color }) as const;
 
 /** A bold, upright style in one of the app's families, as layout items use them. */
 export const boldStyle = (family: string, fontSize: number, color: Argb): TextStyle =>

@@ -1,5 +1,7 @@
 import { BLACK, WHITE, type Argb } from '#/config/color';
 import type { FontWeight, TextStyleSet } from '#/config/textStyles';
+
+import { TYPE_SIZES, roboto } from '../records';
 import type { CardShape, ColorSet, IconStyle } from '#/config/theme';
 
 /** A light garden palette: green app bars on warm paper, amber accents. */
@@ -37,40 +39,21 @@ export const DRAWER_COLORS: ColorSet = {
   brightness: 'light',
 };
 
-const SIZES = {
-  headline1: 96,
-  headline2: 60,
-  headline3: 48,
-  headline4: 34,
-  headline5: 24,
-  headline6: 20,
-  subtitle1: 16,
-  subtitle2: 14,
-  bodyText1: 16,
-  bodyText2: 14,
-  caption: 12,
-  button: 14,
-  overline: 10,
-} as const;
-
-const roboto = (fontSize: number, color: Argb, fontWeight: FontWeight) =>
-  ({ fontFamily: 'Roboto', fontSize, fontWeight, fontStyle: 'normal', color }) as const;
-
 /** Every style in one weight and colour (the recipes recolour them). */
 const uniform = (color: Argb, fontWeight: FontWeight): TextStyleSet => ({
-  headline1: roboto(SIZES.headline1, color, fontWeight),
-  headline2: roboto(SIZES.headline2, color, fontWeight),
-  headline3: roboto(SIZES.headline3, color, fontWeight),
-  headline4: roboto(SIZES.headline4, color, fontWeight),
-  headline5: roboto(SIZES.headline5, color, fontWeight),
-  headline6: roboto(SIZES.headline6, color, fontWeight),
-  subtitle1: roboto(SIZES.subtitle1, color, fontWeight),
-  subtitle2: roboto(SIZES.subtitle2, color, fontWeight),
-  bodyText1: roboto(SIZES.bodyText1, color, fontWeight),
-  bodyText2: roboto(SIZES.bodyText2, color, fontWeight),
-  caption: roboto(SIZES.caption, color, fontWeight),
-  button: roboto(SIZES.button, color, fontWeight),
-  overline: roboto(SIZES.overline, color, fontWeight),
+  headline1: roboto(TYPE_SIZES.headline1, color, fontWeight),
+  headline2: roboto(TYPE_SIZES.headline2, color, fontWeight),
+  headline3: roboto(TYPE_SIZES.headline3, color, fontWeight),
+  headline4: roboto(TYPE_SIZES.headline4, color, fontWeight),
+  headline5: roboto(TYPE_SIZES.headline5, color, fontWeight),
+  headline6: roboto(TYPE_SIZES.headline6, color, fontWeight),
+  subtitle1: roboto(TYPE_SIZES.subtitle1, color, fontWeight),
+  subtitle2: roboto(TYPE_SIZES.subtitle2, color, fontWeight),
+  bodyText1: roboto(TYPE_SIZES.bodyText1, color, fontWeight),
+  bodyText2: roboto(TYPE_SIZES.bodyText2, color, fontWeight),
+  caption: roboto(TYPE_SIZES.caption, color, fontWeight),
+  button: roboto(TYPE_SIZES.button, color, fontWeight),
+  overline: roboto(TYPE_SIZES.overline, color, fontWeight),
 });
 
 export const APP_STYLES: TextStyleSet = uniform(INK, 400);
@@ -84,7 +67,7 @@ const { subtitle1: _entryStyle, ...drawerBase } = uniform(INK, 400);
  */
 export const DRAWER_STYLES: TextStyleSet = {
   ...drawerBase,
-  headline5: roboto(SIZES.headline5, WHITE, 500),
+  headline5: roboto(TYPE_SIZES.headline5, WHITE, 500),
 };
 
 export const DRAWER_ICON_STYLE: IconStyle = { color: 0xff2e7d32, opacity: 1, size: 28 };

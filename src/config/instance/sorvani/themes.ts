@@ -1,6 +1,8 @@
 import { BLACK, WHITE } from '#/config/color';
 import type { ColorSet, IconStyle } from '#/config/theme';
-import type { FontWeight, TextStyleSet } from '#/config/textStyles';
+import type { TextStyleSet } from '#/config/textStyles';
+
+import { TYPE_SIZES, roboto } from '../records';
 
 export const APP_COLORS: ColorSet = {
   primary: 0xff48c7a9,
@@ -34,56 +36,37 @@ export const DRAWER_COLORS: ColorSet = {
   brightness: 'light',
 };
 
-const SIZES = {
-  headline1: 96,
-  headline2: 60,
-  headline3: 48,
-  headline4: 34,
-  headline5: 24,
-  headline6: 20,
-  subtitle1: 16,
-  subtitle2: 14,
-  bodyText1: 16,
-  bodyText2: 14,
-  caption: 12,
-  button: 14,
-  overline: 10,
-} as const;
-
-const roboto = (fontSize: number, color: number, fontWeight: FontWeight) =>
-  ({ fontFamily: 'Roboto', fontSize, fontWeight, fontStyle: 'normal', color }) as const;
-
 export const APP_STYLES: TextStyleSet = {
-  headline1: roboto(SIZES.headline1, WHITE, 300),
-  headline2: roboto(SIZES.headline2, WHITE, 300),
-  headline3: roboto(SIZES.headline3, WHITE, 300),
-  headline4: roboto(SIZES.headline4, WHITE, 300),
-  headline5: roboto(SIZES.headline5, BLACK, 300),
-  headline6: roboto(SIZES.headline6, WHITE, 300),
-  subtitle1: roboto(SIZES.subtitle1, 0xff00ffff, 300),
-  subtitle2: roboto(SIZES.subtitle2, WHITE, 300),
-  bodyText1: roboto(SIZES.bodyText1, WHITE, 300),
-  bodyText2: roboto(SIZES.bodyText2, WHITE, 300),
-  caption: roboto(SIZES.caption, WHITE, 300),
-  button: roboto(SIZES.button, WHITE, 300),
-  overline: roboto(SIZES.overline, WHITE, 300),
+  headline1: roboto(TYPE_SIZES.headline1, WHITE, 300),
+  headline2: roboto(TYPE_SIZES.headline2, WHITE, 300),
+  headline3: roboto(TYPE_SIZES.headline3, WHITE, 300),
+  headline4: roboto(TYPE_SIZES.headline4, WHITE, 300),
+  headline5: roboto(TYPE_SIZES.headline5, BLACK, 300),
+  headline6: roboto(TYPE_SIZES.headline6, WHITE, 300),
+  subtitle1: roboto(TYPE_SIZES.subtitle1, 0xff00ffff, 300),
+  subtitle2: roboto(TYPE_SIZES.subtitle2, WHITE, 300),
+  bodyText1: roboto(TYPE_SIZES.bodyText1, WHITE, 300),
+  bodyText2: roboto(TYPE_SIZES.bodyText2, WHITE, 300),
+  caption: roboto(TYPE_SIZES.caption, WHITE, 300),
+  button: roboto(TYPE_SIZES.button, WHITE, 300),
+  overline: roboto(TYPE_SIZES.overline, WHITE, 300),
 };
 
 export const DRAWER_STYLES: TextStyleSet = {
-  headline1: roboto(SIZES.headline1, BLACK, 300),
-  headline2: roboto(SIZES.headline2, BLACK, 400),
-  headline3: roboto(SIZES.headline3, BLACK, 400),
-  headline4: roboto(SIZES.headline4, BLACK, 400),
+  headline1: roboto(TYPE_SIZES.headline1, BLACK, 300),
+  headline2: roboto(TYPE_SIZES.headline2, BLACK, 400),
+  headline3: roboto(TYPE_SIZES.headline3, BLACK, 400),
+  headline4: roboto(TYPE_SIZES.headline4, BLACK, 400),
   // Fully transparent: the drawer header shows no visible title.
-  headline5: roboto(SIZES.headline5, 0x00ffffff, 400),
-  headline6: roboto(SIZES.headline6, BLACK, 400),
-  subtitle1: roboto(SIZES.subtitle1, BLACK, 400),
-  subtitle2: roboto(SIZES.subtitle2, BLACK, 400),
-  bodyText1: roboto(SIZES.bodyText1, BLACK, 400),
-  bodyText2: roboto(SIZES.bodyText2, BLACK, 400),
-  caption: roboto(SIZES.caption, BLACK, 400),
-  button: roboto(SIZES.button, BLACK, 400),
-  overline: roboto(SIZES.overline, BLACK, 400),
+  headline5: roboto(TYPE_SIZES.headline5, 0x00ffffff, 400),
+  headline6: roboto(TYPE_SIZES.headline6, BLACK, 400),
+  subtitle1: roboto(TYPE_SIZES.subtitle1, BLACK, 400),
+  subtitle2: roboto(TYPE_SIZES.subtitle2, BLACK, 400),
+  bodyText1: roboto(TYPE_SIZES.bodyText1, BLACK, 400),
+  bodyText2: roboto(TYPE_SIZES.bodyText2, BLACK, 400),
+  caption: roboto(TYPE_SIZES.caption, BLACK, 400),
+  button: roboto(TYPE_SIZES.button, BLACK, 400),
+  overline: roboto(TYPE_SIZES.overline, BLACK, 400),
 };
 
 export const DRAWER_ICON_STYLE: IconStyle = { color: BLACK, opacity: 1, size: 34 };
