@@ -12,6 +12,7 @@ import { after, before, describe, test } from 'node:test';
 import { startBrowser } from '../support/app.mjs';
 import { axeViolations, describeViolations, seriousViolations } from '../support/axe.mjs';
 import { emulateFontScale, textProblems } from '../support/largeText.mjs';
+import { scrollGridTo } from '../support/dashboard.mjs';
 
 const ARTIFACTS = process.env.E2E_ARTIFACTS ?? join(import.meta.dirname, '..', 'artifacts');
 const INSTANCES = ['sorvani', 'fixture', 'showcase'];
@@ -121,10 +122,7 @@ async function openInterstitial(page, { consoleLines }) {
   await menuButton(page).waitFor();
   await interstitialLoaded(consoleLines);
   const card = page.getByRole('button', { name: INTERSTITIAL_CARD, exact: true }).first();
-  await page.getByTestId('dashboard-grid').evaluate((grid) => {
-    grid.scrollTop = 420;
-    grid.dispatchEvent(new Event('scroll'));
-  });
+  await scrollGridTo(page, 420);
   await card.waitFor();
   return card;
 }
@@ -523,10 +521,7 @@ describe('large text', () => {
   async function problemsAlongDashboard(page) {
     const problems = new Set();
     for (const top of DASHBOARD_STOPS) {
-      await page.getByTestId('dashboard-grid').evaluate((grid, y) => {
-        grid.scrollTop = y;
-        grid.dispatchEvent(new Event('scroll'));
-      }, top);
+      await scrollGridTo(page, top);
       await page.waitForTimeout(300);
       // Each carousel in view, along its whole length.
       const strips = await page.locator('[role="group"]').count();

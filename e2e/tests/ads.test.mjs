@@ -6,6 +6,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import { expectedSignature } from '../standins/builderService.mjs';
 import { startBrowser } from '../support/app.mjs';
 import { revealCard } from '../support/carousels.mjs';
+import { dashboardGrid, scrollGridTo } from '../support/dashboard.mjs';
 
 const ARTIFACTS = process.env.E2E_ARTIFACTS ?? join(import.meta.dirname, '..', 'artifacts');
 const SHOTS = join(ARTIFACTS, 'ads');
@@ -29,12 +30,6 @@ beforeEach(() => fetch(`${SERVICE}/__requests`, { method: 'DELETE' }));
 
 const adDialog = (page) => page.getByRole('dialog', { name: 'Test ad' });
 const appBarTitle = (page, title) => page.getByRole('heading', { level: 1, name: title }).last();
-const grid = (page) => page.getByTestId('dashboard-grid');
-const scrollGridTo = (page, y) =>
-  grid(page).evaluate((element, top) => {
-    element.scrollTop = top;
-    element.dispatchEvent(new Event('scroll'));
-  }, y);
 
 async function openDashboard(query = '') {
   const session = await app.open(`/${query}`, { width: WIDTH, height: HEIGHT });
@@ -191,7 +186,7 @@ test('both native ad cards of the dashboard show a test ad', async () => {
 test('with ads=fail the native ad cards leave the grid and eligible pages open without an ad', async () => {
   // The grid's height with both native ad cards in it, each 360 high at this width.
   const { page: withAds } = await openDashboard();
-  const contentHeight = (page) => grid(page).evaluate((element) => element.scrollHeight);
+  const contentHeight = (page) => dashboardGrid(page).evaluate((element) => element.scrollHeight);
   const fullHeight = await contentHeight(withAds);
   await withAds.close();
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startBrowser } from '../support/app.mjs';
+import { dashboardGrid, scrollGridTo } from '../support/dashboard.mjs';
 
 const WIDTH = 360;
 const HEIGHT = 740;
@@ -18,13 +19,7 @@ async function openDashboard(instance) {
   return session;
 }
 
-const grid = (page) => page.getByTestId('dashboard-grid');
-const scrollGridTo = (page, y) =>
-  grid(page).evaluate((element, top) => {
-    element.scrollTop = top;
-    element.dispatchEvent(new Event('scroll'));
-  }, y);
-const gridOffset = (page) => grid(page).evaluate((element) => element.scrollTop);
+const gridOffset = (page) => dashboardGrid(page).evaluate((element) => element.scrollTop);
 
 async function sizeOf(locator) {
   const box = await locator.boundingBox();
