@@ -1,6 +1,5 @@
 import type { DashboardPageConfig } from '#/config/pages';
 import { DashboardView } from '#/screens/dashboard/DashboardView';
-import { FrameSearchContext, useFrameSearchPair } from '#/screens/search/FrameSearchContext';
 
 import { PageAppBar } from '#/screens/shared/PageAppBar';
 import { useFrameTheme } from '#/screens/shared/frameTheme';
@@ -15,13 +14,9 @@ import { PageErrorBoundary } from './PageErrorBoundary';
  * a note.
  */
 export function DashboardFrame({ page }: { readonly page: DashboardPageConfig }) {
-  // One pair of search holders per frame, closed when the frame leaves the tree.
-  const search = useFrameSearchPair();
   return (
     <FrameScaffold page={page}>
-      <FrameSearchContext.Provider value={search}>
-        <DashboardBody page={page} />
-      </FrameSearchContext.Provider>
+      <DashboardBody page={page} />
     </FrameScaffold>
   );
 }

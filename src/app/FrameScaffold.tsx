@@ -9,6 +9,7 @@ import type { AppTheme } from '#/config/theme';
 
 import { BannerSlot } from '#/ads/BannerSlot';
 import { FrameDrawer } from './FrameDrawer';
+import { FrameSearchContext, useFrameSearchPair } from '#/screens/search/FrameSearchContext';
 import { FrameThemeContext } from '#/screens/shared/frameTheme';
 import { paperThemeFor } from '#/screens/shared/paperTheme';
 import { useAppConfig } from '#/screens/shared/services';
@@ -21,13 +22,15 @@ interface Props {
 
 /**
  * What both frames share: the page theme (the app theme when the page has
- * none), the background, the drawer on "drawer" pages, the banner slot and
- * the rate-prompt check after every build.
+ * none), the frame's search pair, the background, the drawer on "drawer"
+ * pages, the banner slot and the rate-prompt check after every build.
  */
 export function FrameScaffold({ page, children }: Props) {
   const config = useAppConfig();
   const theme: AppTheme = page.theme ?? config.theme;
   useRatePromptCheck(theme);
+  // One pair of search holders per frame, closed when the frame leaves the tree.
+  const search = useFrameSearchPair();
   const body = (
     // The page is the main landmark, named as its page; the drawer beside it is the navigation one.
     <View
@@ -36,7 +39,10 @@ export function FrameScaffold({ page, children }: Props) {
       aria-label={pageName(page)}
       style={[styles.background, { backgroundColor: cssColor(theme.scaffoldBackgroundColor) }]}
     >
-      <View style={styles.body}>{children}</View>
+      {/* Only the frame's own content (its app bar among it) reads the search pair. */}
+      <View style={styles.body}>
+        <FrameSearchContext.Provider value={search}>{children}</FrameSearchContext.Provider>
+      </View>
       {page.showBanner && <BannerSlot page={page} />}
     </View>
   );

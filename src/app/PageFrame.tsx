@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PageConfig } from '#/config/pages';
 
-import { FrameSearchContext, useFrameSearchPair } from '#/screens/search/FrameSearchContext';
 import { PageSearchHost } from '#/screens/search/SearchResultsView';
 import { PageAppBar } from '#/screens/shared/PageAppBar';
 import { useFrameTheme } from '#/screens/shared/frameTheme';
@@ -23,13 +22,9 @@ interface Props {
  * bar and its back button standing.
  */
 export function PageFrame({ page, children }: Props) {
-  // One pair of search holders per frame, closed when the frame leaves the tree.
-  const search = useFrameSearchPair();
   return (
     <FrameScaffold page={page}>
-      <FrameSearchContext.Provider value={search}>
-        <PageFrameBody page={page}>{children}</PageFrameBody>
-      </FrameSearchContext.Provider>
+      <PageFrameBody page={page}>{children}</PageFrameBody>
     </FrameScaffold>
   );
 }
