@@ -7,7 +7,7 @@ const path = require('node:path');
 const { IOSConfig, withDangerousMod, withXcodeProject } = require('expo/config-plugins');
 
 /** Where each compiled-in instance keeps its page folders (the web build and the check read the same list). */
-const { assetRootOf } = require('./instanceSelection');
+const { DEFAULT_INSTANCE, assetRootOf } = require('./instanceSelection');
 const PAGES_FOLDER = 'downloaded_assets';
 const ERROR_PAGE_FOLDER = 'assets';
 const ERROR_PAGE = path.join(ERROR_PAGE_FOLDER, 'error_page.html');
@@ -32,7 +32,7 @@ function copyPageAssets({ projectRoot, instance, destination }) {
   cpSync(errorPage, path.join(destination, ERROR_PAGE));
 }
 
-const instanceOf = (config) => config.extra?.instance ?? 'sorvani';
+const instanceOf = (config) => config.extra?.instance ?? DEFAULT_INSTANCE;
 
 const withAndroidPageAssets = (config) =>
   withDangerousMod(config, [

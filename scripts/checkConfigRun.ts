@@ -10,6 +10,9 @@ import { type DeploymentOverrides, mergeDeployment } from '../src/config/deploym
 import type { Instance } from '../src/config/instance';
 import { endpointOrigin } from '../src/service/serviceUrl';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { DEFAULT_INSTANCE }: { DEFAULT_INSTANCE: string } = require('../plugins/instanceSelection');
+
 /** What the build environment sets (app.config.ts's `extra`). */
 export interface BuildEnvironment {
   readonly deployment?: DeploymentOverrides;
@@ -109,7 +112,7 @@ export function runCheck(
   const names = parsed.names.length
     ? parsed.names
     : release
-      ? [environment.instance ?? 'sorvani']
+      ? [environment.instance ?? DEFAULT_INSTANCE]
       : Object.keys(instances);
 
   let failed = false;

@@ -28,7 +28,9 @@ export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const distDir = join(root, 'dist');
 
 /** Where each compiled-in instance keeps its assets (assetRoots.json, and generated instances). */
-const { assetRootOf } = createRequire(import.meta.url)('../plugins/instanceSelection.js');
+const { assetRootOf, selectedInstance } = createRequire(import.meta.url)(
+  '../plugins/instanceSelection.js',
+);
 
 export function assetRootFor(instance) {
   const folder = assetRootOf(instance);
@@ -65,7 +67,7 @@ export function buildWeb({ outDir = distDir, env = {}, quiet = false } = {}) {
     if (quiet) process.stderr.write(`${result.stdout}\n${result.stderr}`);
     throw new Error(`expo export failed with status ${result.status}`);
   }
-  copyAssets(assetRootFor(buildEnv.APP_INSTANCE ?? 'sorvani'), outDir);
+  copyAssets(assetRootFor(selectedInstance(buildEnv)), outDir);
   preloadFirstFrameFonts(outDir, buildEnv);
 }
 
@@ -132,7 +134,7 @@ function parseArguments(argv) {
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   try {
     const { outDir, release } = parseArguments(process.argv.slice(2));
-    const instance = process.env.APP_INSTANCE ?? 'sorvani';
+    const instance = selectedInstance(process.env);
     if (release && !checkRelease(instance)) {
       console.error('The release check failed: nothing was built.');
       process.exit(1);
