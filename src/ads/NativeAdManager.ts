@@ -1,5 +1,6 @@
 import type { DashboardPageConfig } from '#/config/pages';
 import type { AdNetwork, NativeAdController, NativeAdLoadState } from '#/platform/adNetworkPort';
+import { Changes } from '#/platform/changes';
 import type { RandomSourceFactory } from '#/platform/random';
 
 import type { AdNetworkHolder } from './AdNetworkHolder';
@@ -53,8 +54,7 @@ export class NativeAdSlotState {
   private subscription: (() => void) | null = null;
   private cancelWait: (() => void) | null = null;
   private disposed = false;
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Changes();
 
   constructor(
     readonly unit: NativeAdUnit,
@@ -81,7 +81,7 @@ export class NativeAdSlotState {
       this.network = network;
       this.controller = controller;
       this.subscription = controller.subscribe((state) => this.onLoadState(controller, state));
-      this.changed();
+      this.changes.announce();
     });
   }
 
@@ -99,15 +99,10 @@ export class NativeAdSlotState {
   }
 
   /** The slot's view redraws on every change. */
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  subscribe = this.changes.subscribe;
 
   /** Changes with every change the view must draw. */
-  getVersion = (): number => this.version;
+  getVersion = (): number => this.changes.version;
 
   private onLoadState(controller: NativeAdController, state: NativeAdLoadState): void {
     // A disposed controller's late states belong to no slot.
@@ -118,19 +113,14 @@ export class NativeAdSlotState {
 
   private loadedStep(): void {
     this.loaded = true;
-    this.changed();
+    this.changes.announce();
   }
 
   private errorStep(): void {
     this.failed = true;
-    this.changed();
+    this.changes.announce();
     // After the ad has loaded an error changes nothing on screen and is not reported.
     if (!this.loaded) this.onFailed();
-  }
-
-  private changed(): void {
-    this.version++;
-    for (const listener of [...this.listeners]) listener();
   }
 }
 

@@ -8,6 +8,7 @@ import type {
   NativeAdController,
   NativeAdLoadState,
 } from '#/platform/adNetworkPort';
+import { Changes } from '#/platform/changes';
 import type { TimerHandle, Timers } from '#/platform/timers';
 
 import type { AdKind, AdOutcome, AdRequest, AdScript } from './simulatedAdScript';
@@ -23,20 +24,6 @@ export const TEST_NATIVE_AD: NativeAdContent = {
   starRating: 4,
   callToAction: 'Install',
 };
-
-type Listener = () => void;
-
-/** A tiny observable for views (`useSyncExternalStore`). */
-class Changes {
-  private listeners = new Set<Listener>();
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-  announce(): void {
-    for (const listener of [...this.listeners]) listener();
-  }
-}
 
 /** The shared state of one simulated network: its script, its requests and its screen. */
 export class SimulatedAdEngine {
