@@ -6,16 +6,22 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import appConfig from '../app.config';
-import assetRoots from '../src/config/instance/assetRoots.json';
 import { INSTANCES } from '../src/config/instance';
 
 import { type BuildEnvironment, runCheck } from './checkConfigRun';
 
+// Where each instance keeps its assets: the builds copy from the same places.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { assetRootOf } = require('../plugins/instanceSelection') as {
+  assetRootOf: (instance: string) => string | undefined;
+};
+
 const root = join(__dirname, '..');
-/** Where each instance keeps its assets (the web build copies from the same places). */
-const ASSET_ROOTS: Readonly<Record<string, string>> = assetRoots;
-const assetFile = (instance: string, path: string) =>
-  join(root, ASSET_ROOTS[instance] ?? 'assets', path);
+function assetFile(instance: string, path: string): string {
+  const folder = assetRootOf(instance);
+  if (folder === undefined) throw new Error(`${instance}: no asset root (see assetRoots.json)`);
+  return join(root, folder, path);
+}
 
 const expo = appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
 const { lines, failed } = runCheck(

@@ -9,16 +9,7 @@
 // see app.config.ts). --release first runs `check-config --release` on the
 // instance and builds nothing when it fails.
 import { spawnSync } from 'node:child_process';
-import {
-  cpSync,
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readFileSync,
-  readdirSync,
-  rmSync,
-  writeFileSync,
-} from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { basename, dirname, join, relative, resolve, sep } from 'node:path';
@@ -27,16 +18,10 @@ import { fileURLToPath } from 'node:url';
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const distDir = join(root, 'dist');
 
-/** Where each compiled-in instance keeps its assets (assetRoots.json, and generated instances). */
-const { assetRootOf, selectedInstance } = createRequire(import.meta.url)(
-  '../plugins/instanceSelection.js',
-);
-
-export function assetRootFor(instance) {
-  const folder = assetRootOf(instance);
-  if (!folder) throw new Error(`Unknown instance "${instance}"`);
-  return join(root, folder);
-}
+const require = createRequire(import.meta.url);
+const { selectedInstance } = require('../plugins/instanceSelection.js');
+/** The native apps' copy of the page assets, so every platform ships the same files. */
+const { copyPageAssets } = require('../plugins/withPageAssets.js');
 
 /**
  * `env` holds build-time settings (APP_INSTANCE, APP_BUILDER_SERVICE_ORIGIN, …),
@@ -67,7 +52,7 @@ export function buildWeb({ outDir = distDir, env = {}, quiet = false } = {}) {
     if (quiet) process.stderr.write(`${result.stdout}\n${result.stderr}`);
     throw new Error(`expo export failed with status ${result.status}`);
   }
-  copyAssets(assetRootFor(selectedInstance(buildEnv)), outDir);
+  copyPageAssets({ projectRoot: root, instance: selectedInstance(buildEnv), destination: outDir });
   preloadFirstFrameFonts(outDir, buildEnv);
 }
 
@@ -95,14 +80,6 @@ function preloadFirstFrameFonts(outDir, env) {
   });
   const page = join(outDir, 'index.html');
   writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${links.join('')}</head>`));
-}
-
-export function copyAssets(assetRoot, outDir) {
-  const pages = join(assetRoot, 'downloaded_assets');
-  if (existsSync(pages)) cpSync(pages, join(outDir, 'downloaded_assets'), { recursive: true });
-  mkdirSync(join(outDir, 'assets'), { recursive: true });
-  const errorPage = join(root, 'assets', 'error_page.html');
-  if (existsSync(errorPage)) cpSync(errorPage, join(outDir, 'assets', 'error_page.html'));
 }
 
 /** The release check of one instance; true when it passes. */
