@@ -8,9 +8,7 @@ import type { DashboardPageConfig } from '#/config/pages';
 import { type AppTheme, withPlatform } from '#/config/theme';
 import { useFirstFrameMark } from '#/platform/performanceMark';
 
-import { CrossFade } from '#/screens/search/CrossFade';
-import { useFrameSearch, useSearchResults } from '#/screens/search/FrameSearchContext';
-import { DashboardSearchResults } from '#/screens/search/SearchResultsView';
+import { FrameSearchCrossFade } from '#/screens/search/SearchResultsView';
 
 import { DashboardGrid } from './DashboardGrid';
 import { DashboardHeader } from './DashboardHeader';
@@ -36,7 +34,6 @@ export function DashboardView({ page, theme }: Props) {
   const [scrollY] = useState(() => new Animated.Value(0));
   const [raised, setRaised] = useState(false);
   const [positions] = useState(() => new ScrollPositions());
-  const state = useSearchResults(useFrameSearch()?.results ?? null);
   useFirstFrameMark();
   return (
     <View style={styles.screen}>
@@ -48,21 +45,17 @@ export function DashboardView({ page, theme }: Props) {
         scrollY={scrollY}
         raised={raised}
       />
-      <CrossFade
-        showSecond={state.kind === 'queryResults'}
-        first={
-          <DashboardGrid
-            items={items}
-            columns={page.columns}
-            theme={gridTheme}
-            leadingSpace={overlap}
-            scrollY={scrollY}
-            onScrolledUnder={setRaised}
-            positions={positions}
-          />
-        }
-        second={<DashboardSearchResults overlap={overlap} />}
-      />
+      <FrameSearchCrossFade form={{ kind: 'dashboard', overlap }}>
+        <DashboardGrid
+          items={items}
+          columns={page.columns}
+          theme={gridTheme}
+          leadingSpace={overlap}
+          scrollY={scrollY}
+          onScrolledUnder={setRaised}
+          positions={positions}
+        />
+      </FrameSearchCrossFade>
     </View>
   );
 }

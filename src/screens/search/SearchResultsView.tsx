@@ -114,30 +114,39 @@ function FrameResults({ search, form }: { search: FrameSearch; form: ResultsForm
 }
 
 /**
+ * The frame's results cross-faded over `children` while a query is present;
+ * under a frame without search, the results side stays empty.
+ */
+export function FrameSearchCrossFade({
+  form,
+  children,
+}: {
+  readonly form: ResultsForm;
+  readonly children: ReactNode;
+}) {
+  const search = useFrameSearch();
+  const state = useSearchResults(search?.results ?? null);
+  return (
+    <CrossFade
+      showSecond={state.kind === 'queryResults'}
+      first={children}
+      second={search && <FrameResults search={search} form={form} />}
+    />
+  );
+}
+
+/**
  * The content area of a page frame: the page's content, and the results of
  * the frame's search cross-faded over it while a query is present. Under a
  * frame without search, just the content.
  */
 export function PageSearchHost({ children }: { readonly children: ReactNode }) {
-  const search = useFrameSearch();
-  const state = useSearchResults(search?.results ?? null);
-  if (!search) return <>{children}</>;
+  if (!useFrameSearch()) return <>{children}</>;
   return (
     <View style={styles.fill}>
-      <CrossFade
-        showSecond={state.kind === 'queryResults'}
-        first={children}
-        second={<FrameResults search={search} form={{ kind: 'page' }} />}
-      />
+      <FrameSearchCrossFade form={{ kind: 'page' }}>{children}</FrameSearchCrossFade>
     </View>
   );
-}
-
-/** The dashboard form of the frame's results, starting with the header's overlap slot. */
-export function DashboardSearchResults({ overlap }: { readonly overlap: number }) {
-  const search = useFrameSearch();
-  if (!search) return null;
-  return <FrameResults search={search} form={{ kind: 'dashboard', overlap }} />;
 }
 
 const styles = StyleSheet.create({
