@@ -6,8 +6,10 @@ import {
   type BannerViewProps,
   type NativeAdViewProps,
 } from '#/platform/adNetworkPort';
+import { noSubscription } from '#/platform/changes';
 import { useFocusScope } from '#/platform/keyboardFocus';
 
+import { useNativeAd } from './nativeAdController';
 import { NativeAdLayout } from './nativeAdLayout';
 import {
   SimulatedBanner,
@@ -101,8 +103,6 @@ function useBanner(engine: SimulatedAdEngine, { adUnitId, listener }: BannerView
   return { banner, state };
 }
 
-const noSubscription = () => () => {};
-
 /** A 320 × 50 test banner; the space stays empty while loading and after a failure. */
 export function SimulatedBannerView(props: BannerViewProps & { engine: SimulatedAdEngine }) {
   const { banner, state } = useBanner(props.engine, props);
@@ -129,17 +129,8 @@ export function SimulatedBannerView(props: BannerViewProps & { engine: Simulated
 export function SimulatedNativeAdView(props: NativeAdViewProps & { engine: SimulatedAdEngine }) {
   const { controller, adUnitId } = props;
   const simulated = controller instanceof SimulatedNativeAdController ? controller : null;
-  useEffect(() => {
-    controller.load(adUnitId);
-  }, [controller, adUnitId]);
-  const state = useSyncExternalStore(
-    simulated?.changes.subscribe ?? noSubscription,
-    () => simulated?.state ?? 'loadError',
-    () => simulated?.state ?? 'loadError',
-  );
-  const ad = simulated?.ad;
-  if (state === 'loadError' || (state === 'loadCompleted' && !ad)) return <>{props.errorView}</>;
-  if (!ad) return <>{props.loadingView}</>;
+  const { ad, failed } = useNativeAd(controller, adUnitId, simulated);
+  if (!ad) return <>{failed ? props.errorView : props.loadingView}</>;
   return (
     <View
       role="group"

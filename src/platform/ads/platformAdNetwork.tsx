@@ -4,7 +4,7 @@
  * simulated network from platformAdNetwork.web.tsx instead, so the library
  * (which pulls native-only modules) never reaches the web bundle.
  */
-import { type ReactElement, useEffect, useSyncExternalStore } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import {
   AdEventType,
@@ -25,11 +25,10 @@ import type {
   InterstitialAd,
   InterstitialAdEvent,
   InterstitialAdListener,
-  NativeAdController,
-  NativeAdLoadState,
   NativeAdViewProps,
 } from '#/platform/adNetworkPort';
 
+import { NativeAdControllerBase, useNativeAd } from './nativeAdController';
 import { type NativeAdContent, NativeAdLayout, type NativeAssetName } from './nativeAdLayout';
 
 /** Every request asks for personalised ads too (non-personalised only: off). */
@@ -142,30 +141,14 @@ function createBannerView(options: AdMobOptions) {
   };
 }
 
-type Listener = () => void;
-
 /** Owns one native ad request and the ad it brings; the ad is destroyed on dispose. */
-export class AdMobNativeAdController implements NativeAdController {
-  state: NativeAdLoadState | 'idle' = 'idle';
+export class AdMobNativeAdController extends NativeAdControllerBase<NativeAd> {
   ad: NativeAd | null = null;
   private requested = false;
-  private disposed = false;
-  private listeners = new Set<(state: NativeAdLoadState) => void>();
-  private viewListeners = new Set<Listener>();
 
-  constructor(private readonly options: AdMobOptions) {}
-
-  subscribe(listener: (state: NativeAdLoadState) => void): () => void {
-    const entry = (state: NativeAdLoadState) => listener(state);
-    this.listeners.add(entry);
-    return () => this.listeners.delete(entry);
+  constructor(private readonly options: AdMobOptions) {
+    super();
   }
-
-  /** For the view: every change of state. */
-  watch = (listener: Listener): (() => void) => {
-    this.viewListeners.add(listener);
-    return () => this.viewListeners.delete(listener);
-  };
 
   load(adUnitId: string): void {
     if (this.requested || this.disposed) return;
@@ -184,20 +167,9 @@ export class AdMobNativeAdController implements NativeAdController {
     );
   }
 
-  dispose(): void {
-    if (this.disposed) return;
-    this.disposed = true;
-    this.listeners.clear();
-    this.viewListeners.clear();
+  protected release(): void {
     this.ad?.destroy();
     this.ad = null;
-  }
-
-  private move(state: NativeAdLoadState): void {
-    if (this.disposed) return;
-    this.state = state;
-    for (const listener of [...this.viewListeners]) listener();
-    for (const listener of [...this.listeners]) listener(state);
   }
 }
 
@@ -236,8 +208,6 @@ function contentOf(ad: NativeAd): NativeAdContent {
   };
 }
 
-const noSubscription = () => () => {};
-
 function AdMobNativeAdView({
   adUnitId,
   controller,
@@ -246,13 +216,8 @@ function AdMobNativeAdView({
   errorView,
 }: NativeAdViewProps) {
   const own = controller instanceof AdMobNativeAdController ? controller : null;
-  useEffect(() => {
-    controller.load(adUnitId);
-  }, [controller, adUnitId]);
-  const state = useSyncExternalStore(own?.watch ?? noSubscription, () => own?.state ?? 'loadError');
-  const ad = own?.ad;
-  if (state === 'loadError' || (state === 'loadCompleted' && !ad)) return <>{errorView}</>;
-  if (!ad) return <>{loadingView}</>;
+  const { ad, failed } = useNativeAd(controller, adUnitId, own);
+  if (!ad) return <>{failed ? errorView : loadingView}</>;
   return (
     <SdkNativeAdView nativeAd={ad} style={styles.ad}>
       <NativeAdLayout

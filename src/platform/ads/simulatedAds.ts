@@ -5,13 +5,13 @@ import type {
   InterstitialAd,
   InterstitialAdEvent,
   InterstitialAdListener,
-  NativeAdController,
   NativeAdLoadState,
 } from '#/platform/adNetworkPort';
 import { Changes } from '#/platform/changes';
 import type { TimerHandle, Timers } from '#/platform/timers';
 
 import type { AdKind, AdOutcome, AdRequest, AdScript } from './simulatedAdScript';
+import { NativeAdControllerBase } from './nativeAdController';
 import type { NativeAdContent } from './nativeAdLayout';
 
 /** The creative every filled native request shows. */
@@ -220,24 +220,16 @@ export class SimulatedBanner {
 export type SimulatedNativeState = 'idle' | NativeAdLoadState;
 
 /** A native ad controller that loads the test creative. */
-export class SimulatedNativeAdController implements NativeAdController {
-  state: SimulatedNativeState = 'idle';
+export class SimulatedNativeAdController extends NativeAdControllerBase<NativeAdContent> {
   adUnitId: string | null = null;
-  disposed = false;
-  readonly changes = new Changes();
-  private listeners = new Set<(state: NativeAdLoadState) => void>();
   private pending: TimerHandle | null = null;
 
-  constructor(private readonly engine: SimulatedAdEngine) {}
+  constructor(private readonly engine: SimulatedAdEngine) {
+    super();
+  }
 
   get ad(): NativeAdContent | null {
     return this.state === 'loadCompleted' ? TEST_NATIVE_AD : null;
-  }
-
-  subscribe(listener: (state: NativeAdLoadState) => void): () => void {
-    const entry = (state: NativeAdLoadState) => listener(state);
-    this.listeners.add(entry);
-    return () => this.listeners.delete(entry);
   }
 
   load(adUnitId: string): void {
@@ -252,22 +244,12 @@ export class SimulatedNativeAdController implements NativeAdController {
     });
   }
 
-  dispose(): void {
-    if (this.disposed) return;
-    this.disposed = true;
-    this.pending?.cancel();
-    this.listeners.clear();
-  }
-
   /** Announces any load state, whatever came before: for tests of odd orders. */
   inject(state: NativeAdLoadState): void {
     this.move(state);
   }
 
-  private move(state: NativeAdLoadState): void {
-    if (this.disposed) return;
-    this.state = state;
-    this.changes.announce();
-    for (const listener of [...this.listeners]) listener(state);
+  protected release(): void {
+    this.pending?.cancel();
   }
 }
