@@ -4,6 +4,8 @@ import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 
+import { listenOnLoopback } from './loopback.mjs';
+
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -73,11 +75,5 @@ export function serveStatic(dir, port = 0, send = sendAsIs) {
       'Cache-Control': cacheControlFor(urlPath),
     });
   });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => {
-      const { port: bound } = server.address();
-      resolve({ server, url: `http://127.0.0.1:${bound}` });
-    });
-  });
+  return listenOnLoopback(server, port);
 }

@@ -13,7 +13,7 @@ import { createHmac, timingSafeEqual } from 'node:crypto';
 import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';
 
-import { HOST, listenOnLoopback } from './loopback.mjs';
+import { HOST, listenOnLoopback } from '../../scripts/loopback.mjs';
 
 // The Sorvani instance's signing key (src/config/instance/sorvani/settings.ts).
 export const DEFAULT_SIGNING_KEY = '5e1a9c3f';

@@ -1,7 +1,12 @@
-// Shared by the stand-ins: listen on 127.0.0.1 and close without waiting for idle connections.
+// Listening on 127.0.0.1, shared by the web server and the stand-ins: nothing
+// they serve is meant for other machines.
 export const HOST = '127.0.0.1';
 
-/** Resolves to { url, port, close } once `server` listens (port 0: any free port). */
+/**
+ * Resolves to { server, url, port, close } once `server` listens (port 0: any
+ * free port); rejects with the server's own error (EADDRINUSE, …). `close`
+ * does not wait for idle connections.
+ */
 export async function listenOnLoopback(server, port = 0) {
   await new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -9,6 +14,7 @@ export async function listenOnLoopback(server, port = 0) {
   });
   const actualPort = server.address().port;
   return {
+    server,
     url: `http://${HOST}:${actualPort}`,
     port: actualPort,
     close: () =>
