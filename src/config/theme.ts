@@ -247,8 +247,3 @@ export function drawerThemeFrom(
 export function appBarColor(theme: AppTheme): Argb {
   return theme.appBarTheme.color ?? theme.primaryColor;
 }
-
-/** `theme` with another target platform (the grid and results views follow iOS conventions). */
-export function withPlatform(theme: AppTheme, platform: TargetPlatform): AppTheme {
-  return { ...theme, platform };
-}

@@ -1,11 +1,11 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppConfig } from '#/screens/shared/services';
 import { resolveLayout } from '#/config/layout';
 import type { DashboardPageConfig } from '#/config/pages';
-import { type AppTheme, withPlatform } from '#/config/theme';
+import type { AppTheme } from '#/config/theme';
 import { useFirstFrameMark } from '#/platform/performanceMark';
 
 import { FrameSearchCrossFade } from '#/screens/search/SearchResultsView';
@@ -29,8 +29,6 @@ export function DashboardView({ page, theme }: Props) {
   const config = useAppConfig();
   const items = resolveLayout(page, config);
   const overlap = useSafeAreaInsets().top + page.headerHeight;
-  // The grid follows iOS conventions on every platform.
-  const gridTheme = useMemo(() => withPlatform(theme, 'ios'), [theme]);
   const [scrollY] = useState(() => new Animated.Value(0));
   const [raised, setRaised] = useState(false);
   const [positions] = useState(() => new ScrollPositions());
@@ -49,7 +47,7 @@ export function DashboardView({ page, theme }: Props) {
         <DashboardGrid
           items={items}
           columns={page.columns}
-          theme={gridTheme}
+          theme={theme}
           leadingSpace={overlap}
           scrollY={scrollY}
           onScrolledUnder={setRaised}

@@ -3,8 +3,7 @@ import { FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { List } from 'react-native-paper';
 
 import type { PageConfig } from '#/config/pages';
-import { withPlatform } from '#/config/theme';
-import { FrameThemeContext, useFrameTheme } from '#/screens/shared/frameTheme';
+import { useFrameTheme } from '#/screens/shared/frameTheme';
 import { useNavigationTarget } from '#/screens/shared/navigation';
 import { useServices } from '#/screens/shared/services';
 import { rnTextStyle } from '#/screens/shared/textStyle';
@@ -33,62 +32,58 @@ interface Props {
  * view drop the keyboard focus; a row opens its page through the gate.
  */
 export function SearchResultsView({ pages, form, onDropFocus }: Props) {
-  const frameTheme = useFrameTheme();
+  const theme = useFrameTheme();
   const { adRegistry } = useServices();
   const target = useNavigationTarget();
-  // Scrolling follows iOS conventions on every platform, as the dashboard grid does.
-  const theme = withPlatform(frameTheme, 'ios');
   const dashboard = form.kind === 'dashboard';
   const open = (page: PageConfig) => {
     onDropFocus();
     adRegistry.openPage(target, page);
   };
+  // A tap anywhere that no row takes drops the focus; the area itself is no control.
   return (
-    <FrameThemeContext.Provider value={theme}>
-      {/* A tap anywhere that no row takes drops the focus; the area itself is no control. */}
-      <View
-        onStartShouldSetResponder={() => true}
-        onResponderRelease={onDropFocus}
-        style={styles.fill}
-        testID="search-results"
-      >
-        {pages.length === 0 ? (
-          <View style={styles.empty}>
-            <Text style={rnTextStyle(theme.textTheme.subtitle2)}>No matches found</Text>
-          </View>
-        ) : (
-          <FlatList
-            data={pages}
-            keyExtractor={(page, i) => `${i}:${page.route}`}
-            keyboardShouldPersistTaps="handled"
-            alwaysBounceVertical
-            ListHeaderComponent={
-              dashboard ? <View style={{ height: form.overlap }} testID="results-overlap" /> : null
-            }
-            getItemLayout={
-              dashboard
-                ? (_, index) => ({
-                    length: DASHBOARD_ROW_HEIGHT,
-                    offset: form.overlap + DASHBOARD_ROW_HEIGHT * index,
-                    index,
-                  })
-                : undefined
-            }
-            contentContainerStyle={dashboard ? undefined : styles.pageList}
-            renderItem={({ item }) => (
-              <List.Item
-                title={item.title}
-                accessibilityRole="button"
-                accessibilityLabel={item.title}
-                onPress={() => open(item)}
-                style={dashboard ? styles.fixedRow : undefined}
-                testID="search-result"
-              />
-            )}
-          />
-        )}
-      </View>
-    </FrameThemeContext.Provider>
+    <View
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={onDropFocus}
+      style={styles.fill}
+      testID="search-results"
+    >
+      {pages.length === 0 ? (
+        <View style={styles.empty}>
+          <Text style={rnTextStyle(theme.textTheme.subtitle2)}>No matches found</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={pages}
+          keyExtractor={(page, i) => `${i}:${page.route}`}
+          keyboardShouldPersistTaps="handled"
+          alwaysBounceVertical
+          ListHeaderComponent={
+            dashboard ? <View style={{ height: form.overlap }} testID="results-overlap" /> : null
+          }
+          getItemLayout={
+            dashboard
+              ? (_, index) => ({
+                  length: DASHBOARD_ROW_HEIGHT,
+                  offset: form.overlap + DASHBOARD_ROW_HEIGHT * index,
+                  index,
+                })
+              : undefined
+          }
+          contentContainerStyle={dashboard ? undefined : styles.pageList}
+          renderItem={({ item }) => (
+            <List.Item
+              title={item.title}
+              accessibilityRole="button"
+              accessibilityLabel={item.title}
+              onPress={() => open(item)}
+              style={dashboard ? styles.fixedRow : undefined}
+              testID="search-result"
+            />
+          )}
+        />
+      )}
+    </View>
   );
 }
 
