@@ -29,14 +29,12 @@ export class BannerAdManager implements AdRegistryMember {
 
   /**
    * The unit that serves the page's banner, drawn uniformly at random among
-   * the eligible ones on every call; null when the page gets no banner.
+   * the units on every call; null when the page gets no banner.
    */
   bannerUnitFor(page: PageConfig): BannerAdUnit | null {
-    if (this.units.length === 0) return null;
     if (page.showBanner !== true) return null;
-    const eligible = page.bannerPlacements.includes(BANNER_PLACEMENT) ? this.units : [];
-    if (eligible.length === 0) return null;
-    return pickAtRandom(eligible, this.ports.randomSourceFactory());
+    if (!page.bannerPlacements.includes(BANNER_PLACEMENT) || this.units.length === 0) return null;
+    return pickAtRandom(this.units, this.ports.randomSourceFactory());
   }
 
   /** A banner view for the page, or null when the page gets no banner. */

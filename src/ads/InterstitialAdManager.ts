@@ -55,10 +55,9 @@ export class InterstitialAdManager implements AdRegistryMember {
   }
 
   interceptOpen(page: PageConfig, go: () => void): boolean {
-    if (this.units.length === 0) return false;
-    if (page.interstitialPlacements.length === 0) return false;
-    const eligible = page.interstitialPlacements.includes(INTERSTITIAL_PLACEMENT) ? this.units : [];
-    if (eligible.length === 0) return false;
+    if (!page.interstitialPlacements.includes(INTERSTITIAL_PLACEMENT) || this.units.length === 0) {
+      return false;
+    }
 
     const now = this.ports.clock.now();
     // A navigation still waiting from an earlier run is dropped, never run.
@@ -66,7 +65,7 @@ export class InterstitialAdManager implements AdRegistryMember {
     if (this.lastShownAtMs !== 0 && now - this.lastShownAtMs < this.minIntervalMs) return false;
 
     let fallback: InterstitialAdUnit | null = null;
-    for (const unit of eligible) {
+    for (const unit of this.units) {
       if (!unit.loading && !unit.loaded) unit.load();
       if (!unit.loaded) continue;
       if (!this.ports.serviceClient().isNetworkEnabled(INTERSTITIAL_NETWORK)) continue;

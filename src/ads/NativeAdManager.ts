@@ -27,15 +27,15 @@ export class NativeAdManager {
 
   /**
    * A slot for one native ad card of `page`, its unit drawn uniformly at random
-   * among the eligible ones; null when the page places no native ad.
+   * among the units; null when the page places no native ad.
    * `onFailed` runs when the ad fails before it has loaded.
    */
   nativeSlotFor(page: DashboardPageConfig, onFailed: () => void): NativeAdSlotState | null {
     if (!page.nativePlacements) return null;
-    if (this.units.length === 0) return null;
-    const eligible = page.nativePlacements.placements.includes(NATIVE_PLACEMENT) ? this.units : [];
-    if (eligible.length === 0) return null;
-    const unit = pickAtRandom(eligible, this.ports.randomSourceFactory());
+    if (!page.nativePlacements.placements.includes(NATIVE_PLACEMENT) || this.units.length === 0) {
+      return null;
+    }
+    const unit = pickAtRandom(this.units, this.ports.randomSourceFactory());
     return new NativeAdSlotState(unit, onFailed, this.ports.network);
   }
 }
