@@ -67,6 +67,11 @@ export class NativeAdSlotState {
     return this.unit.adUnitId;
   }
 
+  /** The ad failed without ever having loaded: the card shows the failure. */
+  get failedBeforeLoad(): boolean {
+    return this.failed && !this.loaded;
+  }
+
   /**
    * First insertion: a controller of its own and the subscription to its load
    * states, as soon as the network is there. Later calls change nothing.
@@ -120,7 +125,7 @@ export class NativeAdSlotState {
     this.failed = true;
     this.changes.announce();
     // After the ad has loaded an error changes nothing on screen and is not reported.
-    if (!this.loaded) this.onFailed();
+    if (this.failedBeforeLoad) this.onFailed();
   }
 }
 

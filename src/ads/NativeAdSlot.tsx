@@ -70,7 +70,7 @@ export function useNativeAdSlot(
   useEffect(
     () => () => {
       // A card whose ad failed is gone for good; its controller goes with it.
-      if (slot && slot.failed && !slot.loaded) keeper?.release(card);
+      if (slot?.failedBeforeLoad) keeper?.release(card);
     },
     [slot, keeper, card],
   );
@@ -99,7 +99,7 @@ export function NativeAdSlot({
   return (
     <View style={styles.stack} testID="native-ad-slot">
       <NativeAdView slot={slot} theme={theme} />
-      {!slot.loaded && slot.failed && <NativeAdFailedView theme={theme} />}
+      {slot.failedBeforeLoad && <NativeAdFailedView theme={theme} />}
       {!slot.loaded && !slot.failed && (
         <View style={styles.centred} pointerEvents="none">
           <ActivityIndicator
@@ -121,7 +121,6 @@ export function NativeAdView({
   readonly slot: NativeAdSlotState;
   readonly theme: AppTheme;
 }) {
-  useSyncExternalStore(slot.subscribe, slot.getVersion);
   useEffect(() => slot.attach(), [slot]);
   const options = useMemo(() => nativeAdStyleOptions(theme), [theme]);
   const { network, controller } = slot;
