@@ -4,6 +4,7 @@ import {
   cardName,
   cardPictureDescription,
   pageName,
+  textShows,
 } from './accessibleName';
 import type { PageCard } from './layout';
 
@@ -69,4 +70,13 @@ describe('accessible names', () => {
       expect(cardPictureDescription(c)).toBe(description);
     },
   );
+
+  it.each<[string, number | undefined, boolean]>([
+    ['Orion', undefined, true],
+    ['Orion', 0x01000000, true],
+    ['Orion', 0x00ffffff, false],
+    ['  ', undefined, false],
+  ])('text %j in colour %s is on show: %s', (text, color, shows) => {
+    expect(textShows(text, color)).toBe(shows);
+  });
 });

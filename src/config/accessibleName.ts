@@ -1,3 +1,4 @@
+import { type Argb, alphaOf } from './color';
 import type { PageCard } from './layout';
 import type { PageConfig } from './pages';
 
@@ -12,6 +13,11 @@ const present = (text: string | null | undefined): string | null => {
 /** A page as its controls name it: its title, or "Untitled page" when it has none. */
 export function pageName(page: Pick<PageConfig, 'title'>): string {
   return present(page.title) ?? UNTITLED_PAGE;
+}
+
+/** Text on show: not blank, and not fully transparent (no colour of its own is shown). */
+export function textShows(text: string, color: Argb | undefined): boolean {
+  return text.trim() !== '' && (color === undefined || alphaOf(color) > 0);
 }
 
 /** Which of a card's two lines are on show (not empty, not fully transparent). */

@@ -2,7 +2,8 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { rnTextStyle } from '#/screens/shared/textStyle';
-import { alphaOf, cssColor } from '#/config/color';
+import { textShows } from '#/config/accessibleName';
+import { cssColor } from '#/config/color';
 import type { DrawerConfig } from '#/config/drawer';
 import type { AppTheme } from '#/config/theme';
 import { imageAssetUri } from '#/platform/assetUri';
@@ -24,8 +25,8 @@ export function DrawerHeader({ drawer, theme }: Props) {
   const description = drawer.drawerTitle.trim();
   const title = theme.primaryTextTheme.headline5;
   const subtitle = theme.primaryTextTheme.subtitle1;
-  const unseen = (text: string, color: number | undefined) =>
-    !text.trim() || (color !== undefined && alphaOf(color) === 0);
+  const titleUnseen = !textShows(drawer.drawerTitle, title?.color);
+  const subtitleUnseen = !textShows(drawer.drawerSubtitle, subtitle?.color);
   const line = theme.dividerTheme?.thickness ?? StyleSheet.hairlineWidth;
   return (
     <View
@@ -51,15 +52,15 @@ export function DrawerHeader({ drawer, theme }: Props) {
       >
         <Text
           style={rnTextStyle(title)}
-          aria-hidden={unseen(drawer.drawerTitle, title?.color) || undefined}
-          allowFontScaling={!unseen(drawer.drawerTitle, title?.color)}
+          aria-hidden={titleUnseen || undefined}
+          allowFontScaling={!titleUnseen}
         >
           {drawer.drawerTitle}
         </Text>
         <Text
           style={rnTextStyle(subtitle)}
-          aria-hidden={unseen(drawer.drawerSubtitle, subtitle?.color) || undefined}
-          allowFontScaling={!unseen(drawer.drawerSubtitle, subtitle?.color)}
+          aria-hidden={subtitleUnseen || undefined}
+          allowFontScaling={!subtitleUnseen}
         >
           {drawer.drawerSubtitle}
         </Text>

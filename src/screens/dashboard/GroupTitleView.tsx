@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { rnTextStyle } from '#/screens/shared/textStyle';
-import { alphaOf } from '#/config/color';
+import { textShows } from '#/config/accessibleName';
 import type { GroupTitle } from '#/config/layout';
 import type { AppTheme } from '#/config/theme';
 
@@ -10,8 +10,7 @@ import { groupTitleStyle } from './itemTextStyles';
 /** A heading inside its insets; a fully transparent one keeps its room but shows and says nothing. */
 export function GroupTitleView({ title, theme }: { title: GroupTitle; theme: AppTheme }) {
   const style = groupTitleStyle(title, theme);
-  const invisible =
-    !title.title.trim() || (style.color !== undefined && alphaOf(style.color) === 0);
+  const invisible = !textShows(title.title, style.color);
   const { left, top, right, bottom } = title.insets;
   return (
     <View

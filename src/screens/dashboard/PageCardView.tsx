@@ -10,10 +10,9 @@ import { TouchableRipple } from 'react-native-paper';
 import { useNavigationTarget } from '#/screens/shared/navigation';
 import { useServices } from '#/screens/shared/services';
 import { rnTextStyle } from '#/screens/shared/textStyle';
-import { cardName, cardPictureDescription } from '#/config/accessibleName';
-import { alphaOf, cssColor } from '#/config/color';
+import { cardName, cardPictureDescription, textShows } from '#/config/accessibleName';
+import { cssColor } from '#/config/color';
 import type { PageCard } from '#/config/layout';
-import type { TextStyle } from '#/config/textStyles';
 import type { AppTheme } from '#/config/theme';
 import { imageAssetUri } from '#/platform/assetUri';
 
@@ -26,8 +25,8 @@ export function PageCardView({ card, theme }: { card: PageCard; theme: AppTheme 
   const { adRegistry } = useServices();
   const target = useNavigationTarget();
   const texts = pageCardTextStyles(card, theme);
-  const upperShown = shows(card.upperText, texts.upper);
-  const titleShown = shows(card.titleText, texts.title);
+  const upperShown = textShows(card.upperText, texts.upper.color);
+  const titleShown = textShows(card.titleText, texts.title.color);
   // The card's size is fixed: texts grown by a large font setting shrink back until they fit.
   const { scale, onAreaLayout, onPanelLayout } = useCardTextFit();
   return (
@@ -82,10 +81,6 @@ export function PageCardView({ card, theme }: { card: PageCard; theme: AppTheme 
     </View>
   );
 }
-
-/** Text that is there: not empty, and not fully transparent. */
-const shows = (text: string, style: TextStyle) =>
-  text.trim() !== '' && (style.color === undefined || alphaOf(style.color) > 0);
 
 /**
  * Text nobody sees is not read out either (the card's name says it), and does
