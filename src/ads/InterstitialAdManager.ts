@@ -219,9 +219,8 @@ export class InterstitialAdUnit {
 
   /** The waiting page opens at once, and a fresh ad is loaded for the next time. */
   private afterShowFailure(manager: InterstitialAdManager, ad: InterstitialAd): void {
-    const wasPending = ad === this.ad;
     this.load();
-    if (wasPending) manager.adFailedToAppear(ad);
+    manager.adFailedToAppear(ad);
   }
 
   private reportOpened(manager: InterstitialAdManager): void {
