@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { useNavigationTarget } from '#/screens/shared/navigation';
+import { useOpenPage } from '#/screens/shared/navigation';
 import { useAppConfig, useServices } from '#/screens/shared/services';
 import { pageName } from '#/config/accessibleName';
 import type { CustomPageConfig } from '#/config/pages';
@@ -18,8 +18,8 @@ import { decideNavigation } from './navigationDecision';
  */
 export function CustomPageScreen({ page }: { readonly page: CustomPageConfig }) {
   const config = useAppConfig();
-  const { adRegistry, logger, urlLauncher } = useServices();
-  const target = useNavigationTarget();
+  const { logger, urlLauncher } = useServices();
+  const openPage = useOpenPage();
   const webView = useRef<PageWebViewHandle>(null);
   const [fallback] = useState(() => new ErrorPageFallback());
 
@@ -30,7 +30,7 @@ export function CustomPageScreen({ page }: { readonly page: CustomPageConfig }) 
       {
         config,
         logger,
-        openPage: (next) => adRegistry.openPage(target, next),
+        openPage,
         // The system browser on phones, a new tab in the browser; never this web view.
         openOutside: (link) =>
           void urlLauncher.open(link).catch((error: unknown) => logger.log(errorText(error))),

@@ -7,8 +7,7 @@ import {
 } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { useNavigationTarget } from '#/screens/shared/navigation';
-import { useServices } from '#/screens/shared/services';
+import { useOpenPage } from '#/screens/shared/navigation';
 import { rnTextStyle } from '#/screens/shared/textStyle';
 import { cardName, cardPictureDescription, textShows } from '#/config/accessibleName';
 import { cssColor } from '#/config/color';
@@ -22,8 +21,7 @@ import { pageCardTextStyles } from './itemTextStyles';
 
 /** A page's card: its picture, a text panel at the foot, and a tap that opens it through the gate. */
 export function PageCardView({ card, theme }: { card: PageCard; theme: AppTheme }) {
-  const { adRegistry } = useServices();
-  const target = useNavigationTarget();
+  const openPage = useOpenPage();
   const texts = pageCardTextStyles(card, theme);
   const upperShown = textShows(card.upperText, texts.upper.color);
   const titleShown = textShows(card.titleText, texts.title.color);
@@ -43,7 +41,7 @@ export function PageCardView({ card, theme }: { card: PageCard; theme: AppTheme 
       <TouchableRipple
         role="button"
         aria-label={cardName(card, { upper: upperShown, title: titleShown })}
-        onPress={() => adRegistry.openPage(target, card.page)}
+        onPress={() => openPage(card.page)}
         style={styles.fill}
       >
         <ImageBackground

@@ -4,8 +4,7 @@ import { List } from 'react-native-paper';
 
 import type { PageConfig } from '#/config/pages';
 import { useFrameTheme } from '#/screens/shared/frameTheme';
-import { useNavigationTarget } from '#/screens/shared/navigation';
-import { useServices } from '#/screens/shared/services';
+import { useOpenPage } from '#/screens/shared/navigation';
 import { rnTextStyle } from '#/screens/shared/textStyle';
 
 import { CrossFade } from './CrossFade';
@@ -33,12 +32,11 @@ interface Props {
  */
 export function SearchResultsView({ pages, form, onDropFocus }: Props) {
   const theme = useFrameTheme();
-  const { adRegistry } = useServices();
-  const target = useNavigationTarget();
+  const openPage = useOpenPage();
   const dashboard = form.kind === 'dashboard';
   const open = (page: PageConfig) => {
     onDropFocus();
-    adRegistry.openPage(target, page);
+    openPage(page);
   };
   // A tap anywhere that no row takes drops the focus; the area itself is no control.
   return (

@@ -4,10 +4,12 @@ import {
   StackActions,
   useNavigation,
 } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import type { NavigationTarget } from '#/ads/navigationTarget';
-import { ABOUT_ROUTE } from '#/config/pages';
+import { ABOUT_ROUTE, type PageConfig } from '#/config/pages';
+
+import { useServices } from './services';
 
 export function navigationTargetFor(navigation: NavigationProp<ParamListBase>): NavigationTarget {
   return { push: (route) => navigation.dispatch(StackActions.push(route)) };
@@ -17,6 +19,13 @@ export function navigationTargetFor(navigation: NavigationProp<ParamListBase>): 
 export function useNavigationTarget(): NavigationTarget {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return useMemo(() => navigationTargetFor(navigation), [navigation]);
+}
+
+/** Opens a page on the root navigator through the gate (which may show an interstitial first). */
+export function useOpenPage(): (page: PageConfig) => void {
+  const { adRegistry } = useServices();
+  const target = useNavigationTarget();
+  return useCallback((page: PageConfig) => adRegistry.openPage(target, page), [adRegistry, target]);
 }
 
 /** The About action and the drawer's About entry push this directly, without the gate. */
