@@ -1,10 +1,14 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import type { BuildExtra, BuildSettingNames } from './src/config/deployment';
 import type { InstanceManifest } from './src/config/instance/types';
 
 // Plain CommonJS, shared with metro.config.js.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { instanceManifest, selectedInstance } = require('./plugins/instanceSelection');
+const { DEPLOYMENT_SETTING_NAMES: SETTING, BUILDER_SERVICE_ORIGIN_SETTING } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./plugins/buildSettingNames') as BuildSettingNames;
 
 /**
  * The app shell of the instance named by APP_INSTANCE (Sorvani by default):
@@ -94,19 +98,19 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Which compiled-in instance the build carries (the bundler picks its records by the same setting).
       instance,
       deployment: {
-        builderServiceUrl: env('APP_BUILDER_SERVICE_URL'),
-        appId: env('APP_BUILDER_APP_ID'),
-        signingKey: env('APP_SIGNING_KEY'),
-        sentryDsn: env('APP_SENTRY_DSN'),
-        buildId: env('APP_BUILD_ID'),
-        storeAppId: env('APP_STORE_APP_ID'),
-        developerPageUrl: env('APP_DEVELOPER_PAGE_URL'),
-        interstitialAdUnitIds: list('APP_INTERSTITIAL_AD_UNITS'),
-        bannerAdUnitIds: list('APP_BANNER_AD_UNITS'),
-        nativeAdUnitIds: list('APP_NATIVE_AD_UNITS'),
+        builderServiceUrl: env(SETTING.builderServiceUrl),
+        appId: env(SETTING.appId),
+        signingKey: env(SETTING.signingKey),
+        sentryDsn: env(SETTING.sentryDsn),
+        buildId: env(SETTING.buildId),
+        storeAppId: env(SETTING.storeAppId),
+        developerPageUrl: env(SETTING.developerPageUrl),
+        interstitialAdUnitIds: list(SETTING.interstitialAdUnitIds),
+        bannerAdUnitIds: list(SETTING.bannerAdUnitIds),
+        nativeAdUnitIds: list(SETTING.nativeAdUnitIds),
       },
       // Development only: sends builder-service traffic to a local stand-in instead of the configured host.
-      builderServiceOrigin: env('APP_BUILDER_SERVICE_ORIGIN'),
-    },
+      builderServiceOrigin: env(BUILDER_SERVICE_ORIGIN_SETTING),
+    } satisfies BuildExtra,
   };
 };

@@ -6,9 +6,10 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import appConfig from '../app.config';
+import type { BuildExtra } from '../src/config/deployment';
 import { INSTANCES } from '../src/config/instance';
 
-import { type BuildEnvironment, runCheck } from './checkConfigRun';
+import { runCheck } from './checkConfigRun';
 
 // Where each instance keeps its assets: the builds copy from the same places.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -26,7 +27,7 @@ function assetFile(instance: string, path: string): string {
 const expo = appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
 const { lines, failed } = runCheck(
   process.argv.slice(2),
-  (expo.extra ?? {}) as BuildEnvironment,
+  (expo.extra ?? {}) as BuildExtra,
   INSTANCES,
   {
     exists: (instance, path) => existsSync(assetFile(instance, path)),

@@ -1,8 +1,9 @@
 import { describe, expect, it } from '@jest/globals';
 
+import type { BuildExtra } from '../src/config/deployment';
 import { INSTANCES } from '../src/config/instance';
 
-import { type AssetAccess, type BuildEnvironment, runCheck } from './checkConfigRun';
+import { type AssetAccess, runCheck } from './checkConfigRun';
 
 const allAssets: AssetAccess = { exists: () => true, read: () => '' };
 const sorvani = INSTANCES.sorvani;
@@ -25,7 +26,7 @@ const OWN_SETTINGS = {
   nativeAdUnitIds: ['ca-app-pub-1234567890123456/3234567890'],
 };
 
-const run = (argv: string[], environment: BuildEnvironment = {}) =>
+const run = (argv: string[], environment: BuildExtra = {}) =>
   runCheck(argv, environment, instances, allAssets);
 /** What decides the outcome: errors and the verdicts (warnings inform only). */
 const decisive = (lines: readonly string[]) => lines.filter((line) => !/: warning/.test(line));

@@ -6,19 +6,15 @@ import {
   type TargetPlatform,
   checkConfig,
 } from '../src/config/check/checkConfig';
-import { type DeploymentOverrides, mergeDeployment } from '../src/config/deployment';
+import { type BuildExtra, type BuildSettingNames, mergeDeployment } from '../src/config/deployment';
 import type { Instance } from '../src/config/instance';
 import { endpointOrigin } from '../src/service/serviceUrl';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { DEFAULT_INSTANCE }: { DEFAULT_INSTANCE: string } = require('../plugins/instanceSelection');
-
-/** What the build environment sets (app.config.ts's `extra`). */
-export interface BuildEnvironment {
-  readonly deployment?: DeploymentOverrides;
-  readonly builderServiceOrigin?: string;
-  readonly instance?: string;
-}
+const { DEPLOYMENT_SETTING_NAMES: SETTING, BUILDER_SERVICE_ORIGIN_SETTING } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../plugins/buildSettingNames') as BuildSettingNames;
 
 /** An instance's asset folder, as the check reads it. */
 export interface AssetAccess {
@@ -36,14 +32,14 @@ const PLATFORMS: readonly TargetPlatform[] = ['android', 'ios', 'web'];
 
 /** The build setting that sets a record, so a message can say what to change. */
 const SETTING_FOR_RECORD: readonly (readonly [prefix: string, setting: string])[] = [
-  ['interstitialAdUnits', 'APP_INTERSTITIAL_AD_UNITS'],
-  ['bannerAdUnits', 'APP_BANNER_AD_UNITS'],
-  ['nativeAdUnits', 'APP_NATIVE_AD_UNITS'],
-  ['errorReport.dsn', 'APP_SENTRY_DSN'],
-  ['errorReport.buildId', 'APP_BUILD_ID'],
-  ['builderService.baseUrl', 'APP_BUILDER_SERVICE_URL'],
-  ['builderService.appId', 'APP_BUILDER_APP_ID'],
-  ['builderService.signingKey', 'APP_SIGNING_KEY'],
+  ['interstitialAdUnits', SETTING.interstitialAdUnitIds],
+  ['bannerAdUnits', SETTING.bannerAdUnitIds],
+  ['nativeAdUnits', SETTING.nativeAdUnitIds],
+  ['errorReport.dsn', SETTING.sentryDsn],
+  ['errorReport.buildId', SETTING.buildId],
+  ['builderService.baseUrl', SETTING.builderServiceUrl],
+  ['builderService.appId', SETTING.appId],
+  ['builderService.signingKey', SETTING.signingKey],
 ];
 
 export const USAGE =
@@ -80,7 +76,7 @@ function parseArguments(argv: readonly string[]): Arguments | string {
 /** The development origin that replaces the builder service's host, if the build sets one. */
 function originFindings(origin: string | undefined, release: boolean): string[] {
   if (origin === undefined || origin === '') return [];
-  const setting = 'APP_BUILDER_SERVICE_ORIGIN';
+  const setting = BUILDER_SERVICE_ORIGIN_SETTING;
   try {
     endpointOrigin(origin);
   } catch (error) {
@@ -101,7 +97,7 @@ function withSetting(record: string, message: string): string {
 /** Runs the check over the named (or all) instances; `failed` when any error is not deliberate. */
 export function runCheck(
   argv: readonly string[],
-  environment: BuildEnvironment,
+  environment: BuildExtra,
   instances: Readonly<Record<string, Instance>>,
   assets: AssetAccess,
 ): CheckRun {

@@ -19,6 +19,20 @@ export type DeploymentOverrides = {
   readonly [K in keyof DeploymentSettings]?: DeploymentSettings[K];
 };
 
+/** plugins/buildSettingNames.js: the build settings (environment variables) a build reads. */
+export interface BuildSettingNames {
+  /** The one that sets each deployment setting. */
+  readonly DEPLOYMENT_SETTING_NAMES: { readonly [K in keyof DeploymentSettings]: string };
+  readonly BUILDER_SERVICE_ORIGIN_SETTING: string;
+}
+
+/** What a build hands the app as app.config.ts's `extra`. */
+export interface BuildExtra {
+  readonly deployment?: DeploymentOverrides;
+  readonly builderServiceOrigin?: string;
+  readonly instance?: string;
+}
+
 /** Overrides win where they are set; unset or empty values keep the defaults. */
 export function mergeDeployment(
   defaults: DeploymentSettings,

@@ -1,14 +1,8 @@
 import Constants from 'expo-constants';
 
-import type { DeploymentOverrides } from '#/config/deployment';
+import type { BuildExtra, DeploymentOverrides } from '#/config/deployment';
 
-interface Extra {
-  readonly deployment?: DeploymentOverrides;
-  readonly builderServiceOrigin?: string;
-  readonly instance?: string;
-}
-
-const extra = (): Extra => (Constants.expoConfig?.extra ?? {}) as Extra;
+const extra = (): BuildExtra => (Constants.expoConfig?.extra ?? {}) as BuildExtra;
 
 /** Deployment settings the build was given (unset ones are absent). */
 export function deploymentOverrides(): DeploymentOverrides {
