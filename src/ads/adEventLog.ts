@@ -10,9 +10,7 @@ export function adEventLine(prefix: string, event: string, args: AdEventArgs): s
 
 function printedArgs(args: AdEventArgs): string {
   try {
-    return JSON.stringify(args ?? {}, (_key, value: unknown) =>
-      value instanceof Error ? { name: value.name, message: value.message } : value,
-    );
+    return JSON.stringify(args ?? {});
   } catch {
     // A map that JSON cannot print (a cycle, a big integer) still gets a line.
     return String(args);
