@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { BANNER_SIZE, type BannerAdListener } from '#/platform/adNetworkPort';
+import { BANNER_BOX, BANNER_SIZE, type BannerAdListener } from '#/platform/adNetworkPort';
 
 import type { AdNetworkHolder } from './AdNetworkHolder';
 import { useAdNetwork } from './useAdNetwork';
@@ -14,7 +14,7 @@ interface Props {
 /** The network's banner for one unit; an empty place of the banner's size until the network is there. */
 export function BannerAdView({ network: holder, adUnitId, listener }: Props) {
   const network = useAdNetwork(holder);
-  if (!network) return <View style={{ width: BANNER_SIZE.width, height: BANNER_SIZE.height }} />;
+  if (!network) return <View style={BANNER_BOX} />;
   const { BannerView } = network;
   return <BannerView adUnitId={adUnitId} size={BANNER_SIZE.name} listener={listener} />;
 }

@@ -37,6 +37,9 @@ export type BannerAdListener = (event: BannerAdEvent, args: AdEventArgs) => void
 /** The one banner size the app uses, in logical pixels. */
 export const BANNER_SIZE = { name: 'BANNER', width: 320, height: 50 } as const;
 
+/** The place a banner takes, as a view's style. */
+export const BANNER_BOX = { width: BANNER_SIZE.width, height: BANNER_SIZE.height } as const;
+
 /** A banner view loads and shows its ad by itself; its events are only logged. */
 export interface BannerViewProps {
   readonly adUnitId: string;

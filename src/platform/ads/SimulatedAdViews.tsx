@@ -1,11 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  BANNER_SIZE,
-  type BannerViewProps,
-  type NativeAdViewProps,
-} from '#/platform/adNetworkPort';
+import { BANNER_BOX, type BannerViewProps, type NativeAdViewProps } from '#/platform/adNetworkPort';
 import { noSubscription } from '#/platform/changes';
 import { useFocusScope } from '#/platform/keyboardFocus';
 
@@ -106,10 +102,9 @@ function useBanner(engine: SimulatedAdEngine, { adUnitId, listener }: BannerView
 /** A 320 × 50 test banner; the space stays empty while loading and after a failure. */
 export function SimulatedBannerView(props: BannerViewProps & { engine: SimulatedAdEngine }) {
   const { banner, state } = useBanner(props.engine, props);
-  const size = { width: BANNER_SIZE.width, height: BANNER_SIZE.height };
-  if (state !== 'loaded' || !banner) return <View style={size} testID="banner-space" />;
+  if (state !== 'loaded' || !banner) return <View style={BANNER_BOX} testID="banner-space" />;
   return (
-    <View style={[size, styles.banner]} testID="banner-ad">
+    <View style={[BANNER_BOX, styles.banner]} testID="banner-ad">
       <Text style={styles.badge}>Ad</Text>
       <Pressable
         accessibilityRole="button"

@@ -1,11 +1,12 @@
-import type {
-  AdEventArgs,
-  BannerAdEvent,
-  BannerAdListener,
-  InterstitialAd,
-  InterstitialAdEvent,
-  InterstitialAdListener,
-  NativeAdLoadState,
+import {
+  type AdEventArgs,
+  BANNER_BOX,
+  type BannerAdEvent,
+  type BannerAdListener,
+  type InterstitialAd,
+  type InterstitialAdEvent,
+  type InterstitialAdListener,
+  type NativeAdLoadState,
 } from '#/platform/adNetworkPort';
 import { Changes } from '#/platform/changes';
 import type { TimerHandle, Timers } from '#/platform/timers';
@@ -75,7 +76,6 @@ const NOT_READY = {
 export class SimulatedInterstitial implements InterstitialAd {
   state: SimulatedInterstitialState = 'new';
   private outcome: AdOutcome | null = null;
-  private pending: TimerHandle | null = null;
 
   constructor(
     private readonly engine: SimulatedAdEngine,
@@ -90,8 +90,7 @@ export class SimulatedInterstitial implements InterstitialAd {
     this.outcome = outcome;
     this.state = 'loading';
     if (outcome.result === 'hang') return;
-    this.pending = this.engine.timers.start(outcome.delayMs, () => {
-      this.pending = null;
+    this.engine.timers.start(outcome.delayMs, () => {
       if (outcome.result === 'fill') {
         this.state = 'loaded';
         this.emit('loaded', {});
@@ -187,7 +186,7 @@ export class SimulatedBanner {
       this.pending = null;
       if (outcome.result === 'fill') {
         this.settle('loaded');
-        this.emit('loaded', { width: 320, height: 50 });
+        this.emit('loaded', { ...BANNER_BOX });
         this.emit('impression', {});
       } else {
         this.settle('failed');
