@@ -26,6 +26,11 @@ export function crossCellsOf(tile: TileSpan, cellsAcross: number): number {
   return Math.min(Math.max(1, tile.crossCells), cellsAcross);
 }
 
+/** Whether a tile takes its natural (measured) length along the scroll direction. */
+export function hasNaturalSize(tile: TileSpan): boolean {
+  return tile.mainCells === null && tile.mainExtent === null;
+}
+
 /** A tile's fixed length along the scroll direction, or null when it takes its natural size. */
 export function fixedMainSize(tile: TileSpan, cellSize: number): number | null {
   if (tile.mainCells !== null) return tile.mainCells * cellSize;

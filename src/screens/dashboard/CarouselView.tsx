@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 
 import { useAppConfig } from '#/screens/shared/services';
+import { hasNaturalSize } from '#/config/gridLayout';
 import { type CarouselGroup, type LayoutItem, resolveCards } from '#/config/layout';
 import type { AppTheme } from '#/config/theme';
 
@@ -66,7 +67,7 @@ export function CarouselView({ group, width, theme, label, renderItem }: Props) 
       {shown.map((i) => {
         const card = cards[i]!;
         const rect = placement.rects[i]!;
-        const natural = card.tile.mainCells === null && card.tile.mainExtent === null;
+        const natural = hasNaturalSize(card.tile);
         return (
           <PlacedTile
             key={keys[i]}

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { NativeAdSlotScope } from '#/ads/NativeAdSlot';
-import type { TileRect } from '#/config/gridLayout';
+import { type TileRect, hasNaturalSize } from '#/config/gridLayout';
 import type { LayoutItem } from '#/config/layout';
 import type { AppTheme } from '#/config/theme';
 
@@ -184,7 +184,7 @@ interface GridTileProps {
 }
 
 const GridTile = memo(function GridTile({ item, label, rect, theme, measure }: GridTileProps) {
-  const natural = item.tile.mainCells === null && item.tile.mainExtent === null;
+  const natural = hasNaturalSize(item.tile);
   const onMeasured = useCallback((size: number) => measure(item, size), [measure, item]);
   return (
     <PlacedTile
