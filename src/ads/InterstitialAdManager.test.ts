@@ -12,6 +12,7 @@ import type {
 import { FakeClock } from '#/platform/testing/fakeClock';
 import { FakeTimers } from '#/platform/testing/fakeTimers';
 import { MemoryLogger } from '#/platform/testing/memoryLogger';
+import { zeroRandom } from '#/platform/testing/sequenceRandom';
 
 import { AdNetworkHolder } from './AdNetworkHolder';
 import { AdRegistry } from './AdRegistry';
@@ -57,7 +58,7 @@ function setUp({ units = ['A', 'B'], script = always(fill(LOAD_MS)), ...options 
   const managers = createAdManagers({
     clock,
     logger,
-    randomSourceFactory: () => ({ nextUint32: () => 0 }),
+    randomSourceFactory: zeroRandom,
     serviceClient: () => {
       if (!service.current) throw new Error('No initialized');
       return service.current;
@@ -128,7 +129,7 @@ describe('interstitials at start-up', () => {
     const managers = createAdManagers({
       clock,
       logger: new MemoryLogger(),
-      randomSourceFactory: () => ({ nextUint32: () => 0 }),
+      randomSourceFactory: zeroRandom,
       serviceClient: () => new FakeServiceClient(),
       reportError: () => {},
       network: holder,

@@ -12,6 +12,7 @@ import type {
   NativeAdLoadState,
   NativeAdViewProps,
 } from '#/platform/adNetworkPort';
+import { zeroRandom } from '#/platform/testing/sequenceRandom';
 
 import { AdNetworkHolder } from './AdNetworkHolder';
 import { NativeAdManager } from './NativeAdManager';
@@ -202,7 +203,7 @@ function handDriven() {
   const holder = new AdNetworkHolder();
   const natives = new NativeAdManager({
     network: holder,
-    randomSourceFactory: () => ({ nextUint32: () => 0 }),
+    randomSourceFactory: zeroRandom,
   });
   natives.units.push({ adUnitId: 'N1' });
   const ads = { natives, banners: null } as unknown as AdViewsServices;

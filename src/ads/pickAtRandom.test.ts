@@ -1,19 +1,9 @@
-import type { RandomSource } from '#/platform/random';
+import { SequenceRandom } from '#/platform/testing/sequenceRandom';
 
 import { pickAtRandom, shuffled } from './pickAtRandom';
 
 /** A source whose draws `uniformInt(0, i)` come out as `draws`, in order (high word 0, low word j). */
-function drawing(draws: readonly number[]): RandomSource {
-  const words = draws.flatMap((j) => [0, j]);
-  let next = 0;
-  return {
-    nextUint32: () => {
-      const word = words[next++];
-      if (word === undefined) throw new Error('drew more than expected');
-      return word;
-    },
-  };
-}
+const drawing = (draws: readonly number[]) => new SequenceRandom(draws.flatMap((j) => [0, j]));
 
 describe('Fisher–Yates pick', () => {
   it('draws from the last position down and gives every order exactly once over all draws', () => {

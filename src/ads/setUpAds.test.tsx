@@ -9,6 +9,7 @@ import type { AdNetwork } from '#/platform/adNetworkPort';
 import { FakeClock } from '#/platform/testing/fakeClock';
 import { FakeTimers } from '#/platform/testing/fakeTimers';
 import { MemoryLogger } from '#/platform/testing/memoryLogger';
+import { zeroRandom } from '#/platform/testing/sequenceRandom';
 
 import { AdNetworkHolder } from './AdNetworkHolder';
 import { AdNetworkOverlay } from './AdNetworkOverlay';
@@ -26,7 +27,7 @@ function ports(overrides: Partial<AdPorts> = {}): AdPorts & { logger: MemoryLogg
   return {
     clock: new FakeClock(1),
     logger: new MemoryLogger(),
-    randomSourceFactory: () => ({ nextUint32: () => 0 }),
+    randomSourceFactory: zeroRandom,
     serviceClient: () => ({ isNetworkEnabled: () => true, reportEvent: async () => {} }),
     reportError: () => {},
     ...overrides,

@@ -1,4 +1,4 @@
-import type { RandomSource } from '../random';
+import type { RandomSource, RandomSourceFactory } from '../random';
 
 /** Replays the given 32-bit values; fails when they run out. */
 export class SequenceRandom implements RandomSource {
@@ -10,3 +10,6 @@ export class SequenceRandom implements RandomSource {
     return value;
   }
 }
+
+/** Sources that always draw 0: the same answer every time, for tests the draw does not matter to. */
+export const zeroRandom: RandomSourceFactory = () => ({ nextUint32: () => 0 });
