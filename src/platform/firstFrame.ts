@@ -1,3 +1,5 @@
+import { type TimerHandle, type Timers, systemTimers } from './timers';
+
 /** How long after the first wait the signal gives up on the first frame and fires anyway. */
 export const FIRST_FRAME_FALLBACK_MS = 3000;
 
@@ -12,16 +14,10 @@ export const FIRST_FRAME_FALLBACK_MS = 3000;
 export class FirstFrameSignal {
   private drawn = false;
   private readonly waiting: (() => void)[] = [];
-  private fallback: { cancel(): void } | null = null;
+  private fallback: TimerHandle | null = null;
 
   constructor(
-    private readonly startTimer: (delayMs: number, run: () => void) => { cancel(): void } = (
-      delayMs,
-      run,
-    ) => {
-      const id = setTimeout(run, delayMs);
-      return { cancel: () => clearTimeout(id) };
-    },
+    private readonly startTimer: Timers['start'] = systemTimers.start,
     private readonly fallbackMs = FIRST_FRAME_FALLBACK_MS,
   ) {}
 
