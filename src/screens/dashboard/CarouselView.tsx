@@ -13,7 +13,6 @@ import type { AppTheme } from '#/config/theme';
 
 import { PlacedTile } from './PlacedTile';
 import { carouselGrid } from './carouselGeometry';
-import { drawnStretch, needsRedraw } from './tileWindow';
 import { useDrawnTiles } from './useDrawnTiles';
 import { useItemKeys } from './useItemKeys';
 import { useTileLayout } from './useTileLayout';
@@ -40,19 +39,18 @@ export function CarouselView({ group, width, theme, label, renderItem }: Props) 
   // Only the cards near the visible part are drawn (half a screen on either side): a dashboard
   // of long carousels starts with fewer pictures to wait for.
   const margin = width / 2;
-  const [drawnAt, setDrawnAt] = useState(0);
   // The keyboard's card keeps its neighbours drawn whatever the scroll reports (the browser's
   // scroll to a focused card is reported late), so that Tab and Shift+Tab always find them.
   const [focusedCard, setFocusedCard] = useState<number | null>(null);
-  const shown = withNeighbours(
-    useDrawnTiles(cards, placement.rects, drawnStretch(drawnAt, width, margin)),
-    focusedCard,
-    cards.length,
-  );
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = nativeEvent.contentOffset.x;
-    setDrawnAt((at) => (needsRedraw(at, offset, margin) ? offset : at));
-  };
+  const { shown: drawn, scrolledTo } = useDrawnTiles(cards, placement.rects, {
+    initialOffset: 0,
+    leadingSpace: 0,
+    length: width,
+    margin,
+  });
+  const shown = withNeighbours(drawn, focusedCard, cards.length);
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+    scrolledTo(nativeEvent.contentOffset.x);
   return (
     <ScrollView
       horizontal

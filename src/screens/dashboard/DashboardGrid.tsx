@@ -20,7 +20,6 @@ import { ItemView } from './ItemView';
 import { PlacedTile } from './PlacedTile';
 import { ItemRemovalContext, withoutItem } from './itemRemoval';
 import { type ScrollPositions, ScrollRestore } from './scrollPositions';
-import { drawnStretch, needsRedraw } from './tileWindow';
 import { useDrawnTiles } from './useDrawnTiles';
 import { useItemKeys } from './useItemKeys';
 import { useTileLayout } from './useTileLayout';
@@ -89,12 +88,12 @@ export function DashboardGrid({
   const { placement, measure } = useTileLayout(copy.items, geometry, theme);
   const keys = useItemKeys(copy.items);
 
-  const [drawnAt, setDrawnAt] = useState(() => positions.read(DASHBOARD_SCROLL_KEY));
-  const shown = useDrawnTiles(
-    copy.items,
-    placement.rects,
-    drawnStretch(drawnAt - leadingSpace, viewport.height),
-  );
+  const { shown, scrolledTo } = useDrawnTiles(copy.items, placement.rects, {
+    initialOffset: positions.read(DASHBOARD_SCROLL_KEY),
+    leadingSpace,
+    length: viewport.height,
+    margin: viewport.height,
+  });
 
   const scrollView = useRef<ScrollView>(null);
   const [restore] = useState(() => new ScrollRestore(positions, DASHBOARD_SCROLL_KEY));
@@ -123,10 +122,10 @@ export function DashboardGrid({
           // Not while hidden (the browser's reset) nor before the saved offset is back.
           restore.scrolled(offset);
           onScrolledUnder(offset > 0);
-          setDrawnAt((at) => (needsRedraw(at, offset, viewport.height) ? offset : at));
+          scrolledTo(offset);
         },
       }),
-    [scrollY, restore, onScrolledUnder, viewport.height],
+    [scrollY, restore, onScrolledUnder, scrolledTo],
   );
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
     // A hidden screen measures zero; keep the last real size so its offset stays reachable.

@@ -1,26 +1,51 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import type { TileRect } from '#/config/gridLayout';
 import type { LayoutItem } from '#/config/layout';
 
-import { type Stretch, TileWindow } from './tileWindow';
+import { TileWindow, drawnStretch, needsRedraw } from './tileWindow';
+
+/** The scroll view the tiles are drawn in. */
+export interface TileViewport {
+  /** The scroll offset at the first build; later values are not read. */
+  readonly initialOffset: number;
+  /** Space in the scroll view before the first tile. */
+  readonly leadingSpace: number;
+  readonly length: number;
+  /** How far beyond either end of the viewport tiles are drawn. */
+  readonly margin: number;
+}
+
+export interface DrawnTiles {
+  readonly shown: readonly number[];
+  /** Called with each scroll offset; the drawn tiles change once it has moved half the margin. */
+  readonly scrolledTo: (offset: number) => void;
+}
 
 /**
- * The tiles to draw, in order: those reaching into `stretch`, and native ad
- * cards once drawn, which stay mounted so that scrolling one out of sight and
- * back does not request its ad again.
+ * The tiles to draw, in order: those reaching into the viewport and its
+ * margins as last redrawn, and native ad cards once drawn, which stay
+ * mounted so that scrolling one out of sight and back does not request its
+ * ad again.
  */
 export function useDrawnTiles(
   items: readonly LayoutItem[],
   rects: readonly TileRect[],
-  stretch: Stretch,
-): readonly number[] {
+  viewport: TileViewport,
+): DrawnTiles {
+  const { leadingSpace, length, margin } = viewport;
+  const [drawnAt, setDrawnAt] = useState(viewport.initialOffset);
+  const scrolledTo = useCallback(
+    (offset: number) => setDrawnAt((at) => (needsRedraw(at, offset, margin) ? offset : at)),
+    [margin],
+  );
   const tileWindow = useMemo(() => new TileWindow(rects), [rects]);
-  const drawn = tileWindow.indicesWithin(stretch);
+  const drawn = tileWindow.indicesWithin(drawnStretch(drawnAt - leadingSpace, length, margin));
   const [retained, setRetained] = useState<ReadonlySet<LayoutItem>>(new Set());
   const nextRetained = retainedAds(retained, items, drawn);
   if (nextRetained !== retained) setRetained(nextRetained);
-  return retained.size === 0 ? drawn : unionInOrder(drawn, items, retained);
+  const shown = retained.size === 0 ? drawn : unionInOrder(drawn, items, retained);
+  return { shown, scrolledTo };
 }
 
 /** The same set when nothing changes. */
