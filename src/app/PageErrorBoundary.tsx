@@ -5,7 +5,7 @@ import { useFrameTheme } from '#/screens/shared/frameTheme';
 import { useServices } from '#/screens/shared/services';
 
 import { ErrorBoundary } from './ErrorBoundary';
-import { ErrorScreen, PAGE_ERROR_MESSAGE } from './ErrorScreen';
+import { ErrorScreen, PAGE_ERROR_MESSAGE, goBackAction } from './ErrorScreen';
 
 interface Props {
   /** Drawn above the note when the page's own app bar went down with its content (dashboards). */
@@ -31,11 +31,7 @@ export function PageErrorBoundary({ header, children }: Props) {
           <ErrorScreen
             theme={theme}
             message={PAGE_ERROR_MESSAGE}
-            action={
-              navigation.canGoBack()
-                ? { label: 'GO BACK', onPress: () => navigation.goBack() }
-                : undefined
-            }
+            action={goBackAction(navigation)}
           />
         </>
       )}

@@ -7,7 +7,7 @@ import { useAppConfig, useServices } from '#/screens/shared/services';
 import { AboutFrame } from './AboutFrame';
 import { DashboardFrame } from './DashboardFrame';
 import { ErrorBoundary } from './ErrorBoundary';
-import { ErrorScreen, PAGE_ERROR_MESSAGE } from './ErrorScreen';
+import { ErrorScreen, PAGE_ERROR_MESSAGE, TRY_AGAIN, goBackAction } from './ErrorScreen';
 import { PageFrame } from './PageFrame';
 
 /**
@@ -29,11 +29,7 @@ export function RouteScreen({ factory }: { readonly factory: ScreenFactory }) {
           theme={config.theme}
           message={PAGE_ERROR_MESSAGE}
           underStatusBar
-          action={
-            navigation.canGoBack()
-              ? { label: 'GO BACK', onPress: () => navigation.goBack() }
-              : { label: 'TRY AGAIN', onPress: retry }
-          }
+          action={goBackAction(navigation) ?? { label: TRY_AGAIN, onPress: retry }}
         />
       )}
     >

@@ -2,9 +2,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { themeFromColors } from '#/config/theme';
 
-import { APP_ERROR_MESSAGE, ErrorScreen } from './ErrorScreen';
-
-export const TRY_AGAIN = 'TRY AGAIN';
+import { APP_ERROR_MESSAGE, ErrorScreen, TRY_AGAIN } from './ErrorScreen';
 
 /** No instance theme exists when its configuration could not be built: Material's light baseline. */
 const NEUTRAL_THEME = themeFromColors({

@@ -14,8 +14,7 @@ import { RecordingPlatformChannel } from '#/platform/testing/recordingPlatformCh
 import type { AppServices } from '#/screens/shared/services';
 import { BuilderServiceClient, type BuilderServicePorts } from '#/service/BuilderServiceClient';
 
-import { APP_ERROR_MESSAGE } from './ErrorScreen';
-import { TRY_AGAIN } from './StartFailureScreen';
+import { APP_ERROR_MESSAGE, TRY_AGAIN } from './ErrorScreen';
 import { fakeStartupPorts } from './testing/fakeStartupPorts';
 import { STARTUP_STEPS, type StartupPorts, startApp, startFromBuild } from './startup';
 
