@@ -17,9 +17,7 @@ import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 
-import { findChromium } from '../e2e/support/browser.mjs';
-
-import { launchBenchBrowser, measureLoad } from './lib/browser.mjs';
+import { benchChromium, launchBenchBrowser, measureLoad } from './lib/browser.mjs';
 import { buildInstance, buildMinimal, repoRoot } from './lib/builds.mjs';
 import { BenchError } from './lib/errors.mjs';
 import { parseArguments, portFromEnvironment } from './lib/options.mjs';
@@ -48,11 +46,7 @@ async function main() {
   let nextPort = portFromEnvironment(process.env.BENCH_PORT);
   const out = process.env.BENCH_OUT || join(tmpdir(), 'sorvani-bench');
   // Settle what can fail quickly before minutes of building.
-  try {
-    findChromium();
-  } catch (error) {
-    throw new BenchError(error.message);
-  }
+  const chromiumPath = benchChromium();
   const generated = options.scale ? options.pages.map((n) => `generated-${n}`) : [];
   const apps = ['minimal', 'sorvani', ...generated];
   const servers = [];
@@ -98,7 +92,7 @@ async function main() {
       logic = JSON.parse(stdout.trim().split('\n').at(-1)).logic;
     }
 
-    const browser = await launchBenchBrowser();
+    const browser = await launchBenchBrowser(chromiumPath);
     try {
       say(`Sorvani against the minimal app: a warm-up pair, then ${options.pairs} pairs`);
       const comparison = await alternate(browser, ['minimal', 'sorvani'], urls, options.pairs, {});

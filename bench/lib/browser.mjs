@@ -2,29 +2,34 @@
 // flags, plus one rule that makes every host but loopback unresolvable, so
 // nothing leaves the machine and a request to an outside host fails at once
 // (it is still seen and counted).
-import { chromium } from 'playwright-core';
-
-import { CHROMIUM_ARGS, findChromium } from '../../e2e/support/browser.mjs';
+import {
+  CHROMIUM_ARGS,
+  PHONE_SCALE,
+  PHONE_VIEWPORT,
+  findChromium,
+  launchBrowser,
+} from '../../e2e/support/browser.mjs';
 
 import { BenchError } from './errors.mjs';
 import { DASHBOARD_FIRST_FRAME } from './marks.mjs';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
-const VIEWPORT = { width: 360, height: 740 };
 /** Longest wait for the first-frame mark before a load counts as failed. */
 const MARK_TIMEOUT_MS = 60_000;
 
-export async function launchBenchBrowser() {
-  let executablePath;
+/** The Chromium the bench drives; not finding one is the bench's own error. */
+export function benchChromium() {
   try {
-    executablePath = findChromium();
+    return findChromium();
   } catch (error) {
     throw new BenchError(error.message);
   }
+}
+
+export async function launchBenchBrowser(executablePath = benchChromium()) {
   try {
-    return await chromium.launch({
+    return await launchBrowser({
       executablePath,
-      headless: true,
       args: [
         ...CHROMIUM_ARGS,
         // Outside hosts do not resolve: the app's outside requests fail at once.
@@ -45,7 +50,11 @@ export async function launchBenchBrowser() {
  * drawer and measures how long until its first entry is painted.
  */
 export async function measureLoad(browser, url, { drawer = false } = {}) {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
+  // Not openPhonePage: no console listener runs while the load is timed.
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: PHONE_SCALE,
+  });
   try {
     const page = await context.newPage();
     const outside = [];

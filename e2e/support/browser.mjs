@@ -34,13 +34,24 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-export function launchBrowser() {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+/** Headless Chromium: by default the one findChromium finds, with CHROMIUM_ARGS. */
+export function launchBrowser({ executablePath = findChromium(), args = CHROMIUM_ARGS } = {}) {
+  return chromium.launch({ executablePath, headless: true, args });
 }
 
+/** The phone pages are loaded on, in CSS pixels, and its pixel density. */
+export const PHONE_VIEWPORT = { width: 360, height: 740 };
+export const PHONE_SCALE = 2;
+
 /** A phone-sized page; console lines and page errors are kept for the test to read. */
-export async function openPhonePage(browser, { width = 360, height = 740 } = {}) {
-  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 2 });
+export async function openPhonePage(
+  browser,
+  { width = PHONE_VIEWPORT.width, height = PHONE_VIEWPORT.height } = {},
+) {
+  const context = await browser.newContext({
+    viewport: { width, height },
+    deviceScaleFactor: PHONE_SCALE,
+  });
   const page = await context.newPage();
   const consoleLines = [];
   const pageErrors = [];
