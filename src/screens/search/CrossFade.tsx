@@ -1,7 +1,9 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, type View } from 'react-native';
 
 import { useInert } from '#/platform/keyboardFocus';
+
+import { useAnimatedSwitch } from './useAnimatedSwitch';
 
 export const CROSS_FADE_MS = 200;
 
@@ -17,45 +19,43 @@ interface Props {
  * hidden one is out of the keyboard's reach too.
  */
 export function CrossFade({ showSecond, first, second }: Props) {
-  const [progress] = useState(() => new Animated.Value(showSecond ? 1 : 0));
-  useEffect(() => {
-    const fade = Animated.timing(progress, {
-      toValue: showSecond ? 1 : 0,
-      duration: CROSS_FADE_MS,
-      easing: Easing.linear,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [progress, showSecond]);
-  const firstView = useRef<View>(null);
-  const secondView = useRef<View>(null);
-  useInert(firstView, showSecond);
-  useInert(secondView, !showSecond);
-  const secondOpacity = progress;
+  const progress = useAnimatedSwitch(showSecond, {
+    initial: showSecond ? 1 : 0,
+    duration: CROSS_FADE_MS,
+    easing: Easing.linear,
+    useNativeDriver: Platform.OS !== 'web',
+  });
   const firstOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   return (
     <>
-      <Animated.View
-        ref={firstView}
-        style={[
-          StyleSheet.absoluteFill,
-          { opacity: firstOpacity, pointerEvents: showSecond ? 'none' : 'auto' },
-        ]}
-        aria-hidden={showSecond}
-      >
+      <FadeLayer shown={!showSecond} opacity={firstOpacity}>
         {first}
-      </Animated.View>
-      <Animated.View
-        ref={secondView}
-        style={[
-          StyleSheet.absoluteFill,
-          { opacity: secondOpacity, pointerEvents: showSecond ? 'auto' : 'none' },
-        ]}
-        aria-hidden={!showSecond}
-      >
+      </FadeLayer>
+      <FadeLayer shown={showSecond} opacity={progress}>
         {second}
-      </Animated.View>
+      </FadeLayer>
     </>
+  );
+}
+
+function FadeLayer({
+  shown,
+  opacity,
+  children,
+}: {
+  readonly shown: boolean;
+  readonly opacity: Animated.AnimatedInterpolation<number> | Animated.Value;
+  readonly children: ReactNode;
+}) {
+  const layer = useRef<View>(null);
+  useInert(layer, !shown);
+  return (
+    <Animated.View
+      ref={layer}
+      style={[StyleSheet.absoluteFill, { opacity, pointerEvents: shown ? 'auto' : 'none' }]}
+      aria-hidden={!shown}
+    >
+      {children}
+    </Animated.View>
   );
 }

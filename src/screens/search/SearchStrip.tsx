@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   Animated,
   Easing,
@@ -18,6 +18,7 @@ import { useAppConfig } from '#/screens/shared/services';
 import { useFrameSearch, useSearchMode } from './FrameSearchContext';
 import { SearchField } from './SearchField';
 import type { SearchModeHolder } from './SearchModeHolder';
+import { useAnimatedSwitch } from './useAnimatedSwitch';
 import { useSearchBackHandling } from './useSearchBackHandling';
 
 export const REVEAL_MS = 400;
@@ -50,17 +51,12 @@ export function SearchStrip({ holder, onQuery, height, style }: Props) {
   const theme = useFrameTheme();
   const { width } = useWindowDimensions();
   // Hidden when first built; animates in at once if search is already open.
-  const [shown] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const reveal = Animated.timing(shown, {
-      toValue: open ? 1 : 0,
-      duration: REVEAL_MS,
-      easing: REVEAL_EASING,
-      useNativeDriver: false, // a width: not a native-driver property
-    });
-    reveal.start();
-    return () => reveal.stop();
-  }, [shown, open]);
+  const shown = useAnimatedSwitch(open, {
+    initial: 0,
+    duration: REVEAL_MS,
+    easing: REVEAL_EASING,
+    useNativeDriver: false, // a width: not a native-driver property
+  });
   // While hidden, its controls take neither taps nor the keyboard.
   useInert(space, !open);
   useEffect(() => {
