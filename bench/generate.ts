@@ -10,15 +10,7 @@
 // page a short HTML document and a card picture (hard links to Sorvani's
 // pictures, so thousands of pages cost little disk). The folders are not
 // committed; a build knows a generated instance while its folder is there.
-import {
-  copyFileSync,
-  existsSync,
-  linkSync,
-  mkdirSync,
-  readdirSync,
-  rmSync,
-  writeFileSync,
-} from 'node:fs';
+import { copyFileSync, linkSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { type GeneratedContent } from '../src/config/instance/generated/build';
@@ -102,9 +94,7 @@ export function writeGeneratedInstance(pages: number): string {
   place(join(sorvaniAssets, 'file_1619876372660.jpg'), header);
 
   const manifest = generatedManifest(pages);
-  const manifestFile = join(dir, 'manifest.json');
-  if (!existsSync(manifestFile))
-    writeFileSync(manifestFile, `${JSON.stringify(manifest, null, 2)}\n`);
+  writeFileSync(join(dir, 'manifest.json'), `${JSON.stringify(manifest, null, 2)}\n`);
   writeFileSync(join(dir, 'content.json'), `${JSON.stringify(content)}\n`);
   writeFileSync(join(dir, 'instance.ts'), INSTANCE_MODULE);
   return dir;
