@@ -1,6 +1,6 @@
 import { MD2DarkTheme, MD2LightTheme, configureFonts, type MD2Theme } from 'react-native-paper';
 
-import { cssColor } from '#/config/color';
+import { cssColor, withOpacity } from '#/config/color';
 import type { AppTheme } from '#/config/theme';
 
 import { faceFor } from '#/config/fontFaces';
@@ -34,7 +34,7 @@ export function paperThemeFor(theme: AppTheme): MD2Theme {
       error: cssColor(theme.errorColor),
       text: cssColor(c.onBackground),
       onSurface: cssColor(c.onSurface),
-      placeholder: cssColor((c.onBackground & 0x00ffffff) | 0xb3000000),
+      placeholder: cssColor(withOpacity(c.onBackground, 0.7)),
     },
   };
 }
