@@ -39,12 +39,12 @@ export function useFrameSearchPair(): FrameSearch {
 
 const NO_SUBSCRIPTION = () => () => {};
 
-/** The current search mode, re-rendering on each announced change; null without a holder. */
-export function useSearchMode(holder: SearchModeHolder | null): SearchMode | null {
+/** The current search mode, re-rendering on each announced change. */
+export function useSearchMode(holder: SearchModeHolder): SearchMode {
   return useSyncExternalStore(
-    holder?.subscribe ?? NO_SUBSCRIPTION,
-    () => holder?.state ?? null,
-    () => holder?.state ?? null,
+    holder.subscribe,
+    () => holder.state,
+    () => holder.state,
   );
 }
 

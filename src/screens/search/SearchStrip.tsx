@@ -39,7 +39,7 @@ interface Props {
  * start edge as the visible width grows and shrinks.
  */
 export function SearchStrip({ holder, onQuery, height, style }: Props) {
-  const mode = useSearchMode(holder) ?? holder.state;
+  const mode = useSearchMode(holder);
   const open = mode.kind === 'open';
   useSearchBackHandling(holder, mode.kind);
   // Escape closes search from its results too (the field closes it first when it has the key).
