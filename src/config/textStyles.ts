@@ -34,24 +34,6 @@ export type TextStyleName = (typeof TEXT_STYLE_NAMES)[number];
 /** Each style may be absent. */
 export type TextStyleSet = { readonly [K in TextStyleName]?: TextStyle };
 
-const DISPLAY_STYLES: ReadonlySet<TextStyleName> = new Set([
-  'headline1',
-  'headline2',
-  'headline3',
-  'headline4',
-  'caption',
-]);
-
-/** Headlines 1-4 and caption take `display`, all others `body`; absent styles stay absent. */
-export function recolorStyles(set: TextStyleSet, display: Argb, body: Argb): TextStyleSet {
-  const out: { [K in TextStyleName]?: TextStyle } = {};
-  for (const name of TEXT_STYLE_NAMES) {
-    const style = set[name];
-    if (style) out[name] = { ...style, color: DISPLAY_STYLES.has(name) ? display : body };
-  }
-  return out;
-}
-
 export function mapStyles(
   set: TextStyleSet,
   fn: (style: TextStyle, name: TextStyleName) => TextStyle,
@@ -62,6 +44,11 @@ export function mapStyles(
     if (style) out[name] = fn(style, name);
   }
   return out;
+}
+
+/** Every style in `color`; absent styles stay absent. */
+export function recolorStyles(set: TextStyleSet, color: Argb): TextStyleSet {
+  return mapStyles(set, (style) => ({ ...style, color }));
 }
 
 /** Sizes and weights of the Material 2018 English-like type scale. */

@@ -147,13 +147,9 @@ export function themeFromColors(c: ColorSet, platform: TargetPlatform = 'android
   return {
     ...colorMembers(c),
     typography,
-    textTheme: recolorStyles(typography.englishLike, c.onBackground, c.onBackground),
-    primaryTextTheme: recolorStyles(
-      typography.englishLike,
-      onPrimarySurface(c),
-      onPrimarySurface(c),
-    ),
-    accentTextTheme: recolorStyles(typography.englishLike, c.onSecondary, c.onSecondary),
+    textTheme: recolorStyles(typography.englishLike, c.onBackground),
+    primaryTextTheme: recolorStyles(typography.englishLike, onPrimarySurface(c)),
+    accentTextTheme: recolorStyles(typography.englishLike, c.onSecondary),
     iconTheme: { ...DEFAULT_ICON, color: c.onBackground },
     primaryIconTheme: { ...DEFAULT_ICON, color: onPrimarySurface(c) },
     cardShape: { radius: 4, border: null },
@@ -167,7 +163,6 @@ export function material2018Typography(platform: TargetPlatform): Typography {
   return { platform, englishLike: MATERIAL_2018_ENGLISH_LIKE };
 }
 
-const recolor = (set: TextStyleSet, color: Argb) => recolorStyles(set, color, color);
 const lookUpFamilies = (set: TextStyleSet) =>
   mapStyles(set, (style) => (style.fontFamily ? fontLookup(style.fontFamily, style) : style));
 
@@ -182,9 +177,9 @@ export function appThemeFrom(
   const icon: IconStyle = { color: 0xffffffff, opacity: 1, size: 20 };
   return {
     ...base,
-    textTheme: recolor(lookUpFamilies(styles), c.onBackground),
-    primaryTextTheme: recolor(styles, onPrimarySurface(c)),
-    accentTextTheme: recolor(styles, c.onSecondary),
+    textTheme: recolorStyles(lookUpFamilies(styles), c.onBackground),
+    primaryTextTheme: recolorStyles(styles, onPrimarySurface(c)),
+    accentTextTheme: recolorStyles(styles, c.onSecondary),
     iconTheme: { ...icon, color: c.onBackground },
     primaryIconTheme: { ...icon, color: onPrimarySurface(c) },
     cardShape,
@@ -199,9 +194,9 @@ export function pageThemeFrom(app: AppTheme, c: ColorSet, cardShape?: CardShape)
   return {
     ...app,
     ...colorMembers(c),
-    textTheme: recolor(app.textTheme, c.onBackground),
-    primaryTextTheme: recolor(app.textTheme, onPrimarySurface(c)),
-    accentTextTheme: recolor(app.textTheme, c.onSecondary),
+    textTheme: recolorStyles(app.textTheme, c.onBackground),
+    primaryTextTheme: recolorStyles(app.textTheme, onPrimarySurface(c)),
+    accentTextTheme: recolorStyles(app.textTheme, c.onSecondary),
     iconTheme: { ...app.iconTheme, color: c.onBackground },
     primaryIconTheme: { ...app.iconTheme, color: onPrimarySurface(c) },
     cardShape: cardShape ?? app.cardShape,
