@@ -1,5 +1,5 @@
 // Helpers for tests that drive the web build.
-import { launchBrowser, openPhonePage } from './browser.mjs';
+import { openPhonePage, testBrowser } from './browser.mjs';
 
 export function appUrl(instance = 'sorvani') {
   const url = process.env[`E2E_${instance.toUpperCase()}_URL`];
@@ -10,9 +10,9 @@ export function appUrl(instance = 'sorvani') {
   return url;
 }
 
-/** One browser per test file; `open` gives a fresh phone-sized page at a path of the app. */
+/** The test file's browser; `open` gives a fresh phone-sized page, in a context of its own, at a path of the app. */
 export async function startBrowser() {
-  const browser = await launchBrowser();
+  const browser = await testBrowser();
   return {
     browser,
     async open(path = '/', { instance = 'sorvani', ...viewport } = {}) {
