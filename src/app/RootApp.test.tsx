@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { type AppConfig, createAppConfig } from '#/config/appConfig';
 import { cssColor } from '#/config/color';
-import { FIXTURE_DASHBOARD_ROUTE, FIXTURE_PAGE_IDS } from '#/config/instance/fixture';
+import { FIXTURE_DASHBOARD_ROUTE, FIXTURE_PAGE_IDS } from '#/config/testing/fixtureIds';
 import { testConfig, testServices } from '#/screens/shared/testing/renderInApp';
 
 import { PAGE_ERROR_MESSAGE, START_ERROR_MESSAGE } from './ErrorScreen';

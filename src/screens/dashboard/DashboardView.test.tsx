@@ -9,7 +9,7 @@ import { renderInApp, testConfig, testServices } from '#/screens/shared/testing/
 import type { AppConfig } from '#/config/appConfig';
 import { UNTITLED_PAGE } from '#/config/accessibleName';
 import { type LayoutItem, type PageCard, resolveLayout } from '#/config/layout';
-import { FIXTURE_PAGE_IDS } from '#/config/instance/fixture';
+import { FIXTURE_PAGE_IDS } from '#/config/testing/fixtureIds';
 import type { DashboardPageConfig } from '#/config/pages';
 import type { AppTheme } from '#/config/theme';
 

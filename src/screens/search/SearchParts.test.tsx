@@ -9,7 +9,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { AppConfig } from '#/config/appConfig';
 import { cssColor, withOpacity } from '#/config/color';
-import { FIXTURE_PAGE_IDS } from '#/config/instance/fixture';
+import { FIXTURE_PAGE_IDS } from '#/config/testing/fixtureIds';
 import { ABOUT_ACTION, type PageConfig, SEARCH_ACTION } from '#/config/pages';
 import type { BackRequests } from '#/platform/backRequestsPort';
 import { PageAppBar } from '#/screens/shared/PageAppBar';
