@@ -5,7 +5,7 @@ import { PAGE_ERROR_MESSAGE, START_ERROR_MESSAGE } from '#/components/ErrorScree
 import { testConfig, testServices } from '#/components/testing/renderInApp';
 import { type AppConfig, createAppConfig } from '#/config/appConfig';
 import { cssColor } from '#/config/color';
-import { FIXTURE_DASHBOARD_ROUTE, FIXTURE_PAGE_IDS } from '#/config/instance/fixture';
+import { FIXTURE_DASHBOARD_ROUTE, FIXTURE_PAGE_IDS } from '#/config/testing/fixtureIds';
 
 import { RootApp, TO_DASHBOARD, UnknownInitialRouteError, homeRoute } from './RootApp';
 
