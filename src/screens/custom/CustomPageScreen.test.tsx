@@ -1,13 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-<<<<<<< HEAD
 import { renderInApp, testConfig, testServices } from '#/components/testing/renderInApp';
-import { FIXTURE_PAGE_IDS } from '#/config/instance/fixture';
-=======
-import type { MemoryLogger } from '#/platform/testing/memoryLogger';
-import { renderInApp, testConfig, testServices } from '#/screens/shared/testing/renderInApp';
 import { FIXTURE_PAGE_IDS } from '#/config/testing/fixtureIds';
->>>>>>> e593f4d
 import type { CustomPageConfig } from '#/config/pages';
 import type { MemoryLogger } from '#/platform/testing/memoryLogger';
 

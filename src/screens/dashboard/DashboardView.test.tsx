@@ -5,14 +5,9 @@ import { AdsContext, type AdViewsServices } from '#/ads/adsContext';
 import { TEST_LOAD_MS, viewAdsSetUp } from '#/ads/testing/viewAds';
 import { renderInApp, testConfig, testServices } from '#/components/testing/renderInApp';
 import { UNTITLED_PAGE } from '#/config/accessibleName';
-<<<<<<< HEAD
 import type { AppConfig } from '#/config/appConfig';
-import { FIXTURE_PAGE_IDS } from '#/config/instance/fixture';
-import { type LayoutItem, type PageCard, resolveLayout } from '#/config/layout';
-=======
 import { type LayoutItem, type PageCard, resolveLayout } from '#/config/layout';
 import { FIXTURE_PAGE_IDS } from '#/config/testing/fixtureIds';
->>>>>>> e593f4d
 import type { DashboardPageConfig } from '#/config/pages';
 import type { AppTheme } from '#/config/theme';
 import { always, byKind, fail, fill, inTurn } from '#/platform/ads/simulatedAdScript';
