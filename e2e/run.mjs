@@ -1,12 +1,13 @@
 // Runs the browser tests: builds the web app (Sorvani, the test fixture, the
-// showcase and the faulty fixture of the error screens) side by side against
+// showcase and the faulty fixture of the error screens; a build of unchanged
+// sources and settings is used again) side by side against
 // loopback stand-ins of the builder service and the crash-report ingest,
 // serves the builds on 127.0.0.1 and runs e2e/tests/*.test.mjs in one shared
 // headless Chromium, several files at a time (each test has its own context).
 //
 // E2E_ONLY=word runs only the test files whose name contains the word;
 // E2E_ARTIFACTS=dir builds into another folder (for parallel runs);
-// E2E_SKIP_BUILD=1 reuses the builds already there;
+// E2E_SKIP_BUILD=1 uses the builds already there, even when the app has changed since;
 // E2E_NAME=pattern runs only the tests whose names match it;
 // E2E_CONCURRENCY=n runs n test files at a time (default: half the CPUs).
 import { spawn } from 'node:child_process';
@@ -21,6 +22,7 @@ import { root } from '../scripts/webBuild.mjs';
 
 import { CHROMIUM_ARGS, findChromium } from './support/browser.mjs';
 import { startStandIns } from './support/standIns.mjs';
+import { prepareWebBuilds } from './support/webBuilds.mjs';
 
 let executablePath;
 try {
@@ -33,21 +35,22 @@ try {
 const artifacts = process.env.E2E_ARTIFACTS ?? join(root, 'e2e', 'artifacts');
 mkdirSync(artifacts, { recursive: true });
 
-// Builds carry the stand-ins' addresses, so a reused build needs the same ports again.
+// Builds carry the stand-ins' addresses: the stand-ins take the ports of the
+// last run again when they are free, so that its builds can be used again.
 const portsFile = join(artifacts, 'stand-in-ports.json');
-const reuse = Boolean(process.env.E2E_SKIP_BUILD) && existsSync(portsFile);
-const standIns = await startStandIns(reuse ? JSON.parse(readFileSync(portsFile, 'utf8')) : {});
-if (!reuse) writeFileSync(portsFile, JSON.stringify(standIns.ports));
+const lastPorts = existsSync(portsFile) ? JSON.parse(readFileSync(portsFile, 'utf8')) : null;
+const standIns = await startStandIns(lastPorts ?? {}).catch(() => startStandIns({}));
+writeFileSync(portsFile, JSON.stringify(standIns.ports));
 const INSTANCES = ['sorvani', 'fixture', 'showcase', 'faulty'];
 const outDirOf = (instance) => join(artifacts, `web-${instance}`);
 if (!process.env.E2E_SKIP_BUILD) {
-  const buildEnv = { ...process.env, ...standIns.buildEnv };
   try {
-    await Promise.all(
-      INSTANCES.map((instance) =>
-        buildWeb(outDirOf(instance), { ...buildEnv, APP_INSTANCE: instance }),
-      ),
-    );
+    await prepareWebBuilds({
+      root,
+      instances: INSTANCES,
+      outDirOf,
+      env: { ...process.env, ...standIns.buildEnv },
+    });
   } catch (error) {
     console.error(error.message);
     await standIns.stop();
@@ -92,25 +95,6 @@ await browserServer.close();
 for (const server of servers) server.close();
 await standIns.stop();
 process.exit(status);
-
-/** One web build, in a process of its own so that builds run side by side. */
-function buildWeb(outDir, env) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['scripts/webBuild.mjs', '--out', outDir], {
-      cwd: root,
-      env,
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('exit', (code) => {
-      if (code === 0) return resolve();
-      process.stderr.write(output);
-      reject(new Error(`The web build of ${env.APP_INSTANCE} failed with status ${code}`));
-    });
-  });
-}
 
 /** Runs test files with node's test runner; resolves to its exit status. */
 function runTests(files, filesAtATime) {
