@@ -13,7 +13,7 @@ import { generatedContent, generatedManifest } from './generated/content';
 import { generatedRecords } from './generated/records';
 import { resolveLayout } from '../src/config/layout';
 import type { DashboardPageConfig } from '../src/config/pages';
-import { searchPages } from '../src/screens/search/searchPages';
+import { searchPages } from '../src/state/search/searchPages';
 
 /** Ten-character queries, as a user has typed them by the tenth keystroke. */
 const QUERIES = [

@@ -15,6 +15,8 @@ import { tmpdir } from 'node:os';
 import { basename, dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { writeSitePages } from './sitePages.mjs';
+
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const distDir = join(root, 'dist');
 
@@ -28,10 +30,10 @@ const { copyPageAssets } = require('../plugins/withPageAssets.js');
  * layered over the current environment.
  */
 export function buildWeb({ outDir = distDir, env = {}, quiet = false } = {}) {
-  // The bundler's cache does not see build settings change, so every build
-  // starts clean, in a cache of its own (builds may run side by side).
   // Reading the first frame's fonts checks the instance's records: a malformed one stops the build here.
   const fonts = firstFrameFonts({ ...process.env, ...env });
+  // The bundler's cache does not see build settings change, so every build
+  // starts clean, in a cache of its own (builds may run side by side).
   const cacheDir = mkdtempSync(join(tmpdir(), 'sorvani-web-'));
   const buildEnv = { ...process.env, ...env, TMPDIR: cacheDir };
   const args = [
@@ -56,6 +58,7 @@ export function buildWeb({ outDir = distDir, env = {}, quiet = false } = {}) {
   }
   copyPageAssets({ projectRoot: root, instance: selectedInstance(buildEnv), destination: outDir });
   preloadFirstFrameFonts(outDir, fonts);
+  writeSitePages(root, outDir, buildEnv);
 }
 
 /** The font families the dashboard's first frame draws. */
