@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { ErrorScreen, PAGE_ERROR_MESSAGE, TRY_AGAIN, goBackAction } from '#/components/ErrorScreen';
 import { entryForScreen, type ScreenFactory } from '#/config/routeTable';
 import { CustomPageScreen } from '#/screens/custom/CustomPageScreen';
+import { useRootNavigation } from '#/state/navigation';
 import { useAppConfig, useServices } from '#/state/services';
 
 import { AboutFrame } from './AboutFrame';
@@ -19,7 +18,7 @@ import { PageFrame } from './PageFrame';
 export function RouteScreen({ factory }: { readonly factory: ScreenFactory }) {
   const config = useAppConfig();
   const { reportError } = useServices();
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const entry = entryForScreen(config, factory);
   return (
     <ErrorBoundary

@@ -1,21 +1,14 @@
-import {
-  type EventArg,
-  type NavigationAction,
-  type NavigationProp,
-  type ParamListBase,
-  useNavigation,
-} from '@react-navigation/native';
 import { createContext, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { backRequests } from '#/platform/backRequests';
 import type { BackEntry, BackRequests } from '#/platform/backRequestsPort';
 
+import { useRootNavigation } from '../navigation';
+
 import type { SearchModeHolder } from './SearchModeHolder';
 
 /** The back-request port; tests provide a fake. */
 export const BackRequestsContext = createContext<BackRequests>(backRequests);
-
-type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>;
 
 /**
  * While the strip is in the tree, a back request first raises `closeSearch`;
@@ -27,7 +20,7 @@ type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>
  */
 export function useSearchBackHandling(holder: SearchModeHolder, modeKind: 'open' | 'closed') {
   const port = useContext(BackRequestsContext);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useRootNavigation();
   const modeAtBuild = useRef(modeKind);
   useLayoutEffect(() => {
     modeAtBuild.current = modeKind;
@@ -40,7 +33,7 @@ export function useSearchBackHandling(holder: SearchModeHolder, modeKind: 'open'
       holder.closeSearch();
       return stay;
     });
-    const unsubscribeRemove = navigation.addListener('beforeRemove', (event: BeforeRemove) => {
+    const unsubscribeRemove = navigation.addListener('beforeRemove', (event) => {
       if (event.data.action.type !== 'GO_BACK') return;
       const stay = modeAtBuild.current === 'open';
       holder.closeSearch();
