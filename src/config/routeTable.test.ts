@@ -1,9 +1,9 @@
-import { RouteIndex, entryForScreen, findEntry, routeMap, type ScreenFactory } from './routeTable';
+import { RouteIndex, entryForScreen, findEntry, routeMap, type RouteEntry } from './routeTable';
 import type { CustomPageConfig } from './pages';
 
 const page = (route: string, title: string): CustomPageConfig =>
   ({ kind: 'custom', route, title, assetPath: `a${title}` }) as unknown as CustomPageConfig;
-const entry = (route: string, title: string): ScreenFactory => ({
+const entry = (route: string, title: string): RouteEntry => ({
   kind: 'custom',
   page: page(route, title),
   layoutItems: new Map(),

@@ -140,9 +140,9 @@ export function RootApp({ config, services, onNavigatorReady, overlay }: RootApp
                       initialRouteName={start.route}
                       screenOptions={{ headerShown: false }}
                     >
-                      {screens.map(([route, factory]) => (
+                      {screens.map(([route, entry]) => (
                         <Stack.Screen key={route} name={route}>
-                          {() => <RouteScreen factory={factory} />}
+                          {() => <RouteScreen entry={entry} />}
                         </Stack.Screen>
                       ))}
                     </Stack.Navigator>

@@ -1,6 +1,6 @@
 import { createAppConfig } from '#/config/appConfig';
 import type { DeploymentSettings } from '#/config/deployment';
-import type { ScreenFactory } from '#/config/routeTable';
+import type { RouteEntry } from '#/config/routeTable';
 
 import { buildFixtureConfig } from '../fixture';
 import { instance as fixture } from '../fixture/instance';
@@ -34,7 +34,7 @@ export const instance: Instance = {
       }),
       navigationStyle: 'backButton',
     } as const;
-    const brokenEntry: ScreenFactory = { kind: 'dashboard', page: broken, layoutItems: new Map() };
+    const brokenEntry: RouteEntry = { kind: 'dashboard', page: broken, layoutItems: new Map() };
     const [first, ...rest] = fields.drawer.entries;
     return createAppConfig({
       ...fields,

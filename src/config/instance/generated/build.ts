@@ -10,7 +10,7 @@ import {
   insetsAll,
 } from '#/config/layout';
 import { ABOUT_ACTION, SEARCH_ACTION } from '#/config/pages';
-import type { ScreenFactory } from '#/config/routeTable';
+import type { RouteEntry } from '#/config/routeTable';
 import { appThemeFrom, pageThemeFrom } from '#/config/theme';
 
 import {
@@ -81,7 +81,7 @@ export function buildGeneratedConfig(
   const cardTitle = boldStyle('Roboto', 15, WHITE);
   const cardUpper = boldStyle('Lato', 12, TRANSPARENT_WHITE);
 
-  const customEntries = content.pages.map((row, n): ScreenFactory => {
+  const customEntries = content.pages.map((row, n): RouteEntry => {
     const page = customPage({
       id: row.id,
       title: row.title,

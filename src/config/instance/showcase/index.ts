@@ -18,7 +18,7 @@ import {
   type NavigationStyle,
   SEARCH_ACTION,
 } from '#/config/pages';
-import type { ScreenFactory } from '#/config/routeTable';
+import type { RouteEntry } from '#/config/routeTable';
 import { appThemeFrom, pageThemeFrom } from '#/config/theme';
 
 import {
@@ -172,7 +172,7 @@ export function buildShowcaseConfig(settings: DeploymentSettings): AppConfig {
   });
 
   const rows = Object.values(SHOWCASE_PAGES) as readonly PageRow[];
-  const customEntries = rows.map((row): ScreenFactory => {
+  const customEntries = rows.map((row): RouteEntry => {
     const page = customPage({
       id: row.id,
       title: row.title,

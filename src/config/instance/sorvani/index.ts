@@ -14,7 +14,7 @@ import {
   insetsAll,
 } from '#/config/layout';
 import type { CustomPageConfig, DashboardPageConfig } from '#/config/pages';
-import type { ScreenFactory } from '#/config/routeTable';
+import type { RouteEntry } from '#/config/routeTable';
 import { appThemeFrom, pageThemeFrom, type AppTheme } from '#/config/theme';
 
 import {
@@ -86,7 +86,7 @@ export function buildSorvaniConfig(settings: DeploymentSettings): AppConfig {
     const card =
       place === 'dashboard' ? dashboardCard(page, image, n) : carouselCard(page, image, place, n);
     const key = place === 'dashboard' ? DASHBOARD_ROUTE : carouselKey(place);
-    const entry: ScreenFactory = { kind: 'custom', page, layoutItems: new Map([[key, card]]) };
+    const entry: RouteEntry = { kind: 'custom', page, layoutItems: new Map([[key, card]]) };
     return entry;
   });
 
