@@ -24,7 +24,7 @@ describe('route table lookups', () => {
     expect(routeMap(table).get('/a')?.page.title).toBe('second a');
   });
 
-  it('builds a screen from the first match, falling back to its own entry', () => {
+  it('renders a screen from the first match, falling back to its own entry', () => {
     expect(entryForScreen(config, table[2]!).page.title).toBe('first a');
     const stray = entry('/stray', 'stray');
     expect(entryForScreen(config, stray)).toBe(stray);

@@ -61,7 +61,7 @@ type Prompt =
 /**
  * Asks for a store rating once the stored conditions allow it, and remembers
  * the answer across launches. One per process; frames call `checkAndShow`
- * after each build, and the dialog host shows `currentDialog`.
+ * after each render, and the dialog host shows `currentDialog`.
  */
 export class RatePromptController {
   private lifecycle: Lifecycle = { kind: 'created' };

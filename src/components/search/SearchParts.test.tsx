@@ -73,7 +73,7 @@ function fakeBackRequests() {
 const frames: FrameSearch[] = [];
 const navigations: RootNavigation[] = [];
 
-/** A frame as the app builds one: its own pair, the app bar with the strip, the content host. */
+/** A frame as the app renders one: its own pair, the app bar with the strip, the content host. */
 function TestFrame({ page }: { readonly page: PageConfig }) {
   const pair = useFrameSearchPair();
   const navigation = useRootNavigation();

@@ -50,7 +50,7 @@ export function SearchStrip({ holder, onQuery, height, style }: Props) {
   });
   const theme = useFrameTheme();
   const { width } = useWindowDimensions();
-  // Hidden when first built; animates in at once if search is already open.
+  // Hidden when first rendered; animates in at once if search is already open.
   const shown = useAnimatedSwitch(open, {
     initial: 0,
     duration: REVEAL_MS,

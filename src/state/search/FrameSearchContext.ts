@@ -22,7 +22,7 @@ export function useFrameSearch(): FrameSearch | null {
 }
 
 /**
- * A pair for the calling frame, created on its first build and closed when it
+ * A pair for the calling frame, created on its first render and closed when it
  * leaves the tree (the mode holder disposes its focus node then).
  */
 export function useFrameSearchPair(): FrameSearch {
