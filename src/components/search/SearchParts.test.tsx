@@ -289,7 +289,7 @@ describe('results in the page frame', () => {
     act(() => frames[0]!.mode.openSearch());
     fireEvent.changeText(field(), 'comet');
     settle();
-    const unfocus = jest.spyOn(frames[0]!.mode.focusNode, 'unfocus');
+    const unfocus = jest.spyOn(frames[0]!.mode, 'dropFocus');
     fireEvent.press(screen.getByRole('button', { name: 'Alpha' }));
     const alpha = config.routeTable.find((e) => e.page.route === `/${FIXTURE_PAGE_IDS.alpha}`)!;
     expect(openPage).toHaveBeenCalledWith(expect.anything(), alpha.page);
@@ -303,7 +303,7 @@ describe('results in the page frame', () => {
     act(() => frames[0]!.mode.openSearch());
     fireEvent.changeText(field(), 'zzzz');
     settle();
-    const unfocus = jest.spyOn(frames[0]!.mode.focusNode, 'unfocus');
+    const unfocus = jest.spyOn(frames[0]!.mode, 'dropFocus');
     fireEvent(screen.getByTestId('search-results'), 'responderRelease');
     expect(unfocus).toHaveBeenCalled();
     expect(frames[0]!.mode.state.kind).toBe('open'); // focus only: search stays open
@@ -381,10 +381,10 @@ describe('back requests', () => {
     act(() => top.mode.openSearch());
     act(() => navigations[1]!.goBack());
     expect(top.mode.state.kind).toBe('closed');
-    expect(top.mode.isClosed).toBe(false); // still on the page
+    expect(top.mode.hasEnded).toBe(false); // still on the page
     act(() => navigations[1]!.goBack());
-    expect(top.mode.isClosed).toBe(true); // the frame left, its holders closed with it
-    expect(under.mode.isClosed).toBe(false);
+    expect(top.mode.hasEnded).toBe(true); // the frame left, its holders closed with it
+    expect(under.mode.hasEnded).toBe(false);
   });
 
   it('only the focused frame answers Android back', () => {
