@@ -15,5 +15,16 @@ module.exports = defineConfig([
   },
   // Node-side code (build scripts, browser tests) reads its environment freely.
   { files: ['e2e/**', 'scripts/**'], rules: { 'expo/no-dynamic-env-var': 'off' } },
-  { ignores: ['dist/*', 'android/*', 'ios/*', 'assets/*', 'node_modules/*', 'e2e/artifacts/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'android/*',
+      'ios/*',
+      'assets/*',
+      'instances/*/downloaded_assets/*',
+      'instances/generated-*/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+    ],
+  },
 ]);

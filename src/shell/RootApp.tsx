@@ -16,7 +16,8 @@ import { findEntry, routeMap } from '#/config/routeTable';
 import { useAppFonts } from '#/platform/fonts';
 import { GestureRoot } from '#/platform/gestureRoot';
 import { installFocusRing } from '#/platform/keyboardFocus';
-import type { RootStackParamList } from '#/state/navigation';
+import { NotFoundScreen } from '#/screens/notFound/NotFoundScreen';
+import { NOT_FOUND_ROUTE, type RootStackParamList, TO_DASHBOARD } from '#/state/navigation';
 import { AppConfigContext, type AppServices, ServicesContext } from '#/state/services';
 
 import { ErrorBoundary } from './ErrorBoundary';
@@ -24,8 +25,6 @@ import { RouteScreen } from './RouteScreen';
 import { linkingFor } from './linking';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-export const TO_DASHBOARD = 'GO TO THE DASHBOARD';
 
 export interface RootAppProps {
   readonly config: AppConfig;
@@ -145,6 +144,9 @@ export function RootApp({ config, services, onNavigatorReady, overlay }: RootApp
                           {() => <RouteScreen entry={entry} />}
                         </Stack.Screen>
                       ))}
+                      <Stack.Screen name={NOT_FOUND_ROUTE}>
+                        {() => <NotFoundScreen home={start.route} />}
+                      </Stack.Screen>
                     </Stack.Navigator>
                   </NavigationContainer>
                 </ErrorBoundary>

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 
@@ -7,9 +7,13 @@ import { ABOUT_ROUTE, type PageConfig } from '#/config/pages';
 
 import { useServices } from './services';
 
+/** The screen of an address that names no page; route-table routes all start with "/". */
+export const NOT_FOUND_ROUTE = 'NotFound';
+
 /**
  * The root stack's screens: one per route of the route table, named by its
- * route text ("/custompage_…", "/about"); no screen takes parameters.
+ * route text ("/custompage_…", "/about"), and the not-found screen; no screen
+ * takes parameters.
  */
 export type RootStackParamList = Record<string, undefined>;
 
@@ -26,6 +30,14 @@ export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
 /** The root stack navigator, from any screen below it. */
 export function useRootNavigation(): RootNavigation {
   return useNavigation<RootNavigation>();
+}
+
+/** The label of every way back to the home dashboard. */
+export const TO_DASHBOARD = 'GO TO THE DASHBOARD';
+
+/** Leaves whatever is on screen for the home dashboard alone. */
+export function resetTo(navigation: RootNavigation, home: string): void {
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: home }] }));
 }
 
 /** The root navigator as the gate and the app-bar actions use it. */

@@ -5,7 +5,7 @@ import { PageAppBar } from '#/components/appBar/PageAppBar';
 import { renderInApp, testConfig, testServices } from '#/components/testing/renderInApp';
 import type { AppConfig } from '#/config/appConfig';
 import { cssColor, withOpacity } from '#/config/color';
-import { FIXTURE_PAGE_IDS } from '#/config/instance/fixture';
+import { FIXTURE_PAGE_IDS } from '#/config/testing/fixtureIds';
 import { ABOUT_ACTION, type PageConfig, SEARCH_ACTION } from '#/config/pages';
 import type { BackRequests } from '#/platform/backRequestsPort';
 import { type RootNavigation, useRootNavigation } from '#/state/navigation';

@@ -12,10 +12,7 @@ const errors = (config: AppConfig, exists: AssetExists = allAssets, options: Che
     .filter((f) => f.severity === 'error')
     .map((f) => `${f.record}: ${f.message}`);
 
-function withTable(
-  config: AppConfig,
-  edit: (table: RouteEntry[]) => RouteEntry[],
-): AppConfig {
+function withTable(config: AppConfig, edit: (table: RouteEntry[]) => RouteEntry[]): AppConfig {
   const { routeIndex: _index, ...fields } = config;
   return createAppConfig({ ...fields, routeTable: edit([...config.routeTable]) });
 }

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderInApp, testConfig, testServices } from '#/components/testing/renderInApp';
-import { FIXTURE_PAGE_IDS } from '#/config/instance/fixture';
+import { FIXTURE_PAGE_IDS } from '#/config/testing/fixtureIds';
 import type { CustomPageConfig } from '#/config/pages';
 import type { MemoryLogger } from '#/platform/testing/memoryLogger';
 

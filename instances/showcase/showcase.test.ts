@@ -6,10 +6,11 @@ import { mergeDeployment } from '#/config/deployment';
 import { resolveLayout } from '#/config/layout';
 import { ABOUT_ACTION, type DashboardPageConfig, SEARCH_ACTION } from '#/config/pages';
 
-import assetRoots from '../assetRoots.json';
-
 import { SHOWCASE_DASHBOARD_ROUTE, SHOWCASE_PAGES, buildShowcaseConfig } from './index';
 import { SHOWCASE_DEPLOYMENT } from './settings';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { instanceDir } = require('../../plugins/instanceFiles');
 
 const config = buildShowcaseConfig(mergeDeployment(SHOWCASE_DEPLOYMENT, {}));
 const pages = config.routeTable.map((e) => e.page);
@@ -17,7 +18,7 @@ const custom = pages.filter((p) => p.kind === 'custom');
 const dashboard = pages.find((p) => p.kind === 'dashboard') as DashboardPageConfig;
 const page = (name: keyof typeof SHOWCASE_PAGES) =>
   pages.find((p) => p.route === `/${SHOWCASE_PAGES[name].id}`)!;
-const assetRoot = join(__dirname, '..', '..', '..', '..', assetRoots.showcase);
+const assetRoot = instanceDir('showcase');
 const readAsset = (path: string) => {
   const file = join(assetRoot, path);
   return existsSync(file) ? readFileSync(file, 'utf8') : null;

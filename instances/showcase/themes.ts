@@ -1,7 +1,7 @@
 import { BLACK, WHITE, type Argb } from '#/config/color';
 import type { FontWeight, TextStyleSet } from '#/config/textStyles';
 
-import { TYPE_SIZES, roboto } from '../records';
+import { TYPE_SIZES, roboto } from '#/config/instance/records';
 import type { CardShape, ColorSet, IconStyle } from '#/config/theme';
 
 /** A light garden palette: green app bars on warm paper, amber accents. */

@@ -29,7 +29,7 @@ import {
   drawerEntries,
   deploymentRecords,
   pageCard,
-} from '../records';
+} from '#/config/instance/records';
 
 import manifest from './manifest.json';
 import {
@@ -46,7 +46,7 @@ import {
  * keywords (two pages share theirs), the search action, a page with four
  * actions (an overflow menu), a page without a leading button, a page on the
  * app theme, two interstitial and two banner units, and a dashboard without
- * native ad placements. Its assets live in instances/showcase/assets.
+ * native ad placements.
  */
 export const SHOWCASE_DASHBOARD_ROUTE = '/dashboard_1718000000_5ca5e0a1d0';
 

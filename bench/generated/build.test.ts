@@ -2,7 +2,7 @@ import { checkConfig } from '#/config/check/checkConfig';
 import { resolveCards, resolveLayout } from '#/config/layout';
 import { type DashboardPageConfig, pageIdPattern, pageIdOf } from '#/config/pages';
 
-import { SORVANI_DEPLOYMENT } from '../sorvani/settings';
+import { SORVANI_DEPLOYMENT } from '../../instances/sorvani/settings';
 
 import { buildGeneratedConfig } from './build';
 import { generatedContent, generatedManifest } from './content';

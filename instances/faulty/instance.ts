@@ -4,8 +4,8 @@ import type { RouteEntry } from '#/config/routeTable';
 
 import { buildFixtureConfig } from '../fixture';
 import { instance as fixture } from '../fixture/instance';
-import { dashboardPage } from '../records';
-import type { Instance } from '../types';
+import { dashboardPage } from '#/config/instance/records';
+import type { Instance } from '#/config/instance/types';
 
 import manifest from './manifest.json';
 

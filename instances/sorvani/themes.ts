@@ -2,7 +2,7 @@ import { BLACK, WHITE } from '#/config/color';
 import type { ColorSet, IconStyle } from '#/config/theme';
 import type { TextStyleSet } from '#/config/textStyles';
 
-import { TYPE_SIZES, roboto } from '../records';
+import { TYPE_SIZES, roboto } from '#/config/instance/records';
 
 export const APP_COLORS: ColorSet = {
   primary: 0xff48c7a9,

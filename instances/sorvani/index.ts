@@ -25,7 +25,7 @@ import {
   drawerEntries,
   deploymentRecords,
   pageCard,
-} from '../records';
+} from '#/config/instance/records';
 
 import { ARTICLES, type CardPlace } from './articles';
 import {

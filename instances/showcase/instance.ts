@@ -1,4 +1,4 @@
-import type { Instance } from '../types';
+import type { Instance } from '#/config/instance/types';
 
 import { buildShowcaseConfig } from './index';
 import manifest from './manifest.json';

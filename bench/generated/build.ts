@@ -21,7 +21,7 @@ import {
   drawerEntries,
   deploymentRecords,
   pageCard,
-} from '../records';
+} from '#/config/instance/records';
 import {
   APP_CARD_SHAPE,
   APP_COLORS,
@@ -29,8 +29,8 @@ import {
   DRAWER_COLORS,
   DRAWER_ICON_STYLE,
   DRAWER_STYLES,
-} from '../sorvani/themes';
-import type { InstanceManifest } from '../types';
+} from '../../instances/sorvani/themes';
+import type { InstanceManifest } from '#/config/instance/types';
 
 /**
  * The records of a generated instance of many pages, for measuring how the

@@ -1,4 +1,4 @@
-import type { InstanceManifest } from '../types';
+import type { InstanceManifest } from '#/config/instance/types';
 
 import { CAROUSEL_SIZE, type GeneratedContent, type GeneratedPage } from './build';
 
