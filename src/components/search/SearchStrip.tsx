@@ -50,7 +50,7 @@ export function SearchStrip({ holder, onQuery, height, style }: Props) {
   });
   const theme = useFrameTheme();
   const { width } = useWindowDimensions();
-  // Hidden when first built; animates in at once if search is already open.
+  // Hidden when first rendered; animates in at once if search is already open.
   const shown = useAnimatedSwitch(open, {
     initial: 0,
     duration: REVEAL_MS,
@@ -61,7 +61,7 @@ export function SearchStrip({ holder, onQuery, height, style }: Props) {
   useInert(space, !open);
   useEffect(() => {
     // A focus asked for while the strip was still out of reach is given now.
-    if (open && holder.focusNode.hasFocusWanted) holder.focusNode.requestFocus();
+    if (open && holder.wantsFocus) holder.focusField();
   }, [open, holder]);
   const visibleWidth = shown.interpolate({ inputRange: [0, 1], outputRange: [0, width] });
   return (
