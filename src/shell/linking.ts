@@ -3,19 +3,22 @@ import {
   getPathFromState,
   getStateFromPath,
   type LinkingOptions,
-  type ParamListBase,
   type PathConfigMap,
 } from '@react-navigation/native';
 
 import type { AppConfig } from '#/config/appConfig';
 import { findEntry, routeMap } from '#/config/routeTable';
+import { NOT_FOUND_ROUTE, type RootStackParamList } from '#/state/navigation';
 
-type Linking = LinkingOptions<ParamListBase>;
+type Linking = LinkingOptions<RootStackParamList>;
 type PathOptions = NonNullable<Linking['config']>;
 type NavState = Parameters<typeof getPathFromState>[0];
 
 /** A route whose path is plain text: segments of URL characters that need no escaping. */
 const PLAIN_ROUTE = /^(\/[A-Za-z0-9._~-]+)+$/;
+
+/** Every path no route claims: the not-found screen, which keeps the address as it was. */
+const ANY_PATH = '*';
 
 /** A route's path pattern: the route without its leading slash; the home dashboard is "". */
 const patternOf = (route: string, home: string) => (route === home ? '' : route.slice(1));
@@ -23,7 +26,8 @@ const patternOf = (route: string, home: string) => (route === home ? '' : route.
 /**
  * Web paths: every route is its own path ("/custompage_…", "/about"), the
  * home dashboard (`home`, the initial route unless that is broken) is "/". A
- * reload or a shared link opens the same page, with the dashboard beneath it.
+ * reload or a shared link opens the same page, with the dashboard beneath it;
+ * a path that names no page opens the not-found screen.
  *
  * The navigator's own path matching compiles a pattern per screen, which a
  * generated app of thousands of pages pays for at start-up. When every route
@@ -39,15 +43,17 @@ export function linkingFor(config: AppConfig, home: string = config.initialRoute
   if (!plain) {
     const screens: Record<string, string> = {};
     for (const route of routeMap(config.routeTable).keys()) screens[route] = patternOf(route, home);
+    screens[NOT_FOUND_ROUTE] = ANY_PATH;
     return { prefixes: [], config: { initialRouteName: home, screens } };
   }
 
   /** The path options for just these routes, as the navigator reads them for every route. */
   const optionsFor = (names: Iterable<string>): PathOptions => {
-    const screens: PathConfigMap<ParamListBase> = { [home]: '' };
+    const screens: PathConfigMap<RootStackParamList> = { [home]: '' };
     for (const name of names) {
       if (findEntry(config, name)) screens[name] = patternOf(name, home);
     }
+    screens[NOT_FOUND_ROUTE] = ANY_PATH;
     return { initialRouteName: home, screens };
   };
 
