@@ -13,9 +13,11 @@ afterEach(() => {
 
 function renderSwitch(on: boolean, initial: 0 | 1) {
   const timing = jest.spyOn(Animated, 'timing');
-  const view = renderHook(({ on }) => useAnimatedSwitch(on, { ...ANIMATION, initial }), {
-    initialProps: { on },
-  });
+  const view = renderHook(
+    ({ on }: { on: boolean }) => useAnimatedSwitch(on, { ...ANIMATION, initial }),
+    { initialProps: { on } },
+  );
+  // The value as it stands, without waiting for a listener.
   const value = () => (view.result.current as unknown as { __getValue(): number }).__getValue();
   return { ...view, timing, value };
 }
