@@ -80,11 +80,7 @@ describe('an instance folder', () => {
       (file) => writeFileSync(file, '{ "builderVersion": '),
       /\/fixture\/app\.json: not JSON: Unexpected end of JSON input$/,
     ],
-    [
-      'a missing file',
-      (file) => rmSync(file),
-      /\/fixture\/app\.json: the file is missing$/,
-    ],
+    ['a missing file', (file) => rmSync(file), /\/fixture\/app\.json: the file is missing$/],
   ])('stops on %s, naming the file', (_name, breakIt, message) => {
     breakIt(instanceFile('fixture', 'app', root));
     expect(() => loadInstance('fixture', root)).toThrow(message);
