@@ -98,7 +98,7 @@ test('an uncaught error reaches the ingest once, with the build id, the runtime 
   // The app keeps running, and a browser start reports no missing analytics plug-in.
   await visitAboutAndBack(page);
   const pluginFailures = (await ingestedEvents()).filter((event) =>
-    /flurry|MissingPlugin/.test(JSON.stringify(event.exception ?? {})),
+    /flurry|MissingNativeModule/.test(JSON.stringify(event.exception ?? {})),
   );
   assert.deepEqual(pluginFailures, []);
   assert.deepEqual(pageErrors, []);

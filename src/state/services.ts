@@ -6,7 +6,7 @@ import type { AppTheme } from '#/config/theme';
 import type { Logger } from '#/platform/logger';
 import type { UrlLauncher } from '#/platform/urlLauncher';
 
-/** What a frame hands the rate prompt after each of its builds. */
+/** What a frame hands the rate prompt after each of its renders. */
 export interface FrameContext {
   readonly theme: AppTheme;
 }

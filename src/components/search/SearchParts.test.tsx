@@ -1,9 +1,3 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  StackActions,
-  useNavigation,
-} from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -14,6 +8,7 @@ import { cssColor, withOpacity } from '#/config/color';
 import { FIXTURE_PAGE_IDS } from '#/config/testing/fixtureIds';
 import { ABOUT_ACTION, type PageConfig, SEARCH_ACTION } from '#/config/pages';
 import type { BackRequests } from '#/platform/backRequestsPort';
+import { type RootNavigation, useRootNavigation } from '#/state/navigation';
 import {
   type FrameSearch,
   FrameSearchContext,
@@ -76,12 +71,12 @@ function fakeBackRequests() {
 }
 
 const frames: FrameSearch[] = [];
-const navigations: NavigationProp<ParamListBase>[] = [];
+const navigations: RootNavigation[] = [];
 
-/** A frame as the app builds one: its own pair, the app bar with the strip, the content host. */
+/** A frame as the app renders one: its own pair, the app bar with the strip, the content host. */
 function TestFrame({ page }: { readonly page: PageConfig }) {
   const pair = useFrameSearchPair();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useRootNavigation();
   if (!frames.includes(pair)) frames.push(pair);
   if (!navigations.includes(navigation)) navigations.push(navigation);
   return (
@@ -294,7 +289,7 @@ describe('results in the page frame', () => {
     act(() => frames[0]!.mode.openSearch());
     fireEvent.changeText(field(), 'comet');
     settle();
-    const unfocus = jest.spyOn(frames[0]!.mode.focusNode, 'unfocus');
+    const unfocus = jest.spyOn(frames[0]!.mode, 'dropFocus');
     fireEvent.press(screen.getByRole('button', { name: 'Alpha' }));
     const alpha = config.routeTable.find((e) => e.page.route === `/${FIXTURE_PAGE_IDS.alpha}`)!;
     expect(openPage).toHaveBeenCalledWith(expect.anything(), alpha.page);
@@ -308,7 +303,7 @@ describe('results in the page frame', () => {
     act(() => frames[0]!.mode.openSearch());
     fireEvent.changeText(field(), 'zzzz');
     settle();
-    const unfocus = jest.spyOn(frames[0]!.mode.focusNode, 'unfocus');
+    const unfocus = jest.spyOn(frames[0]!.mode, 'dropFocus');
     fireEvent(screen.getByTestId('search-results'), 'responderRelease');
     expect(unfocus).toHaveBeenCalled();
     expect(frames[0]!.mode.state.kind).toBe('open'); // focus only: search stays open
@@ -380,22 +375,22 @@ describe('back requests', () => {
 
   it("the navigator's back closes search first; the next one leaves the page", () => {
     renderFrame();
-    act(() => navigations[0]!.dispatch(StackActions.push('test')));
+    act(() => navigations[0]!.push('test'));
     expect(frames).toHaveLength(2);
     const [under, top] = frames as [FrameSearch, FrameSearch];
     act(() => top.mode.openSearch());
     act(() => navigations[1]!.goBack());
     expect(top.mode.state.kind).toBe('closed');
-    expect(top.mode.isClosed).toBe(false); // still on the page
+    expect(top.mode.hasEnded).toBe(false); // still on the page
     act(() => navigations[1]!.goBack());
-    expect(top.mode.isClosed).toBe(true); // the frame left, its holders closed with it
-    expect(under.mode.isClosed).toBe(false);
+    expect(top.mode.hasEnded).toBe(true); // the frame left, its holders closed with it
+    expect(under.mode.hasEnded).toBe(false);
   });
 
   it('only the focused frame answers Android back', () => {
     const { back } = renderFrame();
     act(() => frames[0]!.mode.openSearch());
-    act(() => navigations[0]!.dispatch(StackActions.push('test')));
+    act(() => navigations[0]!.push('test'));
     // The page beneath has search open, the page on top does not: the press is the navigator's.
     expect(back.pressHardwareBack()).toBe(false);
     expect(frames[0]!.mode.state.kind).toBe('open');

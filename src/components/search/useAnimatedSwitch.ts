@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, type EasingFunction } from 'react-native';
 
 export interface SwitchAnimation {
-  /** The value at the first build, before any animation runs. */
+  /** The value at the first render, before any animation runs. */
   readonly initial: 0 | 1;
   readonly duration: number;
   readonly easing: EasingFunction;

@@ -12,6 +12,7 @@ import type { AppConfig } from '#/config/appConfig';
 import { testConfig } from '#/config/testing/testConfig';
 import { MemoryLogger } from '#/platform/testing/memoryLogger';
 import { FrameThemeContext } from '#/state/frameTheme';
+import type { RootStackParamList } from '#/state/navigation';
 import { AppConfigContext, type AppServices, ServicesContext } from '#/state/services';
 
 export { testConfig };
@@ -33,7 +34,7 @@ export function testServices(overrides: Partial<AppServices> = {}): AppServices 
   };
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 interface Options {
   readonly config?: AppConfig;

@@ -1,7 +1,8 @@
+import { renderHook } from '@testing-library/react-native';
+
 import { testConfig } from '#/config/testing/testConfig';
 
-import { FocusNode } from './FocusNode';
-import { SearchModeHolder } from './SearchModeHolder';
+import { SearchModeHolder, useSearchField } from './SearchModeHolder';
 import { NO_QUERY, SearchResultsHolder } from './SearchResultsHolder';
 
 /** A focus target that records what it was asked. */
@@ -11,25 +12,25 @@ function recordingField() {
 }
 
 describe('SearchModeHolder', () => {
-  it('starts closed and announces each change of mode once, with the same focus node', () => {
+  it("starts closed and announces each change of mode once, with the same field's ref", () => {
     const holder = new SearchModeHolder();
     const heard: string[] = [];
     holder.subscribe(() => heard.push(holder.state.kind));
     expect(holder.state.kind).toBe('closed');
-    const node = holder.state.focusNode;
+    const field = holder.state.field;
     holder.openSearch();
     holder.openSearch();
     holder.closeSearch();
     holder.closeSearch();
-    holder.add('openSearch');
+    holder.openSearch();
     expect(heard).toEqual(['open', 'closed', 'open']);
-    expect(holder.state.focusNode).toBe(node);
+    expect(holder.state.field).toBe(field);
   });
 
   it('runs the focus step on every event, announced or not', () => {
     const holder = new SearchModeHolder();
     const field = recordingField();
-    holder.focusNode.attach(field.target);
+    holder.field.current = field.target;
     holder.closeSearch(); // already closed: nothing announced, focus still removed
     holder.openSearch();
     holder.openSearch();
@@ -40,10 +41,10 @@ describe('SearchModeHolder', () => {
   it('announces the mode before moving the focus', () => {
     const holder = new SearchModeHolder();
     const order: string[] = [];
-    holder.focusNode.attach({
+    holder.field.current = {
       focus: () => order.push(`focus while ${holder.state.kind}`),
       blur: () => order.push(`blur while ${holder.state.kind}`),
-    });
+    };
     holder.subscribe(() => order.push(`announced ${holder.state.kind}`));
     holder.openSearch();
     holder.closeSearch();
@@ -59,20 +60,19 @@ describe('SearchModeHolder', () => {
     const holder = new SearchModeHolder();
     holder.openSearch();
     const field = recordingField();
-    holder.focusNode.attach(field.target);
+    renderHook(() => useSearchField(holder, { current: field.target }));
     expect(field.calls).toEqual(['focus']);
   });
 
-  it('disposes its focus node when closed, and announces nothing after', () => {
-    const node = new FocusNode();
-    const holder = new SearchModeHolder(node);
+  it('wants no focus once ended, and announces nothing after', () => {
+    const holder = new SearchModeHolder();
     const field = recordingField();
-    node.attach(field.target);
+    holder.field.current = field.target;
     const listener = jest.fn();
     holder.subscribe(listener);
-    holder.close();
+    holder.end();
     holder.openSearch();
-    expect(node.isDisposed).toBe(true);
+    expect(holder.wantsFocus).toBe(false);
     expect(listener).not.toHaveBeenCalled();
     expect(field.calls).toEqual([]);
     expect(holder.state.kind).toBe('closed');
