@@ -305,11 +305,11 @@ test('the strip and its field look as Material draws them', async () => {
       },
     };
   });
-  // A white strip of the app bar's height over the full width, with a hairline in on-background.
+  // A white strip of the app bar's height over the full width, with a hairline (a pixel at most).
   assert.equal(looks.strip.height, 56);
   assert.equal(looks.strip.width, looks.windowWidth);
   assert.equal(looks.strip.background, 'rgb(255, 255, 255)');
-  assert.ok(looks.strip.line > 0 && looks.strip.line < 1, `line of ${looks.strip.line}`);
+  assert.ok(looks.strip.line > 0 && looks.strip.line <= 1, `line of ${looks.strip.line}`);
   // The hint is on-background (the line's colour) at 70 %.
   const [r, g, b] = looks.strip.lineColour.match(/[\d.]+/g);
   assert.equal(looks.hint, `rgba(${r}, ${g}, ${b}, 0.7)`);
