@@ -2,13 +2,17 @@ import { checkConfig } from '#/config/check/checkConfig';
 import { resolveCards, resolveLayout } from '#/config/layout';
 import { type DashboardPageConfig, pageIdPattern, pageIdOf } from '#/config/pages';
 
-import { SORVANI_DEPLOYMENT } from '../../instances/sorvani/settings';
+import { assembleInstance } from '#/config/instance/assemble';
 
-import { buildGeneratedConfig } from './build';
 import { generatedContent, generatedManifest } from './content';
+import { generatedRecords } from './records';
 
-const build = (pages: number) =>
-  buildGeneratedConfig(generatedManifest(pages), generatedContent(pages), SORVANI_DEPLOYMENT);
+const build = (pages: number) => {
+  const instance = assembleInstance(
+    generatedRecords(generatedManifest(pages), generatedContent(pages)),
+  );
+  return instance.build(instance.deployment);
+};
 
 describe('a generated instance', () => {
   it.each([
@@ -68,11 +72,10 @@ describe('a generated instance', () => {
   it('refuses content whose carousels do not hold its pages', () => {
     const content = generatedContent(15);
     expect(() =>
-      buildGeneratedConfig(
-        generatedManifest(15),
-        { ...content, carousels: content.carousels.slice(1) },
-        SORVANI_DEPLOYMENT,
-      ),
+      generatedRecords(generatedManifest(15), {
+        ...content,
+        carousels: content.carousels.slice(1),
+      }),
     ).toThrow(`15 pages need 3 carousels, not 2`);
   });
 });
