@@ -215,7 +215,8 @@ describe('the ads at start-up', () => {
     render(roots[0]!);
     expect(loader.load).not.toHaveBeenCalled();
     await waitFor(() => expect(loader.load).toHaveBeenCalledTimes(1));
-    await loader.arrive(network);
+    // The network's arrival redraws the ad layer.
+    await act(() => loader.arrive(network));
     expect(screen.queryByLabelText('Test ad')).toBeNull();
 
     act(() => timers.advance(LOAD_MS));
