@@ -3,6 +3,8 @@ import { describe, expect, it } from '@jest/globals';
 import type { BuildExtra } from '../src/config/deployment';
 import { INSTANCES } from '../src/config/instance';
 
+import { RecordError } from '../src/config/instance/schema';
+
 import { type AssetAccess, runCheck } from './checkConfigRun';
 
 const allAssets: AssetAccess = { exists: () => true, read: () => '' };
@@ -101,5 +103,22 @@ describe('check-config', () => {
     const { lines, failed } = run(argv);
     expect(failed).toBe(true);
     expect(lines.join('\n')).toMatch(message);
+  });
+
+  it('fails on a malformed record with its one line, and goes on to the other instances', () => {
+    const malformed = {
+      names: ['broken', 'sorvani'],
+      load: (name: string) => {
+        if (name === 'broken')
+          throw new RecordError('instances/broken/app.json: userId: Invalid type: Expected string');
+        return sorvani;
+      },
+    };
+    const { lines, failed } = runCheck(['--platform', 'android'], {}, malformed, allAssets);
+    expect(failed).toBe(true);
+    expect(decisive(lines)).toEqual([
+      'broken: error: instances/broken/app.json: userId: Invalid type: Expected string',
+      'sorvani: ok',
+    ]);
   });
 });
