@@ -1,12 +1,24 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import type { BuildExtra, BuildSettingNames } from './src/config/deployment';
+import type {
+  BuildExtra,
+  BuildSettingNames,
+  ConsentDebugGeography,
+  ConsentDebugSettings,
+} from './src/config/deployment';
 import type { InstanceManifest } from './src/config/instance/types';
+// Google's SKAdNetwork identifiers: its own and those of the buyers it works with.
+import GOOGLE_SKADNETWORK_IDS from './plugins/googleSkAdNetworkIds.json';
 
 // Plain CommonJS, shared with metro.config.js.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { instanceManifest, selectedInstance } = require('./plugins/instanceSelection');
-const { DEPLOYMENT_SETTING_NAMES: SETTING, BUILDER_SERVICE_ORIGIN_SETTING } =
+const {
+  DEPLOYMENT_SETTING_NAMES: SETTING,
+  BUILDER_SERVICE_ORIGIN_SETTING,
+  CONSENT_DEBUG_SETTING_NAMES: CONSENT_DEBUG,
+  CONSENT_DEBUG_GEOGRAPHIES,
+} =
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./plugins/buildSettingNames') as BuildSettingNames;
 
@@ -42,6 +54,23 @@ function admobAppId(setting: string, fallback: string): string {
     );
   }
   return value;
+}
+
+/** The consent platform's debug settings; an unknown geography fails the build rather than test the wrong one. */
+function consentDebugSettings(): ConsentDebugSettings {
+  const geography = env(CONSENT_DEBUG.geography);
+  if (
+    geography !== undefined &&
+    !CONSENT_DEBUG_GEOGRAPHIES.includes(geography as ConsentDebugGeography)
+  ) {
+    throw new Error(
+      `${CONSENT_DEBUG.geography} "${geography}" is not a debug geography (known: ${CONSENT_DEBUG_GEOGRAPHIES.join(', ')})`,
+    );
+  }
+  return {
+    geography: geography as ConsentDebugGeography | undefined,
+    testDeviceIds: list(CONSENT_DEBUG.testDeviceIds),
+  };
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
@@ -91,6 +120,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         {
           androidAppId: admobAppId('APP_ADMOB_ANDROID_APP_ID', SAMPLE_ADMOB_APP_IDS.android),
           iosAppId: admobAppId('APP_ADMOB_IOS_APP_ID', SAMPLE_ADMOB_APP_IDS.ios),
+          // The App Tracking Transparency alert's text; without one the app never asks (and iOS would stop it).
+          userTrackingUsageDescription: manifest.trackingDescription,
+          skAdNetworkItems: GOOGLE_SKADNETWORK_IDS,
         },
       ],
     ],
@@ -111,6 +143,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
       // Development only: sends builder-service traffic to a local stand-in instead of the configured host.
       builderServiceOrigin: env(BUILDER_SERVICE_ORIGIN_SETTING),
+      trackingDescription: manifest.trackingDescription,
+      // Development only, as the test ad units: where the consent platform places the reader.
+      consentDebug: consentDebugSettings(),
     } satisfies BuildExtra,
   };
 };

@@ -21,4 +21,17 @@ const DEPLOYMENT_SETTING_NAMES = {
 /** Development only: an origin that replaces the builder service's host. */
 const BUILDER_SERVICE_ORIGIN_SETTING = 'APP_BUILDER_SERVICE_ORIGIN';
 
-module.exports = { BUILDER_SERVICE_ORIGIN_SETTING, DEPLOYMENT_SETTING_NAMES };
+/** Development only: the consent platform's debug geography and test device ids (comma-separated). */
+const CONSENT_DEBUG_SETTING_NAMES = {
+  geography: 'APP_CONSENT_DEBUG_GEOGRAPHY',
+  testDeviceIds: 'APP_CONSENT_TEST_DEVICE_IDS',
+};
+/** The values APP_CONSENT_DEBUG_GEOGRAPHY takes. */
+const CONSENT_DEBUG_GEOGRAPHIES = ['eea', 'regulated-us-state', 'other'];
+
+module.exports = {
+  BUILDER_SERVICE_ORIGIN_SETTING,
+  CONSENT_DEBUG_GEOGRAPHIES,
+  CONSENT_DEBUG_SETTING_NAMES,
+  DEPLOYMENT_SETTING_NAMES,
+};

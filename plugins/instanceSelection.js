@@ -74,6 +74,11 @@ function instanceManifest(name, instancesDir = INSTANCES_DIR) {
   }
   if (manifest.icon !== undefined && !/\.png$/.test(manifest.icon))
     fail('"icon" must be a PNG file');
+  if (
+    manifest.trackingDescription !== undefined &&
+    (typeof manifest.trackingDescription !== 'string' || !manifest.trackingDescription.trim())
+  )
+    fail('"trackingDescription" must be a text that tells the reader why the app asks to track');
   return manifest;
 }
 

@@ -5,7 +5,7 @@ import { AdRegistry } from '#/ads/AdRegistry';
 import { AnalyticsMember } from '#/ads/AnalyticsMember';
 import {
   type AdManagers,
-  connectAdNetwork,
+  connectAdsAfterConsent,
   createAdManagers,
   setUpBannerAds,
   setUpInterstitialAds,
@@ -18,6 +18,8 @@ import { beforeSendHook } from '#/engagement/beforeSendHook';
 import { sendUserId } from '#/engagement/sendUserId';
 import type { AdNetworkLoader } from '#/platform/adNetworkPort';
 import { loadAdNetwork } from '#/platform/ads/loadAdNetwork';
+import { loadConsentPlatform } from '#/platform/consent/loadConsentPlatform';
+import type { ConsentPlatformLoader } from '#/platform/consentPort';
 import { appLifecycle } from '#/platform/appLifecycle';
 import { reloadApp } from '#/platform/appReload';
 import { builderServiceOrigin } from '#/platform/buildSettings';
@@ -33,6 +35,8 @@ import type { PlatformChannel } from '#/platform/platformChannelPort';
 import { type RandomSourceFactory, createRandomSource } from '#/platform/random';
 import { deviceStoreReview } from '#/platform/storeReview';
 import { systemTimers } from '#/platform/timers';
+import { deviceTrackingPermission } from '#/platform/trackingPermission';
+import type { TrackingPermissionRequest } from '#/platform/trackingPermissionPort';
 import { type UrlLauncher, deviceUrlLauncher } from '#/platform/urlLauncher';
 import { paperThemeFor } from '#/screens/shared/paperTheme';
 import type { AppServices } from '#/screens/shared/services';
@@ -64,8 +68,12 @@ export interface StartupPorts {
 export interface AdStartupPorts {
   readonly clock?: Clock;
   readonly randomSourceFactory?: RandomSourceFactory;
-  /** Brings in the ad network after the first frame. */
+  /** Brings in the ad network once the consent step allows ads. */
   readonly loadNetwork?: AdNetworkLoader;
+  /** Brings in the consent platform after the first frame. */
+  readonly loadConsent?: ConsentPlatformLoader;
+  /** iOS's tracking question, asked after the consent message. */
+  readonly tracking?: TrackingPermissionRequest;
 }
 
 /** What the set-up steps share: the configuration, the ports and what earlier steps made. */
@@ -104,6 +112,10 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
         randomSourceFactory: ports.ads?.randomSourceFactory ?? createRandomSource,
         serviceClient: () => BuilderServiceClient.instance,
         reportError: services.reportError,
+        consent: {
+          loadPlatform: ports.ads?.loadConsent ?? loadConsentPlatform,
+          tracking: ports.ads?.tracking ?? deviceTrackingPermission(),
+        },
       });
       context.ads = ads;
       context.interstitials = ads.interstitials;
@@ -151,7 +163,7 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
     },
   },
   {
-    // The root app is attached; its first frame follows, and only then the ad network.
+    // The root app is attached; its first frame follows, then the consent step, and only then the ad network.
     name: 'root app',
     run: ({ config, ports, services, ratePrompt, ads }) => {
       const withAds = ads && hasAdUnits(config) ? ads : null;
@@ -162,7 +174,7 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
           ads={withAds}
           onFirstFrame={once(() => {
             if (!withAds) return;
-            void connectAdNetwork(ports.ads?.loadNetwork ?? loadAdNetwork, withAds.network, {
+            void connectAdsAfterConsent(ports.ads?.loadNetwork ?? loadAdNetwork, withAds, {
               logger: ports.logger,
               reportError: services.reportError,
             });

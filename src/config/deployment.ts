@@ -24,6 +24,22 @@ export interface BuildSettingNames {
   /** The one that sets each deployment setting. */
   readonly DEPLOYMENT_SETTING_NAMES: { readonly [K in keyof DeploymentSettings]: string };
   readonly BUILDER_SERVICE_ORIGIN_SETTING: string;
+  /** The ones that set the consent platform's debug settings of a development build. */
+  readonly CONSENT_DEBUG_SETTING_NAMES: { readonly [K in keyof ConsentDebugSettings]-?: string };
+  readonly CONSENT_DEBUG_GEOGRAPHIES: readonly ConsentDebugGeography[];
+}
+
+/** The geographies a development build can pretend the reader is in. */
+export type ConsentDebugGeography = 'eea' | 'regulated-us-state' | 'other';
+
+/**
+ * Development builds only, as the test ad units: where the consent platform
+ * places the reader, and the devices it treats as test devices (the ids its
+ * log prints). Release builds ignore both.
+ */
+export interface ConsentDebugSettings {
+  readonly geography?: ConsentDebugGeography;
+  readonly testDeviceIds?: readonly string[];
 }
 
 /** What a build hands the app as app.config.ts's `extra`. */
@@ -31,6 +47,9 @@ export interface BuildExtra {
   readonly deployment?: DeploymentOverrides;
   readonly builderServiceOrigin?: string;
   readonly instance?: string;
+  /** The instance's App Tracking Transparency usage description, when it has one. */
+  readonly trackingDescription?: string;
+  readonly consentDebug?: ConsentDebugSettings;
 }
 
 /** Overrides win where they are set; unset or empty values keep the defaults. */

@@ -21,6 +21,12 @@ export interface InstanceManifest {
   readonly splashBackground: string;
   /** "#rrggbb": the root view and the web manifest's background. */
   readonly backgroundColor: string;
+  /**
+   * Why the app asks iOS readers to let it track them (Info.plist's
+   * NSUserTrackingUsageDescription, shown in the App Tracking Transparency
+   * alert). An iOS release with ads needs one; without it the app never asks.
+   */
+  readonly trackingDescription?: string;
 }
 
 /** One compiled-in instance: its records and the settings a deployment may override. */
