@@ -62,6 +62,36 @@ describe('check-config', () => {
     expect(failed).toBe(false);
   });
 
+  it.each<[string, string | undefined, unknown[]]>([
+    [
+      'with its tracking description',
+      sorvani.manifest.trackingDescription,
+      ['sorvani: ok as a release'],
+    ],
+    [
+      'without a tracking description',
+      undefined,
+      [
+        expect.stringMatching(
+          /^sorvani: error: manifest.trackingDescription: .*App Tracking Transparency/,
+        ),
+        'sorvani: 1 error(s) as a release',
+      ],
+    ],
+  ])('an iOS release %s', (_case, trackingDescription, expected) => {
+    const withDescription = {
+      sorvani: { ...sorvani, manifest: { ...sorvani.manifest, trackingDescription } },
+    };
+    const { lines, failed } = runCheck(
+      ['--release', '--platform', 'ios'],
+      { deployment: OWN_SETTINGS },
+      withDescription,
+      allAssets,
+    );
+    expect(decisive(lines)).toEqual(expected);
+    expect(failed).toBe(expected.length > 1);
+  });
+
   it('takes no fault as deliberate in a release', () => {
     const { failed } = run(['--release', 'deliberate'], { deployment: OWN_SETTINGS });
     expect(failed).toBe(true);

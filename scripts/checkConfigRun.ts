@@ -3,6 +3,7 @@
 // hands it the build environment and the asset folders.
 import {
   type CheckOptions,
+  type Finding,
   type TargetPlatform,
   checkConfig,
 } from '../src/config/check/checkConfig';
@@ -89,6 +90,30 @@ function originFindings(origin: string | undefined, release: boolean): string[] 
   return [];
 }
 
+/**
+ * An iOS release with ads asks App Tracking Transparency's question, and iOS
+ * stops an app that asks without a usage description: the manifest must give one.
+ */
+function trackingFindings(
+  instance: Instance,
+  config: ReturnType<Instance['build']>,
+  { release, platforms }: CheckOptions,
+): Finding[] {
+  const hasAds =
+    config.interstitialAdUnits.length + config.bannerAdUnits.length + config.nativeAdUnits.length >
+    0;
+  if (!release || !platforms?.includes('ios') || !hasAds) return [];
+  if (instance.manifest.trackingDescription?.trim()) return [];
+  return [
+    {
+      severity: 'error',
+      record: 'manifest.trackingDescription',
+      message:
+        'an iOS release with ads needs the text of the App Tracking Transparency alert ("trackingDescription" in the instance\'s manifest.json)',
+    },
+  ];
+}
+
 function withSetting(record: string, message: string): string {
   const setting = SETTING_FOR_RECORD.find(([prefix]) => record.startsWith(prefix))?.[1];
   return setting ? `${message} [${setting}]` : message;
@@ -133,7 +158,11 @@ export function runCheck(
       placeholderDsn: instance.deployment.sentryDsn,
     };
     let errors = 0;
-    for (const f of checkConfig(config, (path) => assets.exists(name, path), options)) {
+    const findings = [
+      ...checkConfig(config, (path) => assets.exists(name, path), options),
+      ...trackingFindings(instance, config, options),
+    ];
+    for (const f of findings) {
       // A test instance's faults are there on purpose; a release takes none of them.
       const deliberate = !release && (instance.deliberate?.(f) ?? false);
       const severity = deliberate ? `${f.severity} (deliberate)` : f.severity;
