@@ -1,0 +1,68 @@
+// `node scripts/check-prebuild.mjs`: runs `expo prebuild --platform ios` on a
+// throw-away copy of the project and checks that the ads library's config
+// plugin put the App Tracking Transparency text and Google's SKAdNetwork
+// identifiers into Info.plist. The repository never gets an ios/ folder.
+import { execFileSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { createRequire } from 'node:module';
+
+import { root } from './webBuild.mjs';
+
+const require = createRequire(import.meta.url);
+const { instanceManifest, selectedInstance } = require('../plugins/instanceSelection');
+
+// Without the pin prebuild picks a template for a newer React Native.
+const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
+const SKIPPED = new Set(['node_modules', '.git', 'android', 'ios', 'dist', 'bench']);
+
+const work = mkdtempSync(join(tmpdir(), 'prebuild-ios-'));
+try {
+  for (const entry of readdirSync(root)) {
+    if (!SKIPPED.has(entry)) cpSync(join(root, entry), join(work, entry), { recursive: true });
+  }
+  symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'), 'dir');
+  execFileSync(
+    'npx',
+    ['expo', 'prebuild', '--platform', 'ios', '--no-install', '--template', TEMPLATE],
+    { cwd: work, env: { ...process.env, CI: '1' }, stdio: 'inherit' },
+  );
+  const project = readdirSync(join(work, 'ios')).find((name) =>
+    existsSync(join(work, 'ios', name, 'Info.plist')),
+  );
+  if (!project) throw new Error('prebuild wrote no Info.plist');
+  const plist = readFileSync(join(work, 'ios', project, 'Info.plist'), 'utf8');
+  // The instance APP_INSTANCE names, as the prebuild took it.
+  const manifest = instanceManifest(selectedInstance());
+  const ids = JSON.parse(readFileSync(join(root, 'plugins/googleSkAdNetworkIds.json'), 'utf8'));
+  const missing = [];
+  if (!manifest.trackingDescription) {
+    missing.push('NSUserTrackingUsageDescription (the instance has no "trackingDescription")');
+  } else if (!plist.includes(`<key>NSUserTrackingUsageDescription</key>`)) {
+    missing.push('NSUserTrackingUsageDescription');
+  } else if (!plist.includes(`<string>${manifest.trackingDescription}</string>`)) {
+    missing.push("the manifest's tracking description");
+  }
+  if (!plist.includes('<key>SKAdNetworkItems</key>')) missing.push('SKAdNetworkItems');
+  for (const id of ids) if (!plist.includes(`<string>${id}</string>`)) missing.push(id);
+  if (missing.length) {
+    console.error(`Info.plist lacks: ${missing.join(', ')}`);
+    process.exitCode = 1;
+  } else {
+    console.log(
+      `Info.plist has NSUserTrackingUsageDescription and ${ids.length} SKAdNetwork identifiers`,
+    );
+  }
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}
