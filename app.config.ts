@@ -11,8 +11,9 @@ import type { InstanceManifest } from './src/config/instance/types';
 import GOOGLE_SKADNETWORK_IDS from './plugins/googleSkAdNetworkIds.json';
 
 // Plain CommonJS, shared with metro.config.js.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { instanceManifest, selectedInstance } = require('./plugins/instanceSelection');
+const { iconPath, instanceManifest, selectedInstance, trackingDescriptionOf } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./plugins/instanceSelection');
 const {
   DEPLOYMENT_SETTING_NAMES: SETTING,
   BUILDER_SERVICE_ORIGIN_SETTING,
@@ -24,9 +25,9 @@ const {
 
 /**
  * The app shell of the instance named by APP_INSTANCE (Sorvani by default):
- * its name, ids, icon and colours come from src/config/instance/<name>/manifest.json.
+ * its name, ids, icon and colours come from its manifest (instances/<name>/manifest.json).
  * Deployment settings come from the build environment; anything unset keeps
- * the instance's own value (see src/config/instance). Lists are comma-separated.
+ * the instance's own value. Lists are comma-separated.
  */
 const env = (name: string) => process.env[name] || undefined;
 const list = (name: string) =>
@@ -76,6 +77,8 @@ function consentDebugSettings(): ConsentDebugSettings {
 export default ({ config }: ConfigContext): ExpoConfig => {
   const instance: string = selectedInstance(process.env);
   const manifest: InstanceManifest = instanceManifest(instance);
+  const trackingDescription: string | undefined = trackingDescriptionOf(instance);
+  const icon: string | undefined = iconPath(instance, manifest);
   return {
     ...config,
     name: manifest.displayName,
@@ -84,14 +87,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'automatic',
     backgroundColor: manifest.backgroundColor,
-    ...(manifest.icon ? { icon: manifest.icon } : {}),
+    ...(icon ? { icon } : {}),
     android: {
       package: manifest.androidPackage,
       // The icon fills the launcher's shape, on its own splash colour rather than white.
-      ...(manifest.icon
+      ...(icon
         ? {
             adaptiveIcon: {
-              foregroundImage: manifest.icon,
+              foregroundImage: icon,
               backgroundColor: manifest.splashBackground,
             },
           }
@@ -112,7 +115,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'expo-splash-screen',
         {
           backgroundColor: manifest.splashBackground,
-          ...(manifest.icon ? { image: manifest.icon, imageWidth: 160 } : {}),
+          ...(icon ? { image: icon, imageWidth: 160 } : {}),
         },
       ],
       [
@@ -121,7 +124,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           androidAppId: admobAppId('APP_ADMOB_ANDROID_APP_ID', SAMPLE_ADMOB_APP_IDS.android),
           iosAppId: admobAppId('APP_ADMOB_IOS_APP_ID', SAMPLE_ADMOB_APP_IDS.ios),
           // The App Tracking Transparency alert's text; without one the app never asks (and iOS would stop it).
-          userTrackingUsageDescription: manifest.trackingDescription,
+          userTrackingUsageDescription: trackingDescription,
           skAdNetworkItems: GOOGLE_SKADNETWORK_IDS,
         },
       ],
@@ -140,10 +143,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         interstitialAdUnitIds: list(SETTING.interstitialAdUnitIds),
         bannerAdUnitIds: list(SETTING.bannerAdUnitIds),
         nativeAdUnitIds: list(SETTING.nativeAdUnitIds),
+        trackingDescription,
       },
       // Development only: sends builder-service traffic to a local stand-in instead of the configured host.
       builderServiceOrigin: env(BUILDER_SERVICE_ORIGIN_SETTING),
-      trackingDescription: manifest.trackingDescription,
       // Development only, as the test ad units: where the consent platform places the reader.
       consentDebug: consentDebugSettings(),
     } satisfies BuildExtra,

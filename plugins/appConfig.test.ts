@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -6,14 +6,23 @@ import { afterEach, describe, expect, it } from '@jest/globals';
 import type { ExpoConfig } from 'expo/config';
 
 import appConfig, { SAMPLE_ADMOB_APP_IDS } from '../app.config';
-import assetRoots from '../src/config/instance/assetRoots.json';
 import type { InstanceManifest } from '../src/config/instance/types';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { instanceManifest } = require('./instanceSelection');
+const { iconPath, instanceManifest } = require('./instanceSelection');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { instanceNames } = require('./instanceFiles');
+const INSTANCE_NAMES: string[] = instanceNames();
 
 const root = path.join(__dirname, '..');
-const SETTINGS = ['APP_INSTANCE', 'APP_ADMOB_ANDROID_APP_ID', 'APP_ADMOB_IOS_APP_ID'] as const;
+const SETTINGS = [
+  'APP_INSTANCE',
+  'APP_ADMOB_ANDROID_APP_ID',
+  'APP_ADMOB_IOS_APP_ID',
+  'APP_TRACKING_DESCRIPTION',
+  'APP_CONSENT_DEBUG_GEOGRAPHY',
+  'APP_CONSENT_TEST_DEVICE_IDS',
+] as const;
 
 /** The app config a build with these settings (and no others of these) gets. */
 function configWith(settings: Partial<Record<(typeof SETTINGS)[number], string>>): ExpoConfig {
@@ -35,7 +44,7 @@ const pluginOptions = (config: ExpoConfig, plugin: string) => {
   return Array.isArray(entry) ? entry[1] : undefined;
 };
 
-describe.each(Object.keys(assetRoots))('the app config of the instance "%s"', (instance) => {
+describe.each(INSTANCE_NAMES)('the app config of the instance "%s"', (instance) => {
   const manifest = instanceManifest(instance) as InstanceManifest;
   const config = configWith({ APP_INSTANCE: instance });
 
@@ -62,15 +71,17 @@ describe.each(Object.keys(assetRoots))('the app config of the instance "%s"', (i
     });
   });
 
-  it('uses its own icon, a file that exists, also on the splash screen', () => {
-    expect(config.icon).toBe(manifest.icon);
-    if (manifest.icon) {
-      expect(existsSync(path.join(root, manifest.icon))).toBe(true);
+  it('uses its own icon, a file in its folder, also on the splash screen', () => {
+    const icon: string | undefined = iconPath(instance, manifest);
+    expect(config.icon).toBe(icon);
+    if (icon) {
+      expect(icon.startsWith(`instances/${instance}/`)).toBe(true);
+      expect(existsSync(path.join(root, icon))).toBe(true);
       expect(config.android?.adaptiveIcon).toEqual({
-        foregroundImage: manifest.icon,
+        foregroundImage: icon,
         backgroundColor: manifest.splashBackground,
       });
-      expect(pluginOptions(config, 'expo-splash-screen')).toMatchObject({ image: manifest.icon });
+      expect(pluginOptions(config, 'expo-splash-screen')).toMatchObject({ image: icon });
     }
   });
 
@@ -93,7 +104,7 @@ describe('the instance a build carries', () => {
   );
 
   it('gives no two instances the same app ids', () => {
-    const all = Object.keys(assetRoots).map((name) => configWith({ APP_INSTANCE: name }));
+    const all = INSTANCE_NAMES.map((name) => configWith({ APP_INSTANCE: name }));
     for (const key of ['slug', 'name'] as const) {
       expect(new Set(all.map((c) => c[key])).size).toBe(all.length);
     }
@@ -106,7 +117,7 @@ describe('the AdMob app ids for the ads SDK', () => {
   const ids = (config: ExpoConfig) => pluginOptions(config, 'react-native-google-mobile-ads');
 
   it("default to Google's published sample app ids", () => {
-    expect(ids(configWith({}))).toEqual({
+    expect(ids(configWith({}))).toMatchObject({
       androidAppId: 'ca-app-pub-3940256099942544~3347511713',
       iosAppId: 'ca-app-pub-3940256099942544~1458002511',
     });
@@ -119,7 +130,7 @@ describe('the AdMob app ids for the ads SDK', () => {
       APP_ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1111111111',
       APP_ADMOB_IOS_APP_ID: 'ca-app-pub-1234567890123456~2222222222',
     });
-    expect(ids(config)).toEqual({
+    expect(ids(config)).toMatchObject({
       androidAppId: 'ca-app-pub-1234567890123456~1111111111',
       iosAppId: 'ca-app-pub-1234567890123456~2222222222',
     });
@@ -136,6 +147,44 @@ describe('the AdMob app ids for the ads SDK', () => {
   ])('fail the build on %s, which would stop the app at launch', (_case, setting, value) => {
     expect(() => configWith({ [setting]: value })).toThrow(
       new RegExp(`^${setting} ".*" is not an AdMob app id`),
+    );
+  });
+});
+
+describe('consent and tracking in the app config', () => {
+  const adsOptions = (config: ExpoConfig) =>
+    pluginOptions(config, 'react-native-google-mobile-ads');
+
+  it("gives the ads plugin the instance's tracking text and Google's SKAdNetwork identifiers", () => {
+    const config = configWith({});
+    const settings = JSON.parse(
+      readFileSync(path.join(root, 'instances/sorvani/settings.json'), 'utf8'),
+    );
+    expect(adsOptions(config)).toMatchObject({
+      userTrackingUsageDescription: settings.trackingDescription,
+      skAdNetworkItems: expect.arrayContaining(['cstr6suwn9.skadnetwork']),
+    });
+    expect(config.extra?.deployment).toMatchObject({
+      trackingDescription: settings.trackingDescription,
+    });
+  });
+
+  it('takes the tracking text from the build setting when one is set', () => {
+    const config = configWith({ APP_TRACKING_DESCRIPTION: 'Set by the build.' });
+    expect(adsOptions(config).userTrackingUsageDescription).toBe('Set by the build.');
+  });
+
+  it('hands a development build the debug geography and test devices', () => {
+    const config = configWith({
+      APP_CONSENT_DEBUG_GEOGRAPHY: 'eea',
+      APP_CONSENT_TEST_DEVICE_IDS: 'A1, B2',
+    });
+    expect(config.extra?.consentDebug).toEqual({ geography: 'eea', testDeviceIds: ['A1', 'B2'] });
+  });
+
+  it('fails the build on a geography the consent platform does not know', () => {
+    expect(() => configWith({ APP_CONSENT_DEBUG_GEOGRAPHY: 'europe' })).toThrow(
+      /^APP_CONSENT_DEBUG_GEOGRAPHY "europe" is not a debug geography/,
     );
   });
 });

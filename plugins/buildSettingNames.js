@@ -16,6 +16,7 @@ const DEPLOYMENT_SETTING_NAMES = {
   interstitialAdUnitIds: 'APP_INTERSTITIAL_AD_UNITS',
   bannerAdUnitIds: 'APP_BANNER_AD_UNITS',
   nativeAdUnitIds: 'APP_NATIVE_AD_UNITS',
+  trackingDescription: 'APP_TRACKING_DESCRIPTION',
 };
 
 /** Development only: an origin that replaces the builder service's host. */

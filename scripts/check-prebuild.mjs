@@ -20,7 +20,7 @@ import { createRequire } from 'node:module';
 import { root } from './webBuild.mjs';
 
 const require = createRequire(import.meta.url);
-const { instanceManifest, selectedInstance } = require('../plugins/instanceSelection');
+const { selectedInstance, trackingDescriptionOf } = require('../plugins/instanceSelection');
 
 // Without the pin prebuild picks a template for a newer React Native.
 const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
@@ -42,16 +42,16 @@ try {
   );
   if (!project) throw new Error('prebuild wrote no Info.plist');
   const plist = readFileSync(join(work, 'ios', project, 'Info.plist'), 'utf8');
-  // The instance APP_INSTANCE names, as the prebuild took it.
-  const manifest = instanceManifest(selectedInstance());
+  // The instance APP_INSTANCE names, and its text, as the prebuild took them.
+  const description = trackingDescriptionOf(selectedInstance());
   const ids = JSON.parse(readFileSync(join(root, 'plugins/googleSkAdNetworkIds.json'), 'utf8'));
   const missing = [];
-  if (!manifest.trackingDescription) {
+  if (!description) {
     missing.push('NSUserTrackingUsageDescription (the instance has no "trackingDescription")');
   } else if (!plist.includes(`<key>NSUserTrackingUsageDescription</key>`)) {
     missing.push('NSUserTrackingUsageDescription');
-  } else if (!plist.includes(`<string>${manifest.trackingDescription}</string>`)) {
-    missing.push("the manifest's tracking description");
+  } else if (!plist.includes(`<string>${description}</string>`)) {
+    missing.push("the instance's tracking description");
   }
   if (!plist.includes('<key>SKAdNetworkItems</key>')) missing.push('SKAdNetworkItems');
   for (const id of ids) if (!plist.includes(`<string>${id}</string>`)) missing.push(id);

@@ -26,8 +26,12 @@ const OWN_SETTINGS = {
   nativeAdUnitIds: ['ca-app-pub-1234567890123456/3234567890'],
 };
 
+const source = {
+  names: Object.keys(instances),
+  load: (name: string) => instances[name as keyof typeof instances],
+};
 const run = (argv: string[], environment: BuildExtra = {}) =>
-  runCheck(argv, environment, instances, allAssets);
+  runCheck(argv, environment, source, allAssets);
 /** What decides the outcome: errors and the verdicts (warnings inform only). */
 const decisive = (lines: readonly string[]) => lines.filter((line) => !/: warning/.test(line));
 
@@ -62,34 +66,32 @@ describe('check-config', () => {
     expect(failed).toBe(false);
   });
 
-  it.each<[string, string | undefined, unknown[]]>([
-    [
-      'with its tracking description',
-      sorvani.manifest.trackingDescription,
-      ['sorvani: ok as a release'],
-    ],
+  it.each<[string, string | undefined, string | undefined, unknown[]]>([
+    ['with its tracking description', sorvani.deployment.trackingDescription, undefined, []],
+    ['with one from the build setting', undefined, 'Set by the build.', []],
     [
       'without a tracking description',
       undefined,
+      undefined,
       [
         expect.stringMatching(
-          /^sorvani: error: manifest.trackingDescription: .*App Tracking Transparency/,
+          /^sorvani: error: trackingDescription: .*App Tracking Transparency.*\[APP_TRACKING_DESCRIPTION\]$/,
         ),
-        'sorvani: 1 error(s) as a release',
       ],
     ],
-  ])('an iOS release %s', (_case, trackingDescription, expected) => {
-    const withDescription = {
-      sorvani: { ...sorvani, manifest: { ...sorvani.manifest, trackingDescription } },
-    };
+  ])('an iOS release %s', (_case, own, fromBuild, errors) => {
+    const withOwn = { ...sorvani, deployment: { ...sorvani.deployment, trackingDescription: own } };
     const { lines, failed } = runCheck(
       ['--release', '--platform', 'ios'],
-      { deployment: OWN_SETTINGS },
-      withDescription,
+      { deployment: { ...OWN_SETTINGS, trackingDescription: fromBuild } },
+      { names: ['sorvani'], load: () => withOwn },
       allAssets,
     );
-    expect(decisive(lines)).toEqual(expected);
-    expect(failed).toBe(expected.length > 1);
+    expect(decisive(lines)).toEqual([
+      ...errors,
+      errors.length ? 'sorvani: 1 error(s) as a release' : 'sorvani: ok as a release',
+    ]);
+    expect(failed).toBe(errors.length > 0);
   });
 
   it('takes no fault as deliberate in a release', () => {

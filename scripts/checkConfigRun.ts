@@ -1,14 +1,21 @@
 // The configuration check as `npm run check-config` runs it: which instances,
 // which build settings, and how findings are printed. scripts/check-config.ts
 // hands it the build environment and the asset folders.
+import type { AppConfig } from '../src/config/appConfig';
 import {
   type CheckOptions,
   type Finding,
   type TargetPlatform,
   checkConfig,
 } from '../src/config/check/checkConfig';
-import { type BuildExtra, type BuildSettingNames, mergeDeployment } from '../src/config/deployment';
+import {
+  type BuildExtra,
+  type BuildSettingNames,
+  type DeploymentSettings,
+  mergeDeployment,
+} from '../src/config/deployment';
 import type { Instance } from '../src/config/instance';
+import { RecordError } from '../src/config/instance/schema';
 import { endpointOrigin } from '../src/service/serviceUrl';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -41,6 +48,7 @@ const SETTING_FOR_RECORD: readonly (readonly [prefix: string, setting: string])[
   ['builderService.baseUrl', SETTING.builderServiceUrl],
   ['builderService.appId', SETTING.appId],
   ['builderService.signingKey', SETTING.signingKey],
+  ['trackingDescription', SETTING.trackingDescription],
 ];
 
 export const USAGE =
@@ -95,7 +103,7 @@ function originFindings(origin: string | undefined, release: boolean): string[] 
  * stops an app that asks without a usage description: the manifest must give one.
  */
 function trackingFindings(
-  instance: Instance,
+  settings: DeploymentSettings,
   config: ReturnType<Instance['build']>,
   { release, platforms }: CheckOptions,
 ): Finding[] {
@@ -103,13 +111,13 @@ function trackingFindings(
     config.interstitialAdUnits.length + config.bannerAdUnits.length + config.nativeAdUnits.length >
     0;
   if (!release || !platforms?.includes('ios') || !hasAds) return [];
-  if (instance.manifest.trackingDescription?.trim()) return [];
+  if (settings.trackingDescription?.trim()) return [];
   return [
     {
       severity: 'error',
-      record: 'manifest.trackingDescription',
+      record: 'trackingDescription',
       message:
-        'an iOS release with ads needs the text of the App Tracking Transparency alert ("trackingDescription" in the instance\'s manifest.json)',
+        'an iOS release with ads needs the text of the App Tracking Transparency alert ("trackingDescription" in the instance\'s settings.json)',
     },
   ];
 }
@@ -119,11 +127,18 @@ function withSetting(record: string, message: string): string {
   return setting ? `${message} [${setting}]` : message;
 }
 
+/** The instances there are, each read when the check comes to it. */
+export interface InstanceSource {
+  readonly names: readonly string[];
+  /** The instance, or undefined when there is none by that name; a malformed record throws. */
+  load(name: string): Instance | undefined;
+}
+
 /** Runs the check over the named (or all) instances; `failed` when any error is not deliberate. */
 export function runCheck(
   argv: readonly string[],
   environment: BuildExtra,
-  instances: Readonly<Record<string, Instance>>,
+  instances: InstanceSource,
   assets: AssetAccess,
 ): CheckRun {
   const lines: string[] = [];
@@ -134,7 +149,7 @@ export function runCheck(
     ? parsed.names
     : release
       ? [environment.instance ?? DEFAULT_INSTANCE]
-      : Object.keys(instances);
+      : instances.names;
 
   let failed = false;
   for (const line of originFindings(environment.builderServiceOrigin, release)) {
@@ -142,15 +157,25 @@ export function runCheck(
     failed = true;
   }
   for (const name of names) {
-    const instance = instances[name];
-    if (!instance) {
-      lines.push(`${name}: no such instance (known: ${Object.keys(instances).join(', ')})`);
+    let instance: Instance | undefined;
+    let config: AppConfig;
+    let settings: DeploymentSettings;
+    try {
+      instance = instances.load(name);
+      if (!instance) {
+        lines.push(`${name}: no such instance (known: ${instances.names.join(', ')})`);
+        failed = true;
+        continue;
+      }
+      settings = mergeDeployment(instance.deployment, environment.deployment ?? {});
+      config = instance.build(settings);
+    } catch (error) {
+      // A malformed record: its one line names the file, the field and the fault.
+      if (!(error instanceof RecordError)) throw error;
+      lines.push(`${name}: error: ${error.message}`);
       failed = true;
       continue;
     }
-    const config = instance.build(
-      mergeDeployment(instance.deployment, environment.deployment ?? {}),
-    );
     const options: CheckOptions = {
       release,
       platforms,
@@ -160,7 +185,7 @@ export function runCheck(
     let errors = 0;
     const findings = [
       ...checkConfig(config, (path) => assets.exists(name, path), options),
-      ...trackingFindings(instance, config, options),
+      ...trackingFindings(settings, config, options),
     ];
     for (const f of findings) {
       // A test instance's faults are there on purpose; a release takes none of them.

@@ -13,6 +13,12 @@ export interface DeploymentSettings {
   readonly interstitialAdUnitIds: readonly string[];
   readonly bannerAdUnitIds: readonly string[];
   readonly nativeAdUnitIds: readonly string[];
+  /**
+   * Why the app asks iOS readers to let it track them (Info.plist's
+   * NSUserTrackingUsageDescription, the App Tracking Transparency alert's
+   * text). An iOS release with ads needs one; without it the app never asks.
+   */
+  readonly trackingDescription?: string;
 }
 
 export type DeploymentOverrides = {
@@ -22,7 +28,7 @@ export type DeploymentOverrides = {
 /** plugins/buildSettingNames.js: the build settings (environment variables) a build reads. */
 export interface BuildSettingNames {
   /** The one that sets each deployment setting. */
-  readonly DEPLOYMENT_SETTING_NAMES: { readonly [K in keyof DeploymentSettings]: string };
+  readonly DEPLOYMENT_SETTING_NAMES: { readonly [K in keyof DeploymentSettings]-?: string };
   readonly BUILDER_SERVICE_ORIGIN_SETTING: string;
   /** The ones that set the consent platform's debug settings of a development build. */
   readonly CONSENT_DEBUG_SETTING_NAMES: { readonly [K in keyof ConsentDebugSettings]-?: string };
@@ -47,8 +53,6 @@ export interface BuildExtra {
   readonly deployment?: DeploymentOverrides;
   readonly builderServiceOrigin?: string;
   readonly instance?: string;
-  /** The instance's App Tracking Transparency usage description, when it has one. */
-  readonly trackingDescription?: string;
   readonly consentDebug?: ConsentDebugSettings;
 }
 

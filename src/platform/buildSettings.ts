@@ -16,7 +16,7 @@ export function builderServiceOrigin(): string | undefined {
 
 /** The usage description the build put into Info.plist; absent: the app never asks to track. */
 export function trackingDescription(): string | undefined {
-  return extra().trackingDescription;
+  return extra().deployment?.trackingDescription;
 }
 
 /** The consent platform's debug settings the build was given (meant for development builds). */
