@@ -1,7 +1,8 @@
-// `node scripts/check-prebuild.mjs`: runs `expo prebuild --platform ios` on a
-// throw-away copy of the project and checks that the ads library's config
-// plugin put the App Tracking Transparency text and Google's SKAdNetwork
-// identifiers into Info.plist. The repository never gets an ios/ folder.
+// `node scripts/check-prebuild.mjs`: runs `expo prebuild` for iOS and Android
+// on a throw-away copy of the project and checks that the ads library's
+// config plugin put the App Tracking Transparency text and Google's
+// SKAdNetwork identifiers into Info.plist, and the AdMob app id into the
+// Android manifest. The repository never gets an ios/ or android/ folder.
 import { execFileSync } from 'node:child_process';
 import {
   cpSync,
@@ -26,17 +27,20 @@ const { selectedInstance, trackingDescriptionOf } = require('../plugins/instance
 const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
 const SKIPPED = new Set(['node_modules', '.git', 'android', 'ios', 'dist', 'bench']);
 
-const work = mkdtempSync(join(tmpdir(), 'prebuild-ios-'));
+const work = mkdtempSync(join(tmpdir(), 'prebuild-'));
+const prebuild = (platform) =>
+  execFileSync(
+    'npx',
+    ['expo', 'prebuild', '--platform', platform, '--no-install', '--template', TEMPLATE],
+    { cwd: work, env: { ...process.env, CI: '1' }, stdio: 'inherit' },
+  );
+const missing = [];
 try {
   for (const entry of readdirSync(root)) {
     if (!SKIPPED.has(entry)) cpSync(join(root, entry), join(work, entry), { recursive: true });
   }
   symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'), 'dir');
-  execFileSync(
-    'npx',
-    ['expo', 'prebuild', '--platform', 'ios', '--no-install', '--template', TEMPLATE],
-    { cwd: work, env: { ...process.env, CI: '1' }, stdio: 'inherit' },
-  );
+  prebuild('ios');
   const project = readdirSync(join(work, 'ios')).find((name) =>
     existsSync(join(work, 'ios', name, 'Info.plist')),
   );
@@ -45,7 +49,6 @@ try {
   // The instance APP_INSTANCE names, and its text, as the prebuild took them.
   const description = trackingDescriptionOf(selectedInstance());
   const ids = JSON.parse(readFileSync(join(root, 'plugins/googleSkAdNetworkIds.json'), 'utf8'));
-  const missing = [];
   if (!description) {
     missing.push('NSUserTrackingUsageDescription (the instance has no "trackingDescription")');
   } else if (!plist.includes(`<key>NSUserTrackingUsageDescription</key>`)) {
@@ -55,12 +58,21 @@ try {
   }
   if (!plist.includes('<key>SKAdNetworkItems</key>')) missing.push('SKAdNetworkItems');
   for (const id of ids) if (!plist.includes(`<string>${id}</string>`)) missing.push(id);
+
+  prebuild('android');
+  const androidManifest = readFileSync(
+    join(work, 'android/app/src/main/AndroidManifest.xml'),
+    'utf8',
+  );
+  if (!androidManifest.includes('com.google.android.gms.ads.APPLICATION_ID')) {
+    missing.push('the AdMob app id in AndroidManifest.xml');
+  }
   if (missing.length) {
-    console.error(`Info.plist lacks: ${missing.join(', ')}`);
+    console.error(`prebuild lacks: ${missing.join(', ')}`);
     process.exitCode = 1;
   } else {
     console.log(
-      `Info.plist has NSUserTrackingUsageDescription and ${ids.length} SKAdNetwork identifiers`,
+      `prebuild: Info.plist has NSUserTrackingUsageDescription and ${ids.length} SKAdNetwork identifiers; the Android manifest has the AdMob app id`,
     );
   }
 } finally {
