@@ -94,6 +94,18 @@ describe('check-config', () => {
     expect(failed).toBe(errors.length > 0);
   });
 
+  it("warns that a release ignores the consent platform's debug settings", () => {
+    const { lines, failed } = run(['--release', '--platform', 'android'], {
+      deployment: OWN_SETTINGS,
+      consentDebug: { geography: 'eea', testDeviceIds: [] },
+    });
+    expect(lines).toContain(
+      "build settings: warning: APP_CONSENT_DEBUG_GEOGRAPHY is set, but a release ignores the consent platform's debug settings",
+    );
+    expect(lines.filter((line) => line.includes('APP_CONSENT_TEST_DEVICE_IDS'))).toEqual([]);
+    expect(failed).toBe(false);
+  });
+
   it('takes no fault as deliberate in a release', () => {
     const { failed } = run(['--release', 'deliberate'], { deployment: OWN_SETTINGS });
     expect(failed).toBe(true);

@@ -20,7 +20,11 @@ import { endpointOrigin } from '../src/service/serviceUrl';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { DEFAULT_INSTANCE }: { DEFAULT_INSTANCE: string } = require('../plugins/instanceSelection');
-const { DEPLOYMENT_SETTING_NAMES: SETTING, BUILDER_SERVICE_ORIGIN_SETTING } =
+const {
+  DEPLOYMENT_SETTING_NAMES: SETTING,
+  BUILDER_SERVICE_ORIGIN_SETTING,
+  CONSENT_DEBUG_SETTING_NAMES: CONSENT_DEBUG,
+} =
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../plugins/buildSettingNames') as BuildSettingNames;
 
@@ -98,6 +102,17 @@ function originFindings(origin: string | undefined, release: boolean): string[] 
   return [];
 }
 
+/** The consent platform's debug settings are for development builds: a release ignores them. */
+function consentDebugWarnings({ consentDebug = {} }: BuildExtra): string[] {
+  const set = (Object.keys(CONSENT_DEBUG) as (keyof typeof CONSENT_DEBUG)[]).filter(
+    (key) => consentDebug[key] !== undefined && consentDebug[key].length > 0,
+  );
+  return set.map(
+    (key) =>
+      `build settings: warning: ${CONSENT_DEBUG[key]} is set, but a release ignores the consent platform's debug settings`,
+  );
+}
+
 /**
  * An iOS release with ads asks App Tracking Transparency's question, and iOS
  * stops an app that asks without a usage description: the manifest must give one.
@@ -156,6 +171,7 @@ export function runCheck(
     lines.push(`build settings: ${line}`);
     failed = true;
   }
+  if (release) lines.push(...consentDebugWarnings(environment));
   for (const name of names) {
     let instance: Instance | undefined;
     let config: AppConfig;
