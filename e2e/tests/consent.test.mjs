@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { startBrowser } from '../support/app.mjs';
+import { describeViolations, seriousViolations } from '../support/axe.mjs';
 
 const ARTIFACTS = process.env.E2E_ARTIFACTS ?? join(import.meta.dirname, '..', 'artifacts');
 const SHOTS = join(ARTIFACTS, 'consent');
@@ -38,6 +39,15 @@ test('a reader in the EEA is asked first; no ad is requested before the choice',
   for (const name of ['Consent', 'Do not consent']) {
     await dialog.getByRole('button', { name, exact: true }).waitFor();
   }
+  const violations = await seriousViolations(page);
+  assert.equal(violations.length, 0, `\n${describeViolations(violations)}`);
+  // The message holds the keyboard's focus, as a dialog does.
+  await page.keyboard.press('Tab');
+  assert.equal(
+    await dialog.evaluate((element) => element.contains(document.activeElement)),
+    true,
+    'the focus is inside the consent message',
+  );
   // Longer than the simulated network takes to fill: nothing was asked for.
   await page.waitForTimeout(1000);
   assert.equal(await banner(page).count(), 0);
