@@ -21,6 +21,7 @@ import { AppConfigContext, type AppServices, ServicesContext } from '#/screens/s
 import { ErrorBoundary } from './ErrorBoundary';
 import { APP_ERROR_MESSAGE, ErrorScreen, START_ERROR_MESSAGE } from './ErrorScreen';
 import { RouteScreen } from './RouteScreen';
+import { IncomingLinkOpener } from './incomingLinks';
 import { linkingFor } from './linking';
 
 const Stack = createNativeStackNavigator();
@@ -83,7 +84,22 @@ export function RootApp({ config, services, onNavigatorReady, overlay }: RootApp
   }, [config, services, startsWell]);
 
   const screens = useMemo(() => [...routeMap(config.routeTable)], [config]);
-  const linking = useMemo(() => (home ? linkingFor(config, home) : undefined), [config, home]);
+  // Links from outside open their pages as a tap would, once the navigator is ready.
+  const links = useMemo(
+    () =>
+      home
+        ? new IncomingLinkOpener({
+            linking: linkingFor(config, home),
+            config,
+            home,
+            links: services.links,
+            adRegistry: services.adRegistry,
+            navigator: () => navigator.current,
+          })
+        : null,
+    [config, home, services],
+  );
+  const linking = useMemo(() => links?.linkingOptions(), [links]);
   const navigationTheme = useMemo(
     () => ({
       ...DarkTheme,
@@ -134,7 +150,10 @@ export function RootApp({ config, services, onNavigatorReady, overlay }: RootApp
                     }
                     theme={navigationTheme}
                     documentTitle={{ formatter: () => config.appName }}
-                    onReady={() => navigator.current && onNavigatorReady?.(navigator.current)}
+                    onReady={() => {
+                      links?.navigatorReady();
+                      if (navigator.current) onNavigatorReady?.(navigator.current);
+                    }}
                   >
                     <Stack.Navigator
                       initialRouteName={start.route}

@@ -35,7 +35,7 @@ import { deviceStoreReview } from '#/platform/storeReview';
 import { systemTimers } from '#/platform/timers';
 import { type UrlLauncher, deviceUrlLauncher } from '#/platform/urlLauncher';
 import { paperThemeFor } from '#/screens/shared/paperTheme';
-import type { AppServices } from '#/screens/shared/services';
+import type { AppServices, PageLinks } from '#/screens/shared/services';
 import {
   BuilderServiceClient,
   type BuilderServicePorts,
@@ -44,6 +44,7 @@ import {
 
 import { attachRoot } from './AppHost';
 import { AppWithAds } from './AppWithAds';
+import { platformLinks } from './pageLinks';
 import { StartFailureScreen } from './StartFailureScreen';
 import { enterGuardedZone } from './guardedZone';
 
@@ -52,6 +53,7 @@ export interface StartupPorts {
   readonly crashReporter: CrashReporter;
   readonly store?: KeyValueStore;
   readonly urlLauncher?: UrlLauncher;
+  readonly links?: PageLinks;
   readonly ratePrompt?: RatePromptController;
   readonly platformChannel?: PlatformChannel;
   readonly builderService?: BuilderServicePorts;
@@ -278,6 +280,7 @@ export function setUpServices(
     ratePrompt,
     urlLauncher: ports.urlLauncher ?? deviceUrlLauncher,
     logger: ports.logger,
+    links: ports.links ?? platformLinks(config),
     reportError,
   };
   const context: StartupContext = {

@@ -9,6 +9,7 @@ import { type AppTheme, appBarColor, onPrimarySurface } from '#/config/theme';
 import { FrameSearchStrip } from '#/screens/search/SearchStrip';
 
 import { AppBarActions } from './AppBarActions';
+import { ShareButton } from './ShareButton';
 import { useDrawerControl } from './drawerControl';
 import { ToolbarIconButton } from './ToolbarIconButton';
 import { leadingButton } from './appBarActions';
@@ -74,6 +75,8 @@ export function PageAppBar({ page, theme, raised = true }: Props) {
         >
           {page.title}
         </Text>
+        {/* Every page can be shared; the configured actions follow. */}
+        <ShareButton page={page} color={foreground} />
         <AppBarActions actions={page.actions} theme={theme} color={foreground} />
       </View>
       {/* The frame's search strip, over the toolbar just below the status bar. */}

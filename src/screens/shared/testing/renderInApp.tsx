@@ -9,6 +9,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AdRegistry } from '#/ads/AdRegistry';
 import type { AppConfig } from '#/config/appConfig';
 import { testConfig } from '#/config/testing/testConfig';
+import { FakeIncomingLinks } from '#/platform/testing/fakeIncomingLinks';
+import { FakeShare } from '#/platform/testing/fakeShare';
 import { MemoryLogger } from '#/platform/testing/memoryLogger';
 
 import { FrameThemeContext } from '../frameTheme';
@@ -28,6 +30,13 @@ export function testServices(overrides: Partial<AppServices> = {}): AppServices 
     ratePrompt: { initialise() {}, checkAndShow() {} },
     urlLauncher: { canOpen: async () => true, open: async () => {} },
     logger: new MemoryLogger(),
+    // No address: pages show no Share action unless a test gives them one.
+    links: {
+      prefixes: [],
+      addressOf: () => null,
+      incoming: new FakeIncomingLinks(),
+      share: new FakeShare(),
+    },
     reportError,
     errors,
     ...overrides,
