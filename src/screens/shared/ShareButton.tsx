@@ -15,6 +15,8 @@ export const SHARE_FAILED = 'The link could not be shared';
 const SHARE_ICON = 0xe80d;
 /** Long enough to read the notice, short enough not to stand over the page. */
 const NOTICE_MS = 3000;
+/** Material's snackbar: light text on dark grey, on every app theme. */
+const NOTICE_THEME = { colors: { onSurface: '#323232', surface: '#ffffff' } };
 
 interface Notice {
   readonly text: string;
@@ -53,6 +55,7 @@ export function ShareButton({ page, color }: { readonly page: PageConfig; readon
           // The text stays while the notice fades out.
           onDismiss={() => setNotice((last) => ({ ...last, visible: false }))}
           duration={NOTICE_MS}
+          theme={NOTICE_THEME}
         >
           {notice.text}
         </Snackbar>
