@@ -34,7 +34,9 @@ function webOrigin(env = process.env) {
 /** The app's own URL scheme: its slug ("sorvani://custompage_…"), one per instance. */
 function linkScheme(manifest) {
   if (!/^[a-z][a-z0-9+.-]*$/.test(manifest.slug))
-    throw new Error(`The slug "${manifest.slug}" cannot be a URL scheme (it must start with a letter)`);
+    throw new Error(
+      `The slug "${manifest.slug}" cannot be a URL scheme (it must start with a letter)`,
+    );
   return manifest.slug;
 }
 

@@ -125,7 +125,9 @@ function appLinkFindings(
       : []),
     ...(origin.startsWith('https://')
       ? []
-      : [`error: ${WEB_ORIGIN_SETTING}: "${origin}" is not https: no phone verifies app links over plain http`]),
+      : [
+          `error: ${WEB_ORIGIN_SETTING}: "${origin}" is not https: no phone verifies app links over plain http`,
+        ]),
   ];
 }
 
