@@ -15,6 +15,7 @@ import { tmpdir } from 'node:os';
 import { basename, dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { writeSitePages } from './sitePages.mjs';
 import { writeWellKnown } from './wellKnown.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -57,6 +58,7 @@ export function buildWeb({ outDir = distDir, env = {}, quiet = false } = {}) {
   const instance = selectedInstance(buildEnv);
   copyPageAssets({ projectRoot: root, instance, destination: outDir });
   preloadFirstFrameFonts(outDir, buildEnv);
+  writeSitePages(root, outDir, buildEnv);
   const appLinksNote = writeWellKnown(outDir, instanceManifest(instance), buildEnv);
   if (appLinksNote && !quiet) console.log(appLinksNote);
 }

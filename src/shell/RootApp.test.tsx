@@ -7,7 +7,10 @@ import { type AppConfig, createAppConfig } from '#/config/appConfig';
 import { cssColor } from '#/config/color';
 import { FIXTURE_DASHBOARD_ROUTE, FIXTURE_PAGE_IDS } from '#/config/testing/fixtureIds';
 
-import { RootApp, TO_DASHBOARD, UnknownInitialRouteError, homeRoute } from './RootApp';
+import { NOT_FOUND_TITLE } from '#/screens/notFound/NotFoundScreen';
+import { NOT_FOUND_ROUTE, TO_DASHBOARD } from '#/state/navigation';
+
+import { RootApp, UnknownInitialRouteError, homeRoute } from './RootApp';
 
 /** Pages that fail to draw, by what they draw: the test decides which. */
 const failing = { webView: false, dashboard: false, route: false };
@@ -77,11 +80,28 @@ describe('RootApp', () => {
     expect(services.errors).toEqual([]);
   });
 
-  it('has a route for every route-table entry', async () => {
+  it('has a route for every route-table entry, and the not-found screen', async () => {
     const { ready, config } = renderRoot();
     await waitFor(() => expect(ready).toHaveBeenCalled());
     const navigator = ready.mock.calls[0]![0];
-    expect(navigator.getRootState().routeNames).toEqual(config.routeTable.map((e) => e.page.route));
+    expect(navigator.getRootState().routeNames).toEqual([
+      ...config.routeTable.map((e) => e.page.route),
+      NOT_FOUND_ROUTE,
+    ]);
+  });
+
+  it('comes home from the not-found screen to the dashboard alone', async () => {
+    const { ready } = renderRoot();
+    await waitFor(() => expect(ready).toHaveBeenCalled());
+    const navigator = ready.mock.calls[0]![0];
+    act(() => navigator.navigate(NOT_FOUND_ROUTE));
+    expect(await screen.findByRole('heading', { name: NOT_FOUND_TITLE })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: TO_DASHBOARD }));
+    await waitFor(() =>
+      expect(navigator.getRootState().routes.map((r: { name: string }) => r.name)).toEqual([
+        FIXTURE_DASHBOARD_ROUTE,
+      ]),
+    );
   });
 
   it.each<[string, number, number]>([

@@ -17,6 +17,8 @@ import { findEntry, routeMap, type ScreenFactory } from '#/config/routeTable';
 import { useAppFonts } from '#/platform/fonts';
 import { GestureRoot } from '#/platform/gestureRoot';
 import { installFocusRing } from '#/platform/keyboardFocus';
+import { NotFoundScreen } from '#/screens/notFound/NotFoundScreen';
+import { NOT_FOUND_ROUTE, TO_DASHBOARD } from '#/state/navigation';
 import { AppConfigContext, type AppServices, ServicesContext } from '#/state/services';
 
 import { ErrorBoundary } from './ErrorBoundary';
@@ -25,8 +27,6 @@ import { IncomingLinkOpener } from './incomingLinks';
 import { linkingFor } from './linking';
 
 const Stack = createNativeStackNavigator();
-
-export const TO_DASHBOARD = 'GO TO THE DASHBOARD';
 
 export interface RootAppProps {
   readonly config: AppConfig;
@@ -164,6 +164,9 @@ export function RootApp({ config, services, onNavigatorReady, overlay }: RootApp
                           {() => <RouteScreen factory={factory as ScreenFactory} />}
                         </Stack.Screen>
                       ))}
+                      <Stack.Screen name={NOT_FOUND_ROUTE}>
+                        {() => <NotFoundScreen home={start.route} />}
+                      </Stack.Screen>
                     </Stack.Navigator>
                   </NavigationContainer>
                 </ErrorBoundary>

@@ -10,7 +10,7 @@ import type { PageLinks } from '#/state/services';
 
 import { IncomingLinkOpener, type LinkDestination, linkDestination } from './incomingLinks';
 import { linkingFor } from './linking';
-import { NOT_FOUND_ROUTE } from './notFoundRoute';
+import { NOT_FOUND_ROUTE } from '#/state/navigation';
 
 const config = testConfig('fixture');
 const home = config.initialRoute;
@@ -153,7 +153,7 @@ describe('IncomingLinkOpener', () => {
     await flush();
     expect(member.held.map(({ page }) => page.route)).toEqual([`/${ALPHA}`]);
     // A new navigator (the way back from an error screen) subscribes again.
-    stop();
+    stop?.();
     expect(incoming.subscribers).toBe(0);
     opener.linkingOptions().subscribe!(() => {});
     await flush();

@@ -12,7 +12,7 @@ import type { PageConfig } from '#/config/pages';
 import { findEntry } from '#/config/routeTable';
 import type { PageLinks } from '#/state/services';
 
-import { NOT_FOUND_ROUTE } from './notFoundRoute';
+import { NOT_FOUND_ROUTE } from '#/state/navigation';
 
 type Linking = LinkingOptions<ParamListBase>;
 

@@ -21,6 +21,7 @@ function reference(config: AppConfig, home: string) {
     const route = entry.page.route;
     screens[route] = route === home ? '' : route.slice(1);
   }
+  screens.NotFound = '*';
   return { initialRouteName: home, screens };
 }
 
@@ -98,7 +99,7 @@ describe('linkingFor', () => {
     },
   );
 
-  it('opens a page with the home dashboard beneath it, and the dashboard itself at "/"', () => {
+  it('opens a page, and the not-found screen, with the home dashboard beneath; the dashboard itself at "/"', () => {
     const config = testConfig('sorvani');
     const home = config.initialRoute;
     const { state } = conversions(linkingFor(config));
@@ -107,7 +108,10 @@ describe('linkingFor', () => {
       routes: [{ name: home }, { name: '/about', path: '/about' }],
     });
     expect(state('/')?.routes.map((route) => route.name)).toEqual([home]);
-    expect(state('/nowhere')).toBeUndefined();
+    expect(state('/nowhere')).toEqual({
+      index: 1,
+      routes: [{ name: home }, { name: 'NotFound', path: '/nowhere' }],
+    });
   });
 
   it('gives the same answers for a home that is not the initial route', () => {

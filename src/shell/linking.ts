@@ -9,6 +9,7 @@ import {
 
 import type { AppConfig } from '#/config/appConfig';
 import { findEntry, routeMap } from '#/config/routeTable';
+import { NOT_FOUND_ROUTE } from '#/state/navigation';
 
 type Linking = LinkingOptions<ParamListBase>;
 type PathOptions = NonNullable<Linking['config']>;
@@ -17,13 +18,17 @@ type NavState = Parameters<typeof getPathFromState>[0];
 /** A route whose path is plain text: segments of URL characters that need no escaping. */
 const PLAIN_ROUTE = /^(\/[A-Za-z0-9._~-]+)+$/;
 
+/** Every path no route claims: the not-found screen, which keeps the address as it was. */
+const ANY_PATH = '*';
+
 /** A route's path pattern: the route without its leading slash; the home dashboard is "". */
 const patternOf = (route: string, home: string) => (route === home ? '' : route.slice(1));
 
 /**
  * Web paths: every route is its own path ("/custompage_…", "/about"), the
  * home dashboard (`home`, the initial route unless that is broken) is "/". A
- * reload or a shared link opens the same page, with the dashboard beneath it.
+ * reload or a shared link opens the same page, with the dashboard beneath it;
+ * a path that names no page opens the not-found screen.
  *
  * The navigator's own path matching compiles a pattern per screen, which a
  * generated app of thousands of pages pays for at start-up. When every route
@@ -39,6 +44,7 @@ export function linkingFor(config: AppConfig, home: string = config.initialRoute
   if (!plain) {
     const screens: Record<string, string> = {};
     for (const route of routeMap(config.routeTable).keys()) screens[route] = patternOf(route, home);
+    screens[NOT_FOUND_ROUTE] = ANY_PATH;
     return { prefixes: [], config: { initialRouteName: home, screens } };
   }
 
@@ -48,6 +54,7 @@ export function linkingFor(config: AppConfig, home: string = config.initialRoute
     for (const name of names) {
       if (findEntry(config, name)) screens[name] = patternOf(name, home);
     }
+    screens[NOT_FOUND_ROUTE] = ANY_PATH;
     return { initialRouteName: home, screens };
   };
 

@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   type NavigationProp,
   type ParamListBase,
   StackActions,
@@ -10,6 +11,22 @@ import type { NavigationTarget } from '#/ads/navigationTarget';
 import { ABOUT_ROUTE, type PageConfig } from '#/config/pages';
 
 import { useServices } from './services';
+
+/** The screen of an address that names no page; route-table routes all start with "/". */
+export const NOT_FOUND_ROUTE = 'NotFound';
+
+/** The root navigator's routes: one per route-table route, and the not-found screen. */
+export type RootParamList = { [route: `/${string}`]: undefined } & {
+  [NOT_FOUND_ROUTE]: undefined;
+};
+
+/** The label of every way back to the home dashboard. */
+export const TO_DASHBOARD = 'GO TO THE DASHBOARD';
+
+/** Leaves whatever is on screen for the home dashboard alone. */
+export function resetTo(navigation: NavigationProp<ParamListBase>, home: string): void {
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: home }] }));
+}
 
 export function navigationTargetFor(navigation: NavigationProp<ParamListBase>): NavigationTarget {
   return { push: (route) => navigation.dispatch(StackActions.push(route)) };

@@ -14,7 +14,10 @@ const custom = config.routeTable.find((e) => e.kind === 'custom')!.page;
 const ORIGIN = 'https://fixture.example';
 
 /** The page's app bar, on a platform whose share port answers `answer`. */
-function renderBar(answer: ShareOutcome | Error, addressOf = (route: string) => ORIGIN + route) {
+function renderBar(
+  answer: ShareOutcome | Error,
+  addressOf: (route: string) => string | null = (route) => ORIGIN + route,
+) {
   const share = new FakeShare(answer);
   const services = testServices({
     links: { prefixes: [], addressOf, incoming: new FakeIncomingLinks(), share },

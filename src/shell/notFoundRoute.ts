@@ -1,2 +1,0 @@
-/** The route of the "Page not found" screen: every unknown address leads to it. */
-export const NOT_FOUND_ROUTE = 'NotFound';
