@@ -28,13 +28,12 @@ export type LinkDestination =
  * undefined when the link is not the app's. Scheme and host compare without
  * case; a web origin must end where the path begins.
  */
-export function linkPath(prefixes: readonly string[], url: string): string | undefined {
+function linkPath(prefixes: readonly string[], url: string): string | undefined {
   for (const prefix of prefixes) {
     if (url.slice(0, prefix.length).toLowerCase() !== prefix.toLowerCase()) continue;
     const rest = url.slice(prefix.length);
     if (!prefix.endsWith('://') && rest !== '' && !/^[/?#]/.test(rest)) continue;
-    const path = rest.replace(/#.*$/, '').replace(/^\/*/, '/');
-    return path;
+    return rest.replace(/#.*$/, '').replace(/^\/*/, '/');
   }
   return undefined;
 }
