@@ -493,7 +493,7 @@ describe('the keyboard', () => {
     const frame = shownFrame(page);
     await frame.locator('#to-beta').waitFor();
     const seen = [];
-    for (let i = 0; i < 13; i++) {
+    for (let i = 0; i < 15; i++) {
       await page.keyboard.press('Tab');
       const top = await focused(page);
       const inner = top.tag === 'IFRAME' ? await frame.locator(':focus').getAttribute('id') : null;
