@@ -18,3 +18,11 @@ require('react-native-gesture-handler/jestSetup');
 // Worklets need the native runtime; the package's mock runs animations to their end synchronously.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The preset's native modules report React Native 1000.0.0; libraries that pick
+// their code by version (the drawer) would then take paths meant for old
+// versions and reach for deprecated APIs. Report the version installed.
+{
+  const { Platform } = require('react-native');
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+}

@@ -15,7 +15,7 @@ const {
   isInstance,
 } = require('./instanceFiles');
 
-/** The module the app imports its instance from; the bundler answers it with the chosen one. */
+/** The module the app imports its instance from; the bundler answers its imports with the chosen instance's files. */
 const SELECTED_MODULE = path.join(PROJECT_ROOT, 'src', 'config', 'instance', 'selected.ts');
 
 /** The instance named by APP_INSTANCE; an unknown name fails the build rather than ship another app. */
@@ -29,8 +29,15 @@ function selectedInstance(env = process.env) {
   return name;
 }
 
-/** The instance's own module: its records, all the bundle needs. */
-const instanceModule = (name) => instanceFile(name, 'module');
+/**
+ * The chosen instance's counterpart of `file`, a file of the default
+ * instance that the selected-instance module imports; any other file as it is.
+ */
+function chosenInstanceFile(file, chosen) {
+  const inDefault = path.relative(instanceDir(DEFAULT_INSTANCE), file);
+  if (inDefault.startsWith('..') || path.isAbsolute(inDefault)) return file;
+  return path.join(instanceDir(chosen), inDefault);
+}
 
 const HEX_COLOUR = /^#[0-9a-f]{6}$/i;
 const REQUIRED = [
@@ -81,6 +88,6 @@ module.exports = {
   SELECTED_MODULE,
   iconPath,
   instanceManifest,
-  instanceModule,
+  chosenInstanceFile,
   selectedInstance,
 };

@@ -3,6 +3,8 @@ import { describe, expect, it } from '@jest/globals';
 import type { BuildExtra } from '../src/config/deployment';
 import { INSTANCES } from '../src/config/instance';
 
+import { RecordError } from '../src/config/instance/schema';
+
 import { type AssetAccess, runCheck } from './checkConfigRun';
 
 const allAssets: AssetAccess = { exists: () => true, read: () => '' };
@@ -26,8 +28,12 @@ const OWN_SETTINGS = {
   nativeAdUnitIds: ['ca-app-pub-1234567890123456/3234567890'],
 };
 
+const source = {
+  names: Object.keys(instances),
+  load: (name: string) => instances[name as keyof typeof instances],
+};
 const run = (argv: string[], environment: BuildExtra = {}) =>
-  runCheck(argv, environment, instances, allAssets);
+  runCheck(argv, environment, source, allAssets);
 /** What decides the outcome: errors and the verdicts (warnings inform only). */
 const decisive = (lines: readonly string[]) => lines.filter((line) => !/: warning/.test(line));
 
@@ -179,5 +185,22 @@ describe('check-config', () => {
     const { lines, failed } = run(argv);
     expect(failed).toBe(true);
     expect(lines.join('\n')).toMatch(message);
+  });
+
+  it('fails on a malformed record with its one line, and goes on to the other instances', () => {
+    const malformed = {
+      names: ['broken', 'sorvani'],
+      load: (name: string) => {
+        if (name === 'broken')
+          throw new RecordError('instances/broken/app.json: userId: Invalid type: Expected string');
+        return sorvani;
+      },
+    };
+    const { lines, failed } = runCheck(['--platform', 'android'], {}, malformed, allAssets);
+    expect(failed).toBe(true);
+    expect(decisive(lines)).toEqual([
+      'broken: error: instances/broken/app.json: userId: Invalid type: Expected string',
+      'sorvani: ok',
+    ]);
   });
 });

@@ -29,8 +29,8 @@ import { appFirstFrame } from '#/platform/firstFrame';
 import { createHttpClient } from '#/platform/http';
 import { type KeyValueStore, deviceStore } from '#/platform/keyValueStore';
 import type { Logger } from '#/platform/logger';
-import { platformChannel } from '#/platform/platformChannel';
-import type { PlatformChannel } from '#/platform/platformChannelPort';
+import { nativeModules } from '#/platform/nativeModules';
+import type { NativeModuleBridge } from '#/platform/nativeModulesPort';
 import { type RandomSourceFactory, createRandomSource } from '#/platform/random';
 import { deviceStoreReview } from '#/platform/storeReview';
 import { systemTimers } from '#/platform/timers';
@@ -55,7 +55,7 @@ export interface StartupPorts {
   readonly urlLauncher?: UrlLauncher;
   readonly links?: PageLinks;
   readonly ratePrompt?: RatePromptController;
-  readonly platformChannel?: PlatformChannel;
+  readonly nativeModules?: NativeModuleBridge;
   readonly builderService?: BuilderServicePorts;
   readonly ads?: AdStartupPorts;
   /** Where the root app goes; the registered host by default. */
@@ -179,7 +179,7 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
     // Not waited for; a failed call goes to the zone's handler.
     name: 'analytics user id',
     run: ({ config, ports, services }) => {
-      sendUserId(config, ports.platformChannel ?? platformChannel).catch(services.reportError);
+      sendUserId(config, ports.nativeModules ?? nativeModules).catch(services.reportError);
     },
   },
 ];

@@ -8,7 +8,7 @@ import type { Logger } from '#/platform/logger';
 import type { SharePort } from '#/platform/share';
 import type { UrlLauncher } from '#/platform/urlLauncher';
 
-/** What a frame hands the rate prompt after each of its builds. */
+/** What a frame hands the rate prompt after each of its renders. */
 export interface FrameContext {
   readonly theme: AppTheme;
 }

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +9,7 @@ import { cssColor, isOpaque } from '#/config/color';
 import type { PageConfig } from '#/config/pages';
 import { type AppTheme, appBarColor, onPrimarySurface } from '#/config/theme';
 import { useDrawerControl } from '#/state/drawerControl';
+import { useRootNavigation } from '#/state/navigation';
 
 import { AppBarActions } from './AppBarActions';
 import { leadingButton } from './appBarLayout';
@@ -32,7 +32,7 @@ interface Props {
 
 /** The app bar of a page: leading button, title and actions, under the status bar. */
 export function PageAppBar({ page, theme, raised = true }: Props) {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const drawer = useDrawerControl();
   const insets = useSafeAreaInsets();
   const background = appBarColor(theme);

@@ -14,6 +14,7 @@ import { FakeIncomingLinks } from '#/platform/testing/fakeIncomingLinks';
 import { FakeShare } from '#/platform/testing/fakeShare';
 import { MemoryLogger } from '#/platform/testing/memoryLogger';
 import { FrameThemeContext } from '#/state/frameTheme';
+import type { RootStackParamList } from '#/state/navigation';
 import { AppConfigContext, type AppServices, ServicesContext } from '#/state/services';
 
 export { testConfig };
@@ -42,7 +43,7 @@ export function testServices(overrides: Partial<AppServices> = {}): AppServices 
   };
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 interface Options {
   readonly config?: AppConfig;

@@ -2,11 +2,10 @@ import { existsSync } from 'node:fs';
 
 import { mergeDeployment } from '#/config/deployment';
 
+import { instanceFile, instanceNames, pagesDir } from '../../../plugins/instanceFiles';
+
 import { INSTANCES, type InstanceName } from './index';
 import { instance as selected } from './selected';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { instanceFile, instanceNames, pagesDir } = require('../../../plugins/instanceFiles');
 
 const names = Object.keys(INSTANCES) as InstanceName[];
 
@@ -16,7 +15,9 @@ describe('the compiled-in instances', () => {
     for (const name of names) {
       expect(existsSync(pagesDir(name))).toBe(true);
       expect(existsSync(instanceFile(name, 'manifest'))).toBe(true);
-      expect(existsSync(instanceFile(name, 'module'))).toBe(true);
+      for (const part of ['settings', 'app', 'themes', 'pages', 'drawer'] as const) {
+        expect(existsSync(instanceFile(name, part))).toBe(true);
+      }
     }
   });
 
@@ -29,6 +30,8 @@ describe('the compiled-in instances', () => {
   });
 
   it('type checks and tests see Sorvani as the selected instance, as a build without APP_INSTANCE does', () => {
-    expect(selected).toBe(INSTANCES.sorvani);
+    const settings = mergeDeployment(INSTANCES.sorvani.deployment, {});
+    expect(selected.manifest).toEqual(INSTANCES.sorvani.manifest);
+    expect(selected.build(settings)).toEqual(INSTANCES.sorvani.build(settings));
   });
 });
