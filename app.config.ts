@@ -9,6 +9,8 @@ const { iconPath, instanceManifest, selectedInstance } = require('./plugins/inst
 const { DEPLOYMENT_SETTING_NAMES: SETTING, BUILDER_SERVICE_ORIGIN_SETTING } =
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./plugins/buildSettingNames') as BuildSettingNames;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { appLinkSettings, nativeLinks, webOrigin } = require('./plugins/appLinks');
 
 /**
  * The app shell of the instance named by APP_INSTANCE (Sorvani by default):
@@ -48,17 +50,22 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const instance: string = selectedInstance(process.env);
   const manifest: InstanceManifest = instanceManifest(instance);
   const icon: string | undefined = iconPath(instance, manifest);
+  const origin: string | undefined = webOrigin(process.env);
+  // The instance's scheme, and the origin's addresses claimed on both platforms.
+  const links = nativeLinks(manifest, origin);
   return {
     ...config,
     name: manifest.displayName,
     slug: manifest.slug,
     version: manifest.version,
+    scheme: links.scheme,
     orientation: 'portrait',
     userInterfaceStyle: 'automatic',
     backgroundColor: manifest.backgroundColor,
     ...(icon ? { icon } : {}),
     android: {
       package: manifest.androidPackage,
+      ...links.android,
       // The icon fills the launcher's shape, on its own splash colour rather than white.
       ...(icon
         ? {
@@ -69,7 +76,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           }
         : {}),
     },
-    ios: { bundleIdentifier: manifest.iosBundleIdentifier },
+    ios: { bundleIdentifier: manifest.iosBundleIdentifier, ...links.ios },
     web: {
       // The browser's title is the app name the records carry: quoted.
       name: `"${manifest.displayName}"`,
@@ -112,6 +119,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
       // Development only: sends builder-service traffic to a local stand-in instead of the configured host.
       builderServiceOrigin: env(BUILDER_SERVICE_ORIGIN_SETTING),
+      webOrigin: origin,
+      appLinks: appLinkSettings(process.env),
     } satisfies BuildExtra,
   };
 };

@@ -21,4 +21,18 @@ const DEPLOYMENT_SETTING_NAMES = {
 /** Development only: an origin that replaces the builder service's host. */
 const BUILDER_SERVICE_ORIGIN_SETTING = 'APP_BUILDER_SERVICE_ORIGIN';
 
-module.exports = { BUILDER_SERVICE_ORIGIN_SETTING, DEPLOYMENT_SETTING_NAMES };
+/** The website the pages are served from ("https://sorvani.example"): every page's address starts with it. */
+const WEB_ORIGIN_SETTING = 'APP_WEB_ORIGIN';
+
+/** What the website needs to vouch for the phone apps (plugins/appLinks.js). */
+const APP_LINK_SETTING_NAMES = {
+  androidCertFingerprints: 'APP_ANDROID_CERT_FINGERPRINTS',
+  appleTeamId: 'APP_APPLE_TEAM_ID',
+};
+
+module.exports = {
+  APP_LINK_SETTING_NAMES,
+  BUILDER_SERVICE_ORIGIN_SETTING,
+  DEPLOYMENT_SETTING_NAMES,
+  WEB_ORIGIN_SETTING,
+};

@@ -14,9 +14,13 @@ import { endpointOrigin } from '../src/service/serviceUrl';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { DEFAULT_INSTANCE }: { DEFAULT_INSTANCE: string } = require('../plugins/instanceSelection');
-const { DEPLOYMENT_SETTING_NAMES: SETTING, BUILDER_SERVICE_ORIGIN_SETTING } =
+const {
+  DEPLOYMENT_SETTING_NAMES: SETTING,
+  BUILDER_SERVICE_ORIGIN_SETTING,
+  WEB_ORIGIN_SETTING,
+  APP_LINK_SETTING_NAMES,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../plugins/buildSettingNames') as BuildSettingNames;
+} = require('../plugins/buildSettingNames') as BuildSettingNames;
 
 /** An instance's asset folder, as the check reads it. */
 export interface AssetAccess {
@@ -91,6 +95,44 @@ function originFindings(origin: string | undefined, release: boolean): string[] 
   return [];
 }
 
+/**
+ * A release that claims its web origin's addresses needs what lets each
+ * platform verify the claim: Android the signing certificate's fingerprint,
+ * iOS the team id (the web build publishes both).
+ */
+function appLinkFindings(
+  environment: BuildExtra,
+  release: boolean,
+  platforms: readonly TargetPlatform[],
+): string[] {
+  const origin = environment.webOrigin;
+  if (!release || origin === undefined) return [];
+  const { androidCertFingerprints, appleTeamId } = environment.appLinks ?? {};
+  const needs = (platform: TargetPlatform) =>
+    platforms.includes(platform) || platforms.includes('web');
+  const missing = (setting: string, what: string, platform: string) =>
+    `error: ${setting}: ${WEB_ORIGIN_SETTING} is "${origin}", but ${what} is not set: ${platform} cannot verify the app's links (set it, or leave ${WEB_ORIGIN_SETTING} unset)`;
+  return [
+    ...(needs('android') && !androidCertFingerprints?.length
+      ? [
+          missing(
+            APP_LINK_SETTING_NAMES.androidCertFingerprints,
+            "the signing certificate's fingerprint",
+            'Android',
+          ),
+        ]
+      : []),
+    ...(needs('ios') && !appleTeamId
+      ? [missing(APP_LINK_SETTING_NAMES.appleTeamId, 'the Apple team id', 'iOS')]
+      : []),
+    ...(origin.startsWith('https://')
+      ? []
+      : [
+          `error: ${WEB_ORIGIN_SETTING}: "${origin}" is not https: no phone verifies app links over plain http`,
+        ]),
+  ];
+}
+
 function withSetting(record: string, message: string): string {
   const setting = SETTING_FOR_RECORD.find(([prefix]) => record.startsWith(prefix))?.[1];
   return setting ? `${message} [${setting}]` : message;
@@ -121,7 +163,10 @@ export function runCheck(
       : instances.names;
 
   let failed = false;
-  for (const line of originFindings(environment.builderServiceOrigin, release)) {
+  for (const line of [
+    ...originFindings(environment.builderServiceOrigin, release),
+    ...appLinkFindings(environment, release, platforms),
+  ]) {
     lines.push(`build settings: ${line}`);
     failed = true;
   }

@@ -24,6 +24,15 @@ export interface BuildSettingNames {
   /** The one that sets each deployment setting. */
   readonly DEPLOYMENT_SETTING_NAMES: { readonly [K in keyof DeploymentSettings]: string };
   readonly BUILDER_SERVICE_ORIGIN_SETTING: string;
+  readonly WEB_ORIGIN_SETTING: string;
+  readonly APP_LINK_SETTING_NAMES: { readonly [K in keyof AppLinkSettings]-?: string };
+}
+
+/** plugins/appLinks.js: what the website needs to vouch for the phone apps. */
+export interface AppLinkSettings {
+  /** SHA-256 fingerprints of the Android signing certificates, "AB:CD:…". */
+  readonly androidCertFingerprints?: readonly string[];
+  readonly appleTeamId?: string;
 }
 
 /** What a build hands the app as app.config.ts's `extra`. */
@@ -31,6 +40,9 @@ export interface BuildExtra {
   readonly deployment?: DeploymentOverrides;
   readonly builderServiceOrigin?: string;
   readonly instance?: string;
+  /** The website's origin: a page's address is this + its route. */
+  readonly webOrigin?: string;
+  readonly appLinks?: AppLinkSettings;
 }
 
 /** Overrides win where they are set; unset or empty values keep the defaults. */

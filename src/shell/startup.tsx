@@ -35,15 +35,16 @@ import { type RandomSourceFactory, createRandomSource } from '#/platform/random'
 import { deviceStoreReview } from '#/platform/storeReview';
 import { systemTimers } from '#/platform/timers';
 import { type UrlLauncher, deviceUrlLauncher } from '#/platform/urlLauncher';
+import type { AppServices, PageLinks } from '#/state/services';
 import {
   BuilderServiceClient,
   type BuilderServicePorts,
   type InterstitialIntervalReceiver,
 } from '#/service/BuilderServiceClient';
-import type { AppServices } from '#/state/services';
 
 import { attachRoot } from './AppHost';
 import { AppWithAds } from './AppWithAds';
+import { platformLinks } from './pageLinks';
 import { StartFailureScreen } from './StartFailureScreen';
 import { enterGuardedZone } from './guardedZone';
 
@@ -52,6 +53,7 @@ export interface StartupPorts {
   readonly crashReporter: CrashReporter;
   readonly store?: KeyValueStore;
   readonly urlLauncher?: UrlLauncher;
+  readonly links?: PageLinks;
   readonly ratePrompt?: RatePromptController;
   readonly nativeModules?: NativeModuleBridge;
   readonly builderService?: BuilderServicePorts;
@@ -278,6 +280,7 @@ export function setUpServices(
     ratePrompt,
     urlLauncher: ports.urlLauncher ?? deviceUrlLauncher,
     logger: ports.logger,
+    links: ports.links ?? platformLinks(config),
     reportError,
   };
   const context: StartupContext = {
