@@ -22,6 +22,8 @@ const {
 } =
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./plugins/buildSettingNames') as BuildSettingNames;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { appLinkSettings, nativeLinks, webOrigin } = require('./plugins/appLinks');
 
 /**
  * The app shell of the instance named by APP_INSTANCE (Sorvani by default):
@@ -79,17 +81,22 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const manifest: InstanceManifest = instanceManifest(instance);
   const trackingDescription: string | undefined = trackingDescriptionOf(instance);
   const icon: string | undefined = iconPath(instance, manifest);
+  const origin: string | undefined = webOrigin(process.env);
+  // The instance's scheme, and the origin's addresses claimed on both platforms.
+  const links = nativeLinks(manifest, origin);
   return {
     ...config,
     name: manifest.displayName,
     slug: manifest.slug,
     version: manifest.version,
+    scheme: links.scheme,
     orientation: 'portrait',
     userInterfaceStyle: 'automatic',
     backgroundColor: manifest.backgroundColor,
     ...(icon ? { icon } : {}),
     android: {
       package: manifest.androidPackage,
+      ...links.android,
       // The icon fills the launcher's shape, on its own splash colour rather than white.
       ...(icon
         ? {
@@ -100,7 +107,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           }
         : {}),
     },
-    ios: { bundleIdentifier: manifest.iosBundleIdentifier },
+    ios: { bundleIdentifier: manifest.iosBundleIdentifier, ...links.ios },
     web: {
       // The browser's title is the app name the records carry: quoted.
       name: `"${manifest.displayName}"`,
@@ -149,6 +156,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       builderServiceOrigin: env(BUILDER_SERVICE_ORIGIN_SETTING),
       // Development only, as the test ad units: where the consent platform places the reader.
       consentDebug: consentDebugSettings(),
+      webOrigin: origin,
+      appLinks: appLinkSettings(process.env),
     } satisfies BuildExtra,
   };
 };

@@ -22,6 +22,9 @@ const SETTINGS = [
   'APP_TRACKING_DESCRIPTION',
   'APP_CONSENT_DEBUG_GEOGRAPHY',
   'APP_CONSENT_TEST_DEVICE_IDS',
+  'APP_WEB_ORIGIN',
+  'APP_ANDROID_CERT_FINGERPRINTS',
+  'APP_APPLE_TEAM_ID',
 ] as const;
 
 /** The app config a build with these settings (and no others of these) gets. */
@@ -87,6 +90,64 @@ describe.each(INSTANCE_NAMES)('the app config of the instance "%s"', (instance) 
 
   it("copies the instance's page assets at prebuild", () => {
     expect(config.plugins).toContain('./plugins/withPageAssets');
+  });
+
+  it('declares its slug as its URL scheme, and claims no web addresses without an origin', () => {
+    expect(config.scheme).toBe(manifest.slug);
+    expect(config.android?.intentFilters).toBeUndefined();
+    expect(config.ios?.associatedDomains).toBeUndefined();
+    expect(config.extra?.webOrigin).toBeUndefined();
+  });
+});
+
+describe('the web origin and the app links', () => {
+  it("claims the origin's addresses: a verified Android intent filter and an iOS associated domain", () => {
+    const config = configWith({ APP_WEB_ORIGIN: 'https://sorvani.example/' });
+    expect(config.android?.intentFilters).toEqual([
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: 'sorvani.example' }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ]);
+    expect(config.ios?.associatedDomains).toEqual(['applinks:sorvani.example']);
+    expect(config.extra?.webOrigin).toBe('https://sorvani.example');
+  });
+
+  it('hands the app-link settings to the checks, fingerprints in capitals', () => {
+    const fingerprint = Array(32).fill('ab').join(':');
+    const config = configWith({
+      APP_ANDROID_CERT_FINGERPRINTS: ` ${fingerprint}, ${fingerprint.replace(/ab/g, 'CD')}`,
+      APP_APPLE_TEAM_ID: 'ABCDE12345',
+    });
+    expect(config.extra?.appLinks).toEqual({
+      androidCertFingerprints: [fingerprint.toUpperCase(), fingerprint.replace(/ab/g, 'CD')],
+      appleTeamId: 'ABCDE12345',
+    });
+  });
+
+  it.each<[string, (typeof SETTINGS)[number], string, RegExp]>([
+    ['a path', 'APP_WEB_ORIGIN', 'https://sorvani.example/articles', /must be an origin only/],
+    ['a query', 'APP_WEB_ORIGIN', 'https://sorvani.example?x=1', /must be an origin only/],
+    ['no URL', 'APP_WEB_ORIGIN', 'sorvani.example', /is not a URL/],
+    ['plain http', 'APP_WEB_ORIGIN', 'http://sorvani.example', /must be https/],
+    ['a short fingerprint', 'APP_ANDROID_CERT_FINGERPRINTS', 'AB:CD', /not a SHA-256 fingerprint/],
+    [
+      'a SHA-1 fingerprint',
+      'APP_ANDROID_CERT_FINGERPRINTS',
+      Array(20).fill('AB').join(':'),
+      /SHA-256/,
+    ],
+    ['a short team id', 'APP_APPLE_TEAM_ID', 'ABC123', /not an Apple team id/],
+  ])('fail the build on %s', (_case, setting, value, message) => {
+    expect(() => configWith({ [setting]: value })).toThrow(message);
+  });
+
+  it('take plain http on loopback, for trying a build by hand', () => {
+    expect(configWith({ APP_WEB_ORIGIN: 'http://127.0.0.1:9108' }).android?.intentFilters).toEqual([
+      expect.objectContaining({ data: [{ scheme: 'http', host: '127.0.0.1', port: '9108' }] }),
+    ]);
   });
 });
 

@@ -30,9 +30,20 @@ const CONSENT_DEBUG_SETTING_NAMES = {
 /** The values APP_CONSENT_DEBUG_GEOGRAPHY takes. */
 const CONSENT_DEBUG_GEOGRAPHIES = ['eea', 'regulated-us-state', 'other'];
 
+/** The website the pages are served from ("https://sorvani.example"): every page's address starts with it. */
+const WEB_ORIGIN_SETTING = 'APP_WEB_ORIGIN';
+
+/** What the website needs to vouch for the phone apps (plugins/appLinks.js). */
+const APP_LINK_SETTING_NAMES = {
+  androidCertFingerprints: 'APP_ANDROID_CERT_FINGERPRINTS',
+  appleTeamId: 'APP_APPLE_TEAM_ID',
+};
+
 module.exports = {
+  APP_LINK_SETTING_NAMES,
   BUILDER_SERVICE_ORIGIN_SETTING,
   CONSENT_DEBUG_GEOGRAPHIES,
   CONSENT_DEBUG_SETTING_NAMES,
   DEPLOYMENT_SETTING_NAMES,
+  WEB_ORIGIN_SETTING,
 };

@@ -24,9 +24,10 @@ const {
   DEPLOYMENT_SETTING_NAMES: SETTING,
   BUILDER_SERVICE_ORIGIN_SETTING,
   CONSENT_DEBUG_SETTING_NAMES: CONSENT_DEBUG,
-} =
+  WEB_ORIGIN_SETTING,
+  APP_LINK_SETTING_NAMES,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../plugins/buildSettingNames') as BuildSettingNames;
+} = require('../plugins/buildSettingNames') as BuildSettingNames;
 
 /** An instance's asset folder, as the check reads it. */
 export interface AssetAccess {
@@ -115,7 +116,7 @@ function consentDebugWarnings({ consentDebug = {} }: BuildExtra): string[] {
 
 /**
  * An iOS release with ads asks App Tracking Transparency's question, and iOS
- * stops an app that asks without a usage description: the manifest must give one.
+ * stops an app that asks without a usage description: the settings must give one.
  */
 function trackingFindings(
   settings: DeploymentSettings,
@@ -134,6 +135,44 @@ function trackingFindings(
       message:
         'an iOS release with ads needs the text of the App Tracking Transparency alert ("trackingDescription" in the instance\'s settings.json)',
     },
+  ];
+}
+
+/**
+ * A release that claims its web origin's addresses needs what lets each
+ * platform verify the claim: Android the signing certificate's fingerprint,
+ * iOS the team id (the web build publishes both).
+ */
+function appLinkFindings(
+  environment: BuildExtra,
+  release: boolean,
+  platforms: readonly TargetPlatform[],
+): string[] {
+  const origin = environment.webOrigin;
+  if (!release || origin === undefined) return [];
+  const { androidCertFingerprints, appleTeamId } = environment.appLinks ?? {};
+  const needs = (platform: TargetPlatform) =>
+    platforms.includes(platform) || platforms.includes('web');
+  const missing = (setting: string, what: string, platform: string) =>
+    `error: ${setting}: ${WEB_ORIGIN_SETTING} is "${origin}", but ${what} is not set: ${platform} cannot verify the app's links (set it, or leave ${WEB_ORIGIN_SETTING} unset)`;
+  return [
+    ...(needs('android') && !androidCertFingerprints?.length
+      ? [
+          missing(
+            APP_LINK_SETTING_NAMES.androidCertFingerprints,
+            "the signing certificate's fingerprint",
+            'Android',
+          ),
+        ]
+      : []),
+    ...(needs('ios') && !appleTeamId
+      ? [missing(APP_LINK_SETTING_NAMES.appleTeamId, 'the Apple team id', 'iOS')]
+      : []),
+    ...(origin.startsWith('https://')
+      ? []
+      : [
+          `error: ${WEB_ORIGIN_SETTING}: "${origin}" is not https: no phone verifies app links over plain http`,
+        ]),
   ];
 }
 
@@ -167,7 +206,10 @@ export function runCheck(
       : instances.names;
 
   let failed = false;
-  for (const line of originFindings(environment.builderServiceOrigin, release)) {
+  for (const line of [
+    ...originFindings(environment.builderServiceOrigin, release),
+    ...appLinkFindings(environment, release, platforms),
+  ]) {
     lines.push(`build settings: ${line}`);
     failed = true;
   }

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { Changes } from '#/platform/changes';
+import { ChangeCount } from '#/lib/store';
 import {
   type ConsentInfo,
   type ConsentPlatform,
@@ -32,7 +32,7 @@ export class AdConsent {
   private platform: ConsentPlatform | null = null;
   private adsAllowed: (() => void) | null = null;
   private started = false;
-  private readonly changes = new Changes();
+  private readonly changes = new ChangeCount();
 
   constructor(private readonly ports: AdConsentPorts) {}
 
@@ -53,7 +53,7 @@ export class AdConsent {
   /** Views redraw on every change. */
   subscribe = this.changes.subscribe;
 
-  getVersion = (): number => this.changes.version;
+  getVersion = (): number => this.changes.get();
 
   /**
    * Runs the consent step once; `onAdsAllowed` runs (once) as soon as ads may

@@ -1,6 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-import { noSubscription } from '#/platform/changes';
+import { noSubscription } from '#/lib/store';
 
 import { useAds } from './adsContext';
 

@@ -33,6 +33,8 @@ export interface BuildSettingNames {
   /** The ones that set the consent platform's debug settings of a development build. */
   readonly CONSENT_DEBUG_SETTING_NAMES: { readonly [K in keyof ConsentDebugSettings]-?: string };
   readonly CONSENT_DEBUG_GEOGRAPHIES: readonly ConsentDebugGeography[];
+  readonly WEB_ORIGIN_SETTING: string;
+  readonly APP_LINK_SETTING_NAMES: { readonly [K in keyof AppLinkSettings]-?: string };
 }
 
 /** The geographies a development build can pretend the reader is in. */
@@ -48,12 +50,22 @@ export interface ConsentDebugSettings {
   readonly testDeviceIds?: readonly string[];
 }
 
+/** plugins/appLinks.js: what the website needs to vouch for the phone apps. */
+export interface AppLinkSettings {
+  /** SHA-256 fingerprints of the Android signing certificates, "AB:CD:…". */
+  readonly androidCertFingerprints?: readonly string[];
+  readonly appleTeamId?: string;
+}
+
 /** What a build hands the app as app.config.ts's `extra`. */
 export interface BuildExtra {
   readonly deployment?: DeploymentOverrides;
   readonly builderServiceOrigin?: string;
   readonly instance?: string;
   readonly consentDebug?: ConsentDebugSettings;
+  /** The website's origin: a page's address is this + its route. */
+  readonly webOrigin?: string;
+  readonly appLinks?: AppLinkSettings;
 }
 
 /** Overrides win where they are set; unset or empty values keep the defaults. */

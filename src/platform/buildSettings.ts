@@ -23,3 +23,14 @@ export function trackingDescription(): string | undefined {
 export function consentDebugSettings(): ConsentDebugSettings {
   return extra().consentDebug ?? {};
 }
+
+/** The website the pages are served from, when the build names one. */
+export function webOrigin(): string | undefined {
+  return extra().webOrigin;
+}
+
+/** The app's own URL scheme, as the app config declares it. */
+export function appScheme(): string | undefined {
+  const scheme = Constants.expoConfig?.scheme;
+  return Array.isArray(scheme) ? scheme[0] : scheme;
+}

@@ -185,7 +185,7 @@ describe('the ads at start-up', () => {
     // Before the network is there an eligible page opens at once.
     const opened: string[] = [];
     const page = eligiblePage(config);
-    await services().adRegistry.runGate(page, () => opened.push(page.route));
+    await services().adRegistry.openAfterMembers(page, () => opened.push(page.route));
     expect(opened).toEqual([page.route]);
     expect(network.requests).toEqual([]);
 
@@ -195,7 +195,9 @@ describe('the ads at start-up', () => {
     expect(ads.interstitials.units[0]!.loaded).toBe(true);
 
     // Now the gate holds the next eligible page for the ad.
-    await services().adRegistry.runGate(page, () => opened.push(`${page.route} after the ad`));
+    await services().adRegistry.openAfterMembers(page, () =>
+      opened.push(`${page.route} after the ad`),
+    );
     timers.advance(0);
     expect(network.interstitialOnScreen).toBe('I1');
     expect(opened).toEqual([page.route]);
@@ -215,7 +217,7 @@ describe('the ads at start-up', () => {
     expect(logger.lines).toContain('Error: the ad module did not load');
     const opened: string[] = [];
     const page = eligiblePage(config);
-    await services().adRegistry.runGate(page, () => opened.push(page.route));
+    await services().adRegistry.openAfterMembers(page, () => opened.push(page.route));
     expect(opened).toEqual([page.route]);
   });
 
@@ -226,12 +228,13 @@ describe('the ads at start-up', () => {
     render(roots[0]!);
     expect(loader.load).not.toHaveBeenCalled();
     await waitFor(() => expect(loader.load).toHaveBeenCalledTimes(1));
-    await loader.arrive(network);
+    // The network's arrival redraws the ad layer.
+    await act(() => loader.arrive(network));
     expect(screen.queryByLabelText('Test ad')).toBeNull();
 
     act(() => timers.advance(LOAD_MS));
     const page = eligiblePage(config);
-    await act(() => services().adRegistry.runGate(page, () => {}));
+    await act(() => services().adRegistry.openAfterMembers(page, () => {}));
     act(() => timers.advance(0));
     expect(within(screen.getByTestId('ad-layer')).getByLabelText('Test ad')).toBeTruthy();
     expect(root().ads!.interstitials.pendingGo).not.toBeNull();

@@ -31,23 +31,24 @@ import { appFirstFrame } from '#/platform/firstFrame';
 import { createHttpClient } from '#/platform/http';
 import { type KeyValueStore, deviceStore } from '#/platform/keyValueStore';
 import type { Logger } from '#/platform/logger';
-import { platformChannel } from '#/platform/platformChannel';
-import type { PlatformChannel } from '#/platform/platformChannelPort';
+import { nativeModules } from '#/platform/nativeModules';
+import type { NativeModuleBridge } from '#/platform/nativeModulesPort';
 import { type RandomSourceFactory, createRandomSource } from '#/platform/random';
 import { deviceStoreReview } from '#/platform/storeReview';
 import { systemTimers } from '#/platform/timers';
 import { deviceTrackingPermission } from '#/platform/trackingPermission';
 import type { TrackingPermissionRequest } from '#/platform/trackingPermissionPort';
 import { type UrlLauncher, deviceUrlLauncher } from '#/platform/urlLauncher';
+import type { AppServices, PageLinks } from '#/state/services';
 import {
   BuilderServiceClient,
   type BuilderServicePorts,
   type InterstitialIntervalReceiver,
 } from '#/service/BuilderServiceClient';
-import type { AppServices } from '#/state/services';
 
 import { attachRoot } from './AppHost';
 import { AppWithAds } from './AppWithAds';
+import { platformLinks } from './pageLinks';
 import { StartFailureScreen } from './StartFailureScreen';
 import { enterGuardedZone } from './guardedZone';
 
@@ -56,8 +57,9 @@ export interface StartupPorts {
   readonly crashReporter: CrashReporter;
   readonly store?: KeyValueStore;
   readonly urlLauncher?: UrlLauncher;
+  readonly links?: PageLinks;
   readonly ratePrompt?: RatePromptController;
-  readonly platformChannel?: PlatformChannel;
+  readonly nativeModules?: NativeModuleBridge;
   readonly builderService?: BuilderServicePorts;
   readonly ads?: AdStartupPorts;
   /** Where the root app goes; the registered host by default. */
@@ -189,7 +191,7 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
     // Not waited for; a failed call goes to the zone's handler.
     name: 'analytics user id',
     run: ({ config, ports, services }) => {
-      sendUserId(config, ports.platformChannel ?? platformChannel).catch(services.reportError);
+      sendUserId(config, ports.nativeModules ?? nativeModules).catch(services.reportError);
     },
   },
 ];
@@ -290,6 +292,7 @@ export function setUpServices(
     ratePrompt,
     urlLauncher: ports.urlLauncher ?? deviceUrlLauncher,
     logger: ports.logger,
+    links: ports.links ?? platformLinks(config),
     reportError,
   };
   const context: StartupContext = {

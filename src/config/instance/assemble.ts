@@ -10,7 +10,7 @@ import {
   type PageConfig,
   SEARCH_ACTION,
 } from '#/config/pages';
-import type { ScreenFactory } from '#/config/routeTable';
+import type { RouteEntry } from '#/config/routeTable';
 import { type AppTheme, appThemeFrom, pageThemeFrom } from '#/config/theme';
 
 import { aboutPage, customPage, dashboardPage, pageCard } from './records';
@@ -94,7 +94,7 @@ function assembleConfig(
     pageThemes.get(name) ??
     fail('pages', field, `names no page theme of ${fileOf('themes')} (${JSON.stringify(name)})`);
 
-  const routeTable = pages.map((record, n): ScreenFactory => {
+  const routeTable = pages.map((record, n): RouteEntry => {
     const field = `[${n}]`;
     switch (record.kind) {
       case 'custom': {

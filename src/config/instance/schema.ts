@@ -16,22 +16,20 @@ const size = v.pipe(v.number(), v.minValue(0));
 
 /** 32-bit ARGB: a number, or "#aarrggbb" as a builder writes it by hand. */
 const HEX_ARGB = /^#[0-9a-f]{8}$/i;
-export const colour = v.union(
-  [
-    v.pipe(
-      v.number(),
-      v.check(
-        (n: number) => isArgb(n),
-        'is not a 32-bit ARGB colour (a whole number from 0 to 0xFFFFFFFF)',
-      ),
-    ),
-    v.pipe(
-      v.string(),
-      v.regex(HEX_ARGB, 'is not a colour "#aarrggbb"'),
-      v.transform((hex) => Number.parseInt(hex.slice(1), 16)),
-    ),
-  ],
-  'is not a colour (0xAARRGGBB as a number, or "#aarrggbb")',
+export const colour = v.pipe(
+  v.custom<number | string>(
+    (input) => typeof input === 'number' || typeof input === 'string',
+    'is not a colour (0xAARRGGBB as a number, or "#aarrggbb")',
+  ),
+  // Any number, NaN too, gets a message that says what is wrong with it.
+  v.check(
+    (input) => (typeof input === 'number' ? isArgb(input) : HEX_ARGB.test(input)),
+    (issue) =>
+      typeof issue.input === 'number'
+        ? 'is not a 32-bit ARGB colour (a whole number from 0 to 0xFFFFFFFF)'
+        : 'is not a colour "#aarrggbb"',
+  ),
+  v.transform((input) => (typeof input === 'number' ? input : Number.parseInt(input.slice(1), 16))),
 );
 
 const textStyle = v.strictObject({

@@ -8,7 +8,7 @@ import {
   type InterstitialAdListener,
   type NativeAdLoadState,
 } from '#/platform/adNetworkPort';
-import { Changes } from '#/platform/changes';
+import { ChangeCount } from '#/lib/store';
 import type { TimerHandle, Timers } from '#/platform/timers';
 
 import type { AdKind, AdOutcome, AdRequest, AdScript } from './simulatedAdScript';
@@ -40,7 +40,7 @@ export class SimulatedAdEngine {
   readonly requests: AdRequest[] = [];
   /** Interstitial shown and not yet opened, or opened and not yet closed. */
   private showing: SimulatedInterstitial | null = null;
-  readonly screenChanges = new Changes();
+  readonly screenChanges = new ChangeCount();
   readonly interstitials: SimulatedInterstitial[] = [];
   readonly banners = new Set<SimulatedBanner>();
   readonly nativeControllers: SimulatedNativeAdController[] = [];
@@ -184,7 +184,7 @@ export class SimulatedBanner {
   state: SimulatedBannerState = 'loading';
   /** Requested while the reader refused consent: the creative says it is a limited ad. */
   limited = false;
-  readonly changes = new Changes();
+  readonly changes = new ChangeCount();
   private pending: TimerHandle | null = null;
   private disposed = false;
 

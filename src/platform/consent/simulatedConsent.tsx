@@ -12,7 +12,7 @@
 import { type ComponentType, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Changes } from '#/platform/changes';
+import { ChangeCount } from '#/lib/store';
 import type { ConsentInfo, ConsentPlatform } from '#/platform/consentPort';
 import { useFocusScope } from '#/platform/keyboardFocus';
 
@@ -48,7 +48,7 @@ export interface SimulatedConsentPlatform extends ConsentPlatform {
 
 export class SimulatedConsentEngine {
   form: SimulatedForm | null = null;
-  readonly changes = new Changes();
+  readonly changes = new ChangeCount();
   private answer: ((choice: SimulatedChoice) => void) | null = null;
 
   constructor(private readonly options: SimulatedConsentOptions) {}
