@@ -116,7 +116,9 @@ describe('consent at start-up', () => {
     expect(screen.getByTestId('banner-place')).toBeTruthy();
     expect(screen.queryByLabelText('Loading ad')).toBeNull();
     const opened: string[] = [];
-    await act(() => app.root().services.adRegistry.openAfterMembers(app.page, () => opened.push('page')));
+    await act(() =>
+      app.root().services.adRegistry.openAfterMembers(app.page, () => opened.push('page')),
+    );
     expect(opened).toEqual(['page']);
     expect(app.network.requests).toEqual([]);
   });
@@ -141,7 +143,9 @@ describe('consent at start-up', () => {
       'native',
     ]);
     const opened: string[] = [];
-    await act(() => app.root().services.adRegistry.openAfterMembers(app.page, () => opened.push('page')));
+    await act(() =>
+      app.root().services.adRegistry.openAfterMembers(app.page, () => opened.push('page')),
+    );
     act(() => app.timers.advance(0));
     expect(app.network.interstitialOnScreen).toBe('I1');
     expect(opened).toEqual([]);
