@@ -1,24 +1,6 @@
-import { isArgb } from '#/config/color';
+import { isArgb, isColourField } from '#/config/color';
 
 import { type CheckContext, type Finding, error, pageName } from './findings';
-
-/** The fields that hold a colour: ColorSet's members, "color", "background" and every "…Color". */
-const COLOR_SET_FIELDS = new Set([
-  'primary',
-  'primaryVariant',
-  'secondary',
-  'secondaryVariant',
-  'surface',
-  'background',
-  'error',
-  'onPrimary',
-  'onSecondary',
-  'onSurface',
-  'onBackground',
-  'onError',
-]);
-const isColourField = (key: string) =>
-  key === 'color' || key.endsWith('Color') || COLOR_SET_FIELDS.has(key);
 
 /**
  * Every colour of the records is 32-bit ARGB: the runtime would wrap any other

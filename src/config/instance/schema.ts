@@ -1,6 +1,8 @@
 import * as v from 'valibot';
 
-import { isArgb } from '#/config/color';
+import { HEX_ARGB, argbFromHex, isArgb } from '#/config/color';
+
+import { RecordError } from './recordError';
 import { FONT_FAMILIES } from '#/config/fonts';
 import { TEXT_STYLE_NAMES } from '#/config/textStyles';
 
@@ -15,7 +17,6 @@ const count = v.pipe(v.number(), v.integer(), v.minValue(0));
 const size = v.pipe(v.number(), v.minValue(0));
 
 /** 32-bit ARGB: a number, or "#aarrggbb" as a builder writes it by hand. */
-const HEX_ARGB = /^#[0-9a-f]{8}$/i;
 export const colour = v.pipe(
   v.custom<number | string>(
     (input) => typeof input === 'number' || typeof input === 'string',
@@ -29,7 +30,7 @@ export const colour = v.pipe(
         ? 'is not a 32-bit ARGB colour (a whole number from 0 to 0xFFFFFFFF)'
         : 'is not a colour "#aarrggbb"',
   ),
-  v.transform((input) => (typeof input === 'number' ? input : Number.parseInt(input.slice(1), 16))),
+  v.transform((input) => (typeof input === 'number' ? input : argbFromHex(input))),
 );
 
 const textStyle = v.strictObject({
@@ -256,10 +257,7 @@ export type CardRecord = v.InferOutput<typeof card>;
 export type DashboardItemRecord = v.InferOutput<typeof dashboardItem>;
 export type DeliberateRecord = v.InferOutput<typeof deliberateRecord>;
 
-/** A record that does not match its schema: one line naming the file, the field and the fault. */
-export class RecordError extends Error {
-  override readonly name = 'RecordError';
-}
+export { RecordError } from './recordError';
 
 /** The field an issue is about, as a reader finds it in the file ("pages[3].title"). */
 function fieldOf(issue: v.BaseIssue<unknown>): string {
