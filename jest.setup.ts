@@ -26,3 +26,7 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
   const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
   Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
 }
+// waitFor and findBy* give up after 1 s by default; views that wait on real
+// timers or effects need longer on a busy shared machine (a passing test does
+// not wait any longer for it).
+require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 10_000 });

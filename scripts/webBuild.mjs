@@ -16,12 +16,13 @@ import { basename, dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { writeSitePages } from './sitePages.mjs';
+import { writeWellKnown } from './wellKnown.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const distDir = join(root, 'dist');
 
 const require = createRequire(import.meta.url);
-const { selectedInstance } = require('../plugins/instanceSelection.js');
+const { instanceManifest, selectedInstance } = require('../plugins/instanceSelection.js');
 /** The native apps' copy of the page assets, so every platform ships the same files. */
 const { copyPageAssets } = require('../plugins/withPageAssets.js');
 
@@ -56,9 +57,12 @@ export function buildWeb({ outDir = distDir, env = {}, quiet = false } = {}) {
     if (quiet) process.stderr.write(`${result.stdout}\n${result.stderr}`);
     throw new Error(`expo export failed with status ${result.status}`);
   }
-  copyPageAssets({ projectRoot: root, instance: selectedInstance(buildEnv), destination: outDir });
+  const instance = selectedInstance(buildEnv);
+  copyPageAssets({ projectRoot: root, instance, destination: outDir });
   preloadFirstFrameFonts(outDir, fonts);
   writeSitePages(root, outDir, buildEnv);
+  const appLinksNote = writeWellKnown(outDir, instanceManifest(instance), buildEnv);
+  if (appLinksNote && !quiet) console.log(appLinksNote);
 }
 
 /** The font families the dashboard's first frame draws. */

@@ -1,15 +1,26 @@
 // The browser tests' web builds, one per instance, made side by side, each in
 // a process of its own. A build is used again while nothing it is made from
 // has changed: its stamp holds a hash of the app's files (every file git
-// knows or would add, but the tests, the bench and the docs) and of the build
-// settings, and a build whose stamp matches is not made anew.
+// knows or would add, but those of NOT_BUILT) and of the build settings, and
+// a build whose stamp matches is not made anew.
 import { execFileSync, spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, lstatSync, readFileSync, readlinkSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** Files no build reads. */
-const NOT_BUILT = [/^e2e\//, /^bench\//, /^\.ci\//, /\.md$/, /\.test\.[cm]?[jt]sx?$/];
+/** Files no build reads: tests and their doubles, the checks' own settings, the bench, the docs. */
+const NOT_BUILT = [
+  /^e2e\//,
+  /^bench\//,
+  /^\.ci\//,
+  /\.md$/,
+  /\.test\.[cm]?[jt]sx?$/,
+  /(^|\/)testing\//,
+  /^jest\./,
+  /^eslint\.config\.js$/,
+  /^\.prettier/,
+  /^scripts\/test\.mjs$/,
+];
 
 /** Build settings: what app.config.ts, Expo and the bundler read from the environment. */
 const isSetting = (name) => /^(APP_|EXPO_)/.test(name) || name === 'NODE_ENV';

@@ -63,11 +63,12 @@ describe('the keyboard', () => {
   test('Tab goes through the dashboard in reading order, with a visible ring, past the closed drawer', async () => {
     const { page } = await app.open('/');
     await menuButton(page).waitFor();
-    const seen = await tabs(page, 5);
+    const seen = await tabs(page, 6);
     assert.deepEqual(
       seen.map((f) => f.name),
       [
         'Open navigation drawer',
+        'Share',
         'About',
         'Welcome to the Night Sky',
         'Your First Night Out',
@@ -99,7 +100,7 @@ describe('the keyboard', () => {
   test('Enter opens a focused card, Space presses "Navigate up"', async () => {
     const { page } = await app.open('/');
     await menuButton(page).waitFor();
-    await tabs(page, 3);
+    await tabs(page, 4);
     assert.equal((await focused(page)).name, 'Welcome to the Night Sky');
     await page.keyboard.press('Enter');
     await page.waitForURL(/\/custompage_1619757050_fe2fdb2959$/);
@@ -275,14 +276,15 @@ describe('the keyboard', () => {
     const frame = shownFrame(page);
     await frame.locator('#to-beta').waitFor();
     const seen = [];
-    for (let i = 0; i < 12; i++) {
+    for (let i = 0; i < 15; i++) {
       await page.keyboard.press('Tab');
       const top = await focused(page);
       const inner = top.tag === 'IFRAME' ? await frame.locator(':focus').getAttribute('id') : null;
       seen.push(inner ? `frame #${inner}` : top.name);
     }
-    assert.deepEqual(seen.slice(0, 4), [
+    assert.deepEqual(seen.slice(0, 5), [
       'Navigate up',
+      'Share',
       'About',
       'frame #to-beta',
       'frame #to-gamma',

@@ -217,6 +217,15 @@ export const settingsRecord = v.strictObject({
   interstitialAdUnitIds: ids,
   bannerAdUnitIds: ids,
   nativeAdUnitIds: ids,
+  trackingDescription: v.optional(
+    v.pipe(
+      text,
+      v.check(
+        (value) => value.trim() !== '',
+        'the tracking description must tell the reader why the app asks to track',
+      ),
+    ),
+  ),
 });
 
 /** Faults a test instance carries on purpose: findings whose record and message match. */
