@@ -350,7 +350,7 @@ describe('an ad that fails to appear', () => {
 });
 
 describe('setInterstitialInterval', () => {
-  it.each([1.5, Number.NaN, Number.POSITIVE_INFINITY, 2 ** 60, '1000' as unknown as number])(
+  it.each([1.5, -1, Number.NaN, Number.POSITIVE_INFINITY, 2 ** 60, '1000' as unknown as number])(
     'refuses %p: logged, raised, the interval unchanged',
     (value) => {
       const { manager, logger } = setUp();
