@@ -49,7 +49,9 @@ export class InterstitialAdManager implements AdRegistryMember {
   setInterstitialInterval(value: number): void {
     this.ports.logger.log(`setInterstitialInterval ${String(value)}`);
     if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0) {
-      throw new TypeError(`The interstitial interval is not a non-negative integer: ${String(value)}`);
+      throw new TypeError(
+        `The interstitial interval is not a non-negative integer: ${String(value)}`,
+      );
     }
     this.minIntervalMs = value;
   }

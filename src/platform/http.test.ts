@@ -42,7 +42,11 @@ describe('fetchHttpClient', () => {
   };
 
   it.each([
-    { name: 'a stream that runs past it', chunks: [[1, 2, 3, 4, 5], [6, 7, 8, 9], [10], [11]], length: null },
+    {
+      name: 'a stream that runs past it',
+      chunks: [[1, 2, 3, 4, 5], [6, 7, 8, 9], [10], [11]],
+      length: null,
+    },
     { name: 'a declared length above it', chunks: [[1]], length: '9' },
   ])('stops reading at the body limit: $name', async ({ chunks, length }) => {
     const { fetchFn, wasCancelled } = streamed(chunks, length);
@@ -53,7 +57,10 @@ describe('fetchHttpClient', () => {
   });
 
   it('reads a stream within the limit whole', async () => {
-    const { fetchFn } = streamed([[1, 2, 3], [4, 5, 6, 7, 8]]);
+    const { fetchFn } = streamed([
+      [1, 2, 3],
+      [4, 5, 6, 7, 8],
+    ]);
     const response = await fetchHttpClient(fetchFn).get('https://h/', { maxBodyBytes: LIMIT });
     expect(response.body).toEqual(Uint8Array.from([1, 2, 3, 4, 5, 6, 7, 8]));
   });
