@@ -15,6 +15,8 @@ import { tmpdir } from 'node:os';
 import { basename, dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { checkBuildSettings } from './buildSettingsCheck.mjs';
+
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const distDir = join(root, 'dist');
 
@@ -28,10 +30,12 @@ const { copyPageAssets } = require('../plugins/withPageAssets.js');
  * layered over the current environment.
  */
 export function buildWeb({ outDir = distDir, env = {}, quiet = false } = {}) {
+  const settings = { ...process.env, ...env };
+  checkBuildSettings(root, settings);
   // The bundler's cache does not see build settings change, so every build
   // starts clean, in a cache of its own (builds may run side by side).
   const cacheDir = mkdtempSync(join(tmpdir(), 'sorvani-web-'));
-  const buildEnv = { ...process.env, ...env, TMPDIR: cacheDir };
+  const buildEnv = { ...settings, TMPDIR: cacheDir };
   const args = [
     'expo',
     'export',

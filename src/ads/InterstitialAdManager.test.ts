@@ -313,11 +313,11 @@ describe('no interstitial', () => {
     expect(requests('A') + requests('B')).toBe(2);
   });
 
-  it('without a builder service client the run ends with "No initialized"', async () => {
+  it('without a builder service client: "No initialized" is reported and the page opens without an ad', async () => {
     const { timers, open, opened, errors } = setUp({ client: null });
     timers.advance(LOAD_MS);
     await open(ARTICLE);
-    expect(opened).toEqual([]);
+    expect(opened).toEqual([ARTICLE.route]);
     expect(errors).toEqual([new Error('No initialized')]);
   });
 });
