@@ -15,13 +15,14 @@ import { tmpdir } from 'node:os';
 import { basename, dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { writeBuildInfo } from './buildInfo.mjs';
 import { checkBuildSettings } from './buildSettingsCheck.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const distDir = join(root, 'dist');
 
 const require = createRequire(import.meta.url);
-const { selectedInstance } = require('../plugins/instanceSelection.js');
+const { instanceManifest, selectedInstance } = require('../plugins/instanceSelection.js');
 /** The native apps' copy of the page assets, so every platform ships the same files. */
 const { copyPageAssets } = require('../plugins/withPageAssets.js');
 
@@ -56,8 +57,10 @@ export function buildWeb({ outDir = distDir, env = {}, quiet = false } = {}) {
     if (quiet) process.stderr.write(`${result.stdout}\n${result.stderr}`);
     throw new Error(`expo export failed with status ${result.status}`);
   }
-  copyPageAssets({ projectRoot: root, instance: selectedInstance(buildEnv), destination: outDir });
+  const instance = selectedInstance(buildEnv);
+  copyPageAssets({ projectRoot: root, instance, destination: outDir });
   preloadFirstFrameFonts(outDir, buildEnv);
+  writeBuildInfo(outDir, { instance, displayName: instanceManifest(instance).displayName });
 }
 
 /**
