@@ -6,6 +6,7 @@ import { findEntry } from '#/config/routeTable';
 
 import { checkAccessibleNames } from './accessibleNames';
 import { checkContrast } from './contrast';
+import { checkNativeAdContrast } from './nativeAdContrast';
 
 export interface Finding {
   readonly severity: 'error' | 'warning';
@@ -238,7 +239,11 @@ export function checkConfig(
   }
 
   // Accessibility: controls the records leave unnamed, text colours below WCAG AA.
-  for (const { record, message } of [...checkAccessibleNames(config), ...checkContrast(config)])
+  for (const { record, message } of [
+    ...checkAccessibleNames(config),
+    ...checkContrast(config),
+    ...checkNativeAdContrast(config),
+  ])
     warn(record, message);
   return findings;
 }
