@@ -15,6 +15,7 @@ import { NativeAdSlotScope } from '#/ads/NativeAdSlot';
 import { type TileRect, hasNaturalSize } from '#/config/gridLayout';
 import type { LayoutItem } from '#/config/layout';
 import type { AppTheme } from '#/config/theme';
+import { useSteadyRowsOnFocus } from '#/platform/keyboardFocus';
 
 import { ItemView } from './ItemView';
 import { PlacedTile } from './PlacedTile';
@@ -96,6 +97,7 @@ export function DashboardGrid({
   });
 
   const scrollView = useRef<ScrollView>(null);
+  useSteadyRowsOnFocus(scrollView);
   const [restore] = useState(() => new ScrollRestore(positions, DASHBOARD_SCROLL_KEY));
   const scrollBack = useCallback((offset: number | null) => {
     if (offset !== null) scrollView.current?.scrollTo({ y: offset, animated: false });

@@ -1,4 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +7,7 @@ import { pageName } from '#/config/accessibleName';
 import { cssColor, isOpaque } from '#/config/color';
 import type { PageConfig } from '#/config/pages';
 import { type AppTheme, appBarColor, onPrimarySurface } from '#/config/theme';
+import { useFocusOnArrival } from '#/platform/keyboardFocus';
 import { FrameSearchStrip } from '#/screens/search/SearchStrip';
 
 import { AppBarActions } from './AppBarActions';
@@ -38,6 +40,8 @@ export function PageAppBar({ page, theme, raised = true }: Props) {
   const foreground = onPrimarySurface(theme.colorScheme);
   const leading = leadingButton(page.navigationStyle, drawer !== null, navigation.canGoBack());
   const elevation = raised && isOpaque(background) ? DEFAULT_ELEVATION : 0;
+  const heading = useRef<Text>(null);
+  useFocusOnArrival(heading, useIsFocused());
   const titleStyle = theme.appBarTheme.textStyles?.headline6
     ? rnTextStyle({
         ...theme.typography.englishLike.headline6,
@@ -64,6 +68,7 @@ export function PageAppBar({ page, theme, raised = true }: Props) {
           />
         )}
         <Text
+          ref={heading}
           numberOfLines={1}
           ellipsizeMode="tail"
           maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE}
