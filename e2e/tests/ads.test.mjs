@@ -5,6 +5,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { expectedSignature } from '../standins/builderService.mjs';
 import { startBrowser } from '../support/app.mjs';
+import { axeViolations, describeViolations } from '../support/axe.mjs';
 import { revealCard } from '../support/carousels.mjs';
 import { dashboardGrid, scrollGridTo } from '../support/dashboard.mjs';
 
@@ -181,6 +182,22 @@ test('both native ad cards of the dashboard show a test ad', async () => {
   await cards.nth(1).getByRole('group', { name: 'Test native ad' }).waitFor();
   assert.equal(await cards.count(), 2);
   assert.deepEqual(pageErrors, []);
+});
+
+test("the native ad cards' texts are readable on Sorvani's orange and lime", async () => {
+  const { page } = await openDashboard();
+  const cards = page.getByTestId('tile-nativeAd');
+  // The grid draws only the tiles near its visible part: each card is checked where it shows.
+  for (const index of [0, 1]) {
+    const ad = cards.nth(index).getByRole('group', { name: 'Test native ad' });
+    if (index === 1) await scrollGridTo(page, 1600);
+    await ad.waitFor();
+    const violations = await axeViolations(page, {
+      include: ['[data-testid="tile-nativeAd"]'],
+      rules: ['color-contrast'],
+    });
+    assert.deepEqual(violations, [], describeViolations(violations));
+  }
 });
 
 test('with ads=fail the native ad cards leave the grid and eligible pages open without an ad', async () => {

@@ -235,12 +235,17 @@ function sidewaysRow(element: Element, scroller: Element): Element | null {
  */
 export function keepRowsSteady(scroller: HTMLElement): () => void {
   const doc = scroller.ownerDocument;
-  let before = scroller.scrollTop;
-  const onKey = (event: KeyboardEvent) => {
-    if (event.key === 'Tab') before = scroller.scrollTop;
+  // Where the page was as Tab went down; null when the focus moves otherwise (a click, a script).
+  let before: number | null = null;
+  const onKeyDown = (event: KeyboardEvent) => {
+    before = event.key === 'Tab' ? scroller.scrollTop : null;
+  };
+  const onKeyUp = () => {
+    before = null;
   };
   const onFocus = (event: FocusEvent) => {
     const target = event.target;
+    if (before === null) return;
     const moved = scroller.scrollTop - before;
     if (moved === 0 || !(target instanceof Element) || !sidewaysRow(target, scroller)) return;
     const card = target.getBoundingClientRect();
@@ -250,10 +255,12 @@ export function keepRowsSteady(scroller: HTMLElement): () => void {
     const inView = Math.min(bottom, view.bottom) - Math.max(top, view.top);
     if (inView >= card.height / 2) scroller.scrollTop = before;
   };
-  doc.addEventListener('keydown', onKey, true);
+  doc.addEventListener('keydown', onKeyDown, true);
+  doc.addEventListener('keyup', onKeyUp, true);
   scroller.addEventListener('focusin', onFocus);
   return () => {
-    doc.removeEventListener('keydown', onKey, true);
+    doc.removeEventListener('keydown', onKeyDown, true);
+    doc.removeEventListener('keyup', onKeyUp, true);
     scroller.removeEventListener('focusin', onFocus);
   };
 }
