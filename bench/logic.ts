@@ -8,12 +8,12 @@ import { performance } from 'node:perf_hooks';
 
 import type { AppConfig } from '../src/config/appConfig';
 import { placeTiles } from '../src/config/gridLayout';
-import { buildGeneratedConfig } from '../src/config/instance/generated/build';
-import { generatedContent, generatedManifest } from '../src/config/instance/generated/content';
-import { SORVANI_DEPLOYMENT } from '../src/config/instance/sorvani/settings';
+import { assembleInstance } from '../src/config/instance/assemble';
+import { generatedContent, generatedManifest } from './generated/content';
+import { generatedRecords } from './generated/records';
 import { resolveLayout } from '../src/config/layout';
 import type { DashboardPageConfig } from '../src/config/pages';
-import { searchPages } from '../src/screens/search/searchPages';
+import { searchPages } from '../src/state/search/searchPages';
 
 /** Ten-character queries, as a user has typed them by the tenth keystroke. */
 const QUERIES = [
@@ -40,12 +40,12 @@ function time<T>(run: () => T): [number, T] {
   return [performance.now() - start, value];
 }
 
+/** What the app does at start-up: its records checked and assembled into the configuration. */
 function build(pages: number): AppConfig {
-  return buildGeneratedConfig(
-    generatedManifest(pages),
-    generatedContent(pages),
-    SORVANI_DEPLOYMENT,
+  const instance = assembleInstance(
+    generatedRecords(generatedManifest(pages), generatedContent(pages)),
   );
+  return instance.build(instance.deployment);
 }
 
 function dashboardOf(config: AppConfig): DashboardPageConfig {

@@ -3,32 +3,20 @@
 // environment, and fails on any error so a broken instance never reaches a
 // phone. The release build paths run it with --release.
 import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 import appConfig from '../app.config';
 import type { BuildExtra } from '../src/config/deployment';
-import { INSTANCES } from '../src/config/instance';
+import { loadInstance } from '../src/config/instance/load';
+import { assetFile, instanceNames, isInstance } from '../plugins/instanceFiles';
 
 import { runCheck } from './checkConfigRun';
-
-// Where each instance keeps its assets: the builds copy from the same places.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { assetRootOf } = require('../plugins/instanceSelection') as {
-  assetRootOf: (instance: string) => string | undefined;
-};
-
-const root = join(__dirname, '..');
-function assetFile(instance: string, path: string): string {
-  const folder = assetRootOf(instance);
-  if (folder === undefined) throw new Error(`${instance}: no asset root (see assetRoots.json)`);
-  return join(root, folder, path);
-}
 
 const expo = appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
 const { lines, failed } = runCheck(
   process.argv.slice(2),
   (expo.extra ?? {}) as BuildExtra,
-  INSTANCES,
+  // Every folder of instances/, read from the files the builds copy from.
+  { names: instanceNames(), load: (name) => (isInstance(name) ? loadInstance(name) : undefined) },
   {
     exists: (instance, path) => existsSync(assetFile(instance, path)),
     read: (instance, path) => {

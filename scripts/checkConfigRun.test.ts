@@ -26,8 +26,12 @@ const OWN_SETTINGS = {
   nativeAdUnitIds: ['ca-app-pub-1234567890123456/3234567890'],
 };
 
+const source = {
+  names: Object.keys(instances),
+  load: (name: string) => instances[name as keyof typeof instances],
+};
 const run = (argv: string[], environment: BuildExtra = {}) =>
-  runCheck(argv, environment, instances, allAssets);
+  runCheck(argv, environment, source, allAssets);
 /** What decides the outcome: errors and the verdicts (warnings inform only). */
 const decisive = (lines: readonly string[]) => lines.filter((line) => !/: warning/.test(line));
 

@@ -1,6 +1,7 @@
 // The configuration check as `npm run check-config` runs it: which instances,
 // which build settings, and how findings are printed. scripts/check-config.ts
 // hands it the build environment and the asset folders.
+import type { AppConfig } from '../src/config/appConfig';
 import {
   type CheckOptions,
   type TargetPlatform,
@@ -8,6 +9,7 @@ import {
 } from '../src/config/check/checkConfig';
 import { type BuildExtra, type BuildSettingNames, mergeDeployment } from '../src/config/deployment';
 import type { Instance } from '../src/config/instance';
+import { RecordError } from '../src/config/instance/schema';
 import { endpointOrigin } from '../src/service/serviceUrl';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -94,11 +96,18 @@ function withSetting(record: string, message: string): string {
   return setting ? `${message} [${setting}]` : message;
 }
 
+/** The instances there are, each read when the check comes to it. */
+export interface InstanceSource {
+  readonly names: readonly string[];
+  /** The instance, or undefined when there is none by that name; a malformed record throws. */
+  load(name: string): Instance | undefined;
+}
+
 /** Runs the check over the named (or all) instances; `failed` when any error is not deliberate. */
 export function runCheck(
   argv: readonly string[],
   environment: BuildExtra,
-  instances: Readonly<Record<string, Instance>>,
+  instances: InstanceSource,
   assets: AssetAccess,
 ): CheckRun {
   const lines: string[] = [];
@@ -109,7 +118,7 @@ export function runCheck(
     ? parsed.names
     : release
       ? [environment.instance ?? DEFAULT_INSTANCE]
-      : Object.keys(instances);
+      : instances.names;
 
   let failed = false;
   for (const line of originFindings(environment.builderServiceOrigin, release)) {
@@ -117,15 +126,23 @@ export function runCheck(
     failed = true;
   }
   for (const name of names) {
-    const instance = instances[name];
-    if (!instance) {
-      lines.push(`${name}: no such instance (known: ${Object.keys(instances).join(', ')})`);
+    let instance: Instance | undefined;
+    let config: AppConfig;
+    try {
+      instance = instances.load(name);
+      if (!instance) {
+        lines.push(`${name}: no such instance (known: ${instances.names.join(', ')})`);
+        failed = true;
+        continue;
+      }
+      config = instance.build(mergeDeployment(instance.deployment, environment.deployment ?? {}));
+    } catch (error) {
+      // A malformed record: its one line names the file, the field and the fault.
+      if (!(error instanceof RecordError)) throw error;
+      lines.push(`${name}: error: ${error.message}`);
       failed = true;
       continue;
     }
-    const config = instance.build(
-      mergeDeployment(instance.deployment, environment.deployment ?? {}),
-    );
     const options: CheckOptions = {
       release,
       platforms,

@@ -17,6 +17,7 @@ import { fileURLToPath } from 'node:url';
 
 import { writeBuildInfo } from './buildInfo.mjs';
 import { checkBuildSettings } from './buildSettingsCheck.mjs';
+import { writeSitePages } from './sitePages.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const distDir = join(root, 'dist');
@@ -33,6 +34,8 @@ const { copyPageAssets } = require('../plugins/withPageAssets.js');
 export function buildWeb({ outDir = distDir, env = {}, quiet = false } = {}) {
   const settings = { ...process.env, ...env };
   checkBuildSettings(root, settings);
+  // Reading the first frame's fonts checks the instance's records: a malformed one stops the build here.
+  const fonts = firstFrameFonts(settings);
   // The bundler's cache does not see build settings change, so every build
   // starts clean, in a cache of its own (builds may run side by side).
   const cacheDir = mkdtempSync(join(tmpdir(), 'sorvani-web-'));
@@ -59,26 +62,31 @@ export function buildWeb({ outDir = distDir, env = {}, quiet = false } = {}) {
   }
   const instance = selectedInstance(buildEnv);
   copyPageAssets({ projectRoot: root, instance, destination: outDir });
-  preloadFirstFrameFonts(outDir, buildEnv);
+  preloadFirstFrameFonts(outDir, fonts);
+  writeSitePages(root, outDir, buildEnv);
   writeBuildInfo(outDir, { instance, displayName: instanceManifest(instance).displayName });
+}
+
+/** The font families the dashboard's first frame draws. */
+function firstFrameFonts(env) {
+  const result = spawnSync('npx', ['tsx', 'scripts/first-frame-fonts.ts'], {
+    cwd: root,
+    env,
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) throw new Error(result.stderr.trim());
+  return JSON.parse(result.stdout);
 }
 
 /**
  * Links the files of the fonts the dashboard's first frame draws into the
  * page, so that they load beside the bundle rather than after it has run.
  */
-function preloadFirstFrameFonts(outDir, env) {
-  const result = spawnSync('npx', ['tsx', 'scripts/first-frame-fonts.ts'], {
-    cwd: root,
-    env,
-    encoding: 'utf8',
-  });
-  if (result.status !== 0)
-    throw new Error(`Listing the first frame's fonts failed: ${result.stderr}`);
+function preloadFirstFrameFonts(outDir, families) {
   const fontFiles = readdirSync(join(outDir, 'assets'), { recursive: true }).filter((file) =>
     file.endsWith('.ttf'),
   );
-  const links = JSON.parse(result.stdout).map((family) => {
+  const links = families.map((family) => {
     // Exported font files are named <family>.<content hash>.ttf.
     const file = fontFiles.find((candidate) => basename(candidate).startsWith(`${family}.`));
     if (!file) throw new Error(`The web build has no file for the font "${family}"`);

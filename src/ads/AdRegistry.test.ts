@@ -28,7 +28,7 @@ function setUp() {
   const registry = new AdRegistry((e) => errors.push(e));
   const target = {
     push: (r: string) => log.push(`push ${r}`),
-    popAndPush: (r: string) => log.push(`popAndPush ${r}`),
+    closeDrawerAndPush: (r: string) => log.push(`closeDrawerAndPush ${r}`),
   };
   return { registry, errors, log, target };
 }
@@ -49,20 +49,20 @@ describe('the navigation gate', () => {
     registry.register(interstitial);
     registry.register(recordingMember(log, 'banner'));
     registry.register(recordingMember(log, 'analytics'));
-    await registry.runGate(page, () => target.popAndPush(page.route));
+    await registry.openAfterMembers(page, () => target.closeDrawerAndPush(page.route));
     expect(log).toEqual(['ad.intercept', 'banner.intercept', 'analytics.intercept']);
     interstitial.go!();
     expect(log.slice(3)).toEqual([
       'ad.before',
       'banner.before',
       'analytics.before',
-      'popAndPush /custompage_1_a',
+      'closeDrawerAndPush /custompage_1_a',
     ]);
   });
 
   it('opens at once with no members', async () => {
     const { registry, log, target } = setUp();
-    await registry.runGate(page, () => target.push(page.route));
+    await registry.openAfterMembers(page, () => target.push(page.route));
     expect(log).toEqual(['push /custompage_1_a']);
   });
 
@@ -77,7 +77,7 @@ describe('the navigation gate', () => {
       },
     });
     registry.register(recordingMember(log, 'banner'));
-    await registry.runGate(page, () => target.push(page.route));
+    await registry.openAfterMembers(page, () => target.push(page.route));
     expect(log).toEqual(['banner.intercept', 'banner.before', 'push /custompage_1_a']);
     expect(errors).toEqual([new Error('No initialized'), new Error('before failed')]);
   });
@@ -85,7 +85,7 @@ describe('the navigation gate', () => {
   it('ends a run for no page, reporting it; nothing opens', async () => {
     const { registry, errors, log } = setUp();
     registry.register(recordingMember(log, 'a'));
-    await registry.runGate(null as unknown as PageConfig, () => log.push('opened'));
+    await registry.openAfterMembers(null as unknown as PageConfig, () => log.push('opened'));
     expect(log).toEqual([]);
     expect(errors).toEqual([new TypeError('The gate was asked to open no page.')]);
   });

@@ -76,7 +76,8 @@ function setUp({ units = ['A', 'B'], script = always(fill(LOAD_MS)), ...options 
   const manager = managers.interstitials;
   const opened: string[] = [];
   /** One gate run, as a tap starts it. */
-  const open = (target: PageConfig) => registry.runGate(target, () => opened.push(target.route));
+  const open = (target: PageConfig) =>
+    registry.openAfterMembers(target, () => opened.push(target.route));
   const unit = (id: string) => manager.units.find((u) => u.adUnitId === id)!;
   const requests = (id: string) =>
     simulated.requests.filter((r) => r.kind === 'interstitial' && r.adUnitId === id).length;
@@ -187,7 +188,10 @@ describe('an eligible page opening', () => {
     timers.advance(LOAD_MS);
     const calls: string[] = [];
     registry.popAndOpenPage(
-      { push: (r) => calls.push(`push ${r}`), popAndPush: (r) => calls.push(`popAndPush ${r}`) },
+      {
+        push: (r) => calls.push(`push ${r}`),
+        closeDrawerAndPush: (r) => calls.push(`closeDrawerAndPush ${r}`),
+      },
       ARTICLE,
     );
     await Promise.resolve();
@@ -195,7 +199,7 @@ describe('an eligible page opening', () => {
     appear();
     expect(calls).toEqual([]);
     close();
-    expect(calls).toEqual([`popAndPush ${ARTICLE.route}`]);
+    expect(calls).toEqual([`closeDrawerAndPush ${ARTICLE.route}`]);
   });
 
   it.each([

@@ -88,7 +88,7 @@ describe('ad set-up at start-up', () => {
       route: '/custompage_1',
       interstitialPlacements: ['adMobInterstitial'],
     } as unknown as PageConfig;
-    await registry.runGate(page, () => opened.push(page.route));
+    await registry.openAfterMembers(page, () => opened.push(page.route));
     expect(opened).toEqual([page.route]);
   });
 });

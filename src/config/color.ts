@@ -39,3 +39,8 @@ export function estimateBrightness(color: Argb): Brightness {
   const luminance = 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
   return (luminance + 0.05) * (luminance + 0.05) > 0.15 ? 'light' : 'dark';
 }
+
+/** Whether `value` is a colour at all: a whole number from 0 to 0xFFFFFFFF (NaN, -5, 1.5 are not). */
+export function isArgb(value: unknown): value is Argb {
+  return Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 0xffffffff;
+}

@@ -1,21 +1,23 @@
 import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 
 import { mergeDeployment } from '#/config/deployment';
 
-import assetRoots from './assetRoots.json';
+import { instanceFile, instanceNames, pagesDir } from '../../../plugins/instanceFiles';
+
 import { INSTANCES, type InstanceName } from './index';
 import { instance as selected } from './selected';
 
 const names = Object.keys(INSTANCES) as InstanceName[];
 
 describe('the compiled-in instances', () => {
-  it('are the instances that have assets: one list for the app, the web build and prebuild', () => {
-    expect([...names].sort()).toEqual(Object.keys(assetRoots).sort());
+  it('are the folders of instances/: one list for the app, the web build and prebuild', () => {
+    expect([...names].sort()).toEqual(instanceNames());
     for (const name of names) {
-      expect(existsSync(join(__dirname, '..', '..', '..', assetRoots[name]))).toBe(true);
-      expect(existsSync(join(__dirname, name, 'manifest.json'))).toBe(true);
-      expect(existsSync(join(__dirname, name, 'instance.ts'))).toBe(true);
+      expect(existsSync(pagesDir(name))).toBe(true);
+      expect(existsSync(instanceFile(name, 'manifest'))).toBe(true);
+      for (const part of ['settings', 'app', 'themes', 'pages', 'drawer'] as const) {
+        expect(existsSync(instanceFile(name, part))).toBe(true);
+      }
     }
   });
 
@@ -28,6 +30,8 @@ describe('the compiled-in instances', () => {
   });
 
   it('type checks and tests see Sorvani as the selected instance, as a build without APP_INSTANCE does', () => {
-    expect(selected).toBe(INSTANCES.sorvani);
+    const settings = mergeDeployment(INSTANCES.sorvani.deployment, {});
+    expect(selected.manifest).toEqual(INSTANCES.sorvani.manifest);
+    expect(selected.build(settings)).toEqual(INSTANCES.sorvani.build(settings));
   });
 });

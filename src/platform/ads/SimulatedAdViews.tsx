@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BANNER_BOX, type BannerViewProps, type NativeAdViewProps } from '#/platform/adNetworkPort';
-import { noSubscription } from '#/platform/changes';
+import { noSubscription } from '#/lib/store';
 import { useFocusScope } from '#/platform/keyboardFocus';
 
 import { useNativeAd } from './nativeAdController';

@@ -8,7 +8,7 @@ import {
   type InterstitialAdListener,
   type NativeAdLoadState,
 } from '#/platform/adNetworkPort';
-import { Changes } from '#/platform/changes';
+import { ChangeCount } from '#/lib/store';
 import type { TimerHandle, Timers } from '#/platform/timers';
 
 import type { AdKind, AdOutcome, AdRequest, AdScript } from './simulatedAdScript';
@@ -31,7 +31,7 @@ export class SimulatedAdEngine {
   readonly requests: AdRequest[] = [];
   /** Interstitial shown and not yet opened, or opened and not yet closed. */
   private showing: SimulatedInterstitial | null = null;
-  readonly screenChanges = new Changes();
+  readonly screenChanges = new ChangeCount();
   readonly interstitials: SimulatedInterstitial[] = [];
   readonly banners = new Set<SimulatedBanner>();
   readonly nativeControllers: SimulatedNativeAdController[] = [];
@@ -168,7 +168,7 @@ export type SimulatedBannerState = 'loading' | 'loaded' | 'failed';
 /** The ad of one mounted test banner view. */
 export class SimulatedBanner {
   state: SimulatedBannerState = 'loading';
-  readonly changes = new Changes();
+  readonly changes = new ChangeCount();
   private pending: TimerHandle | null = null;
   private disposed = false;
 

@@ -1,0 +1,59 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo } from 'react';
+
+import type { NavigationTarget } from '#/ads/navigationTarget';
+import { ABOUT_ROUTE, type PageConfig } from '#/config/pages';
+
+import { useServices } from './services';
+
+/** The screen of an address that names no page; route-table routes all start with "/". */
+export const NOT_FOUND_ROUTE = 'NotFound';
+
+/**
+ * The root stack's screens: one per route of the route table, named by its
+ * route text ("/custompage_…", "/about"), and the not-found screen; no screen
+ * takes parameters.
+ */
+export type RootStackParamList = Record<string, undefined>;
+
+declare global {
+  namespace ReactNavigation {
+    // The app's one navigator, for every `useNavigation` and navigator ref.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
+
+export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** The root stack navigator, from any screen below it. */
+export function useRootNavigation(): RootNavigation {
+  return useNavigation<RootNavigation>();
+}
+
+/** The label of every way back to the home dashboard. */
+export const TO_DASHBOARD = 'GO TO THE DASHBOARD';
+
+/** Leaves whatever is on screen for the home dashboard alone. */
+export function resetTo(navigation: RootNavigation, home: string): void {
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: home }] }));
+}
+
+/** The root navigator as the gate and the app-bar actions use it. */
+export function useNavigationTarget(): NavigationTarget {
+  const navigation = useRootNavigation();
+  return useMemo(() => ({ push: (route) => navigation.push(route) }), [navigation]);
+}
+
+/** Opens a page on the root navigator through the gate (which may show an interstitial first). */
+export function useOpenPage(): (page: PageConfig) => void {
+  const { adRegistry } = useServices();
+  const target = useNavigationTarget();
+  return useCallback((page: PageConfig) => adRegistry.openPage(target, page), [adRegistry, target]);
+}
+
+/** The About action and the drawer's About entry push this directly, without the gate. */
+export function openAbout(target: NavigationTarget): void {
+  target.push(ABOUT_ROUTE);
+}
