@@ -13,7 +13,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { type Argb, cssColor } from '#/config/color';
 import type { NativeAdCard } from '#/config/layout';
-import { readableInk } from '#/config/readableInk';
+import { readableInk } from '#/config/check/readableInk';
 import type { AppTheme } from '#/config/theme';
 
 import {

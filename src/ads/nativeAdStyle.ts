@@ -1,5 +1,5 @@
 import { type Argb, WHITE } from '#/config/color';
-import { readableInk } from '#/config/readableInk';
+import { readableInk } from '#/config/check/readableInk';
 import type { AppTheme } from '#/config/theme';
 import type { NativeAdStyleOptions, NativeTextOptions } from '#/platform/adNetworkPort';
 

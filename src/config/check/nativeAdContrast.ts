@@ -1,7 +1,7 @@
 import type { AppConfig } from '#/config/appConfig';
 import { BLACK } from '#/config/color';
 import type { NativeAdCard } from '#/config/layout';
-import { readableInk } from '#/config/readableInk';
+import { readableInk } from './readableInk';
 
 import { AA_BODY_TEXT, type ContrastShortfall, shortfalls } from './contrast';
 

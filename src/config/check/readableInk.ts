@@ -1,5 +1,6 @@
-import { type Argb, BLACK, WHITE } from './color';
-import { AA_BODY_TEXT, contrastRatio } from './check/contrast';
+import { type Argb, BLACK, WHITE } from '#/config/color';
+
+import { AA_BODY_TEXT, contrastRatio } from './contrast';
 
 /**
  * `ink` when text in it is readable on `background` (WCAG AA for body text),

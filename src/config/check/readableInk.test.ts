@@ -1,5 +1,6 @@
-import { contrastRatio } from './check/contrast';
-import { BLACK, WHITE } from './color';
+import { BLACK, WHITE } from '#/config/color';
+
+import { contrastRatio } from './contrast';
 import { readableInk } from './readableInk';
 
 describe('readableInk', () => {
