@@ -8,7 +8,7 @@ import { performance } from 'node:perf_hooks';
 
 import type { AppConfig } from '../src/config/appConfig';
 import { placeTiles } from '../src/config/gridLayout';
-import { assembleInstance } from '../src/config/instance/assemble';
+import { type RecordFiles, assembleInstance } from '../src/config/instance/assemble';
 import { generatedContent, generatedManifest } from './generated/content';
 import { generatedRecords } from './generated/records';
 import { resolveLayout } from '../src/config/layout';
@@ -40,11 +40,9 @@ function time<T>(run: () => T): [number, T] {
   return [performance.now() - start, value];
 }
 
-/** What the app does at start-up: its records checked and assembled into the configuration. */
-function build(pages: number): AppConfig {
-  const instance = assembleInstance(
-    generatedRecords(generatedManifest(pages), generatedContent(pages)),
-  );
+/** What the app does at start-up: its records (as the bundle holds them) checked and assembled. */
+function build(files: RecordFiles): AppConfig {
+  const instance = assembleInstance(files);
   return instance.build(instance.deployment);
 }
 
@@ -59,8 +57,9 @@ function measure(pages: number) {
   const firstKeystroke: number[] = [];
   const keystroke: number[] = [];
   let results = 0;
+  const files = generatedRecords(generatedManifest(pages), generatedContent(pages));
   for (let round = 0; round < ROUNDS; round++) {
-    const [built, config] = time(() => build(pages));
+    const [built, config] = time(() => build(files));
     configBuild.push(built);
     const dashboard = dashboardOf(config);
     const [resolved, items] = time(() => resolveLayout(dashboard, config));

@@ -14,6 +14,9 @@ const {
   instanceNames,
   isInstance,
 } = require('./instanceFiles');
+const {
+  DEPLOYMENT_SETTING_NAMES: { trackingDescription: TRACKING_DESCRIPTION_SETTING },
+} = require('./buildSettingNames');
 
 /** The module the app imports its instance from; the bundler answers its imports with the chosen instance's files. */
 const SELECTED_MODULE = path.join(PROJECT_ROOT, 'src', 'config', 'instance', 'selected.ts');
@@ -83,8 +86,18 @@ const iconPath = (name, manifest) =>
         .split(path.sep)
         .join('/');
 
+/**
+ * The App Tracking Transparency text the instance's settings give; the build
+ * setting of the same name overrides it. Checked by the settings schema.
+ */
+function trackingDescriptionOf(name, env = process.env) {
+  const settings = JSON.parse(readFileSync(instanceFile(name, 'settings'), 'utf8'));
+  return env[TRACKING_DESCRIPTION_SETTING] || settings.trackingDescription || undefined;
+}
+
 module.exports = {
   DEFAULT_INSTANCE,
+  trackingDescriptionOf,
   SELECTED_MODULE,
   iconPath,
   instanceManifest,

@@ -18,6 +18,7 @@ import { fileURLToPath } from 'node:url';
 import { writeBuildInfo } from './buildInfo.mjs';
 import { checkBuildSettings } from './buildSettingsCheck.mjs';
 import { writeSitePages } from './sitePages.mjs';
+import { writeWellKnown } from './wellKnown.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const distDir = join(root, 'dist');
@@ -64,7 +65,10 @@ export function buildWeb({ outDir = distDir, env = {}, quiet = false } = {}) {
   copyPageAssets({ projectRoot: root, instance, destination: outDir });
   preloadFirstFrameFonts(outDir, fonts);
   writeSitePages(root, outDir, buildEnv);
-  writeBuildInfo(outDir, { instance, displayName: instanceManifest(instance).displayName });
+  const manifest = instanceManifest(instance);
+  const appLinksNote = writeWellKnown(outDir, manifest, buildEnv);
+  if (appLinksNote && !quiet) console.log(appLinksNote);
+  writeBuildInfo(outDir, { instance, displayName: manifest.displayName });
 }
 
 /** The font families the dashboard's first frame draws. */

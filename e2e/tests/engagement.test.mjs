@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { after, afterEach, before, test } from 'node:test';
 
 import { startBrowser } from '../support/app.mjs';
 import { eventsWith, eventually, ingestedEvents, requireIngest } from '../support/ingest.mjs';
@@ -20,6 +20,7 @@ before(async () => {
   app = await startBrowser();
 });
 after(() => app.close());
+afterEach(() => app.closePages());
 
 async function open(path = '/') {
   const session = await app.open(path);

@@ -17,6 +17,7 @@ import { zeroRandom } from '#/platform/testing/sequenceRandom';
 import { AdNetworkHolder } from './AdNetworkHolder';
 import { AdRegistry } from './AdRegistry';
 import { createAdManagers, setUpInterstitialAds } from './setUpAds';
+import { notRequiredConsentPorts } from '#/platform/testing/fakeConsentPlatform';
 
 const LAUNCH = 1_767_000_000_000;
 const INTERVAL = 120_000;
@@ -56,6 +57,7 @@ function setUp({ units = ['A', 'B'], script = always(fill(LOAD_MS)), ...options 
   const client = options.client === undefined ? new FakeServiceClient() : options.client;
   const service = { current: client };
   const managers = createAdManagers({
+    consent: notRequiredConsentPorts(),
     clock,
     logger,
     randomSourceFactory: zeroRandom,
@@ -128,6 +130,7 @@ describe('interstitials at start-up', () => {
     const timers = new FakeTimers(clock);
     const holder = new AdNetworkHolder();
     const managers = createAdManagers({
+      consent: notRequiredConsentPorts(),
       clock,
       logger: new MemoryLogger(),
       randomSourceFactory: zeroRandom,

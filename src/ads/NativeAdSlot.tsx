@@ -94,6 +94,8 @@ interface OnCardProps {
 /**
  * A stack filling the slot, clipped to it: the ad view, and over it the
  * failure view when the ad failed before loading, or a spinner while it loads.
+ * Until the network is there (it comes only once consent allows ads) nothing
+ * is requested, and the card shows its background alone.
  */
 export function NativeAdSlot({
   slot,
@@ -107,7 +109,7 @@ export function NativeAdSlot({
       {slot.failedBeforeLoad && (
         <NativeAdFailedView theme={theme} cardBackground={cardBackground} />
       )}
-      {!slot.loaded && !slot.failed && (
+      {slot.controller && !slot.loaded && !slot.failed && (
         <View style={styles.centred} pointerEvents="none">
           <ActivityIndicator
             size={SPINNER_SIZE}

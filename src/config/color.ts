@@ -44,3 +44,29 @@ export function estimateBrightness(color: Argb): Brightness {
 export function isArgb(value: unknown): value is Argb {
   return Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 0xffffffff;
 }
+
+/** A colour as a builder writes it by hand: "#aarrggbb". */
+export const HEX_ARGB = /^#[0-9a-f]{8}$/i;
+
+/** "#aarrggbb" as a colour (the text must match HEX_ARGB). */
+export const argbFromHex = (hex: string): Argb => Number.parseInt(hex.slice(1), 16);
+
+/** The ColorSet members of the records. */
+const COLOR_SET_FIELDS = new Set([
+  'primary',
+  'primaryVariant',
+  'secondary',
+  'secondaryVariant',
+  'surface',
+  'background',
+  'error',
+  'onPrimary',
+  'onSecondary',
+  'onSurface',
+  'onBackground',
+  'onError',
+]);
+
+/** Whether a record field holds a colour: the ColorSet members, "color", "background" and every "…Color". */
+export const isColourField = (key: string) =>
+  key === 'color' || key.endsWith('Color') || COLOR_SET_FIELDS.has(key);

@@ -22,6 +22,7 @@ import { AppConfigContext, type AppServices, ServicesContext } from '#/state/ser
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { RouteScreen } from './RouteScreen';
+import { IncomingLinkOpener } from './incomingLinks';
 import { linkingFor } from './linking';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -82,7 +83,22 @@ export function RootApp({ config, services, onNavigatorReady, overlay }: RootApp
   }, [config, services, startsWell]);
 
   const screens = useMemo(() => [...routeMap(config.routeTable)], [config]);
-  const linking = useMemo(() => (home ? linkingFor(config, home) : undefined), [config, home]);
+  // Links from outside open their pages as a tap would, once the navigator is ready.
+  const links = useMemo(
+    () =>
+      home
+        ? new IncomingLinkOpener({
+            linking: linkingFor(config, home),
+            config,
+            home,
+            links: services.links,
+            adRegistry: services.adRegistry,
+            navigator,
+          })
+        : null,
+    [config, home, services],
+  );
+  const linking = useMemo(() => links?.linkingOptions(), [links]);
   const navigationTheme = useMemo(
     () => ({
       ...DarkTheme,
@@ -133,7 +149,10 @@ export function RootApp({ config, services, onNavigatorReady, overlay }: RootApp
                     }
                     theme={navigationTheme}
                     documentTitle={{ formatter: () => config.appName }}
-                    onReady={() => navigator.current && onNavigatorReady?.(navigator.current)}
+                    onReady={() => {
+                      links?.navigatorReady();
+                      if (navigator.current) onNavigatorReady?.(navigator.current);
+                    }}
                   >
                     <Stack.Navigator
                       initialRouteName={start.route}

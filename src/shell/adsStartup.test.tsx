@@ -15,6 +15,7 @@ import {
 } from '#/platform/ads/simulatedAdNetwork';
 import { always, fill } from '#/platform/ads/simulatedAdScript';
 import { createRandomSource } from '#/platform/random';
+import { notRequiredConsentPorts } from '#/platform/testing/fakeConsentPlatform';
 import { FakeClock } from '#/platform/testing/fakeClock';
 import { FakeTimers } from '#/platform/testing/fakeTimers';
 import { MemoryLogger } from '#/platform/testing/memoryLogger';
@@ -53,7 +54,11 @@ function lateLoader() {
   };
 }
 
-function start(config: AppConfig = testConfig(), overrides: Partial<StartupPorts> = {}) {
+function start(
+  config: AppConfig = testConfig(),
+  overrides: Partial<StartupPorts> = {},
+  consent = notRequiredConsentPorts(),
+) {
   const clock = new FakeClock(1_700_000_000_000);
   const timers = new FakeTimers(clock);
   const network: SimulatedAdNetwork = createSimulatedAdNetwork({
@@ -70,7 +75,13 @@ function start(config: AppConfig = testConfig(), overrides: Partial<StartupPorts
       logger,
       crashReporter: reporter,
       attach: (root) => roots.push(root as ReactElement<AppWithAdsProps>),
-      ads: { clock, randomSourceFactory: createRandomSource, loadNetwork: loader.load },
+      ads: {
+        clock,
+        randomSourceFactory: createRandomSource,
+        loadNetwork: loader.load,
+        loadConsent: consent.loadPlatform,
+        tracking: consent.tracking,
+      },
       ...overrides,
     }),
   );
@@ -168,6 +179,7 @@ describe('the ads at start-up', () => {
 
     root().onFirstFrame();
     root().onFirstFrame();
+    await settle();
     expect(loader.load).toHaveBeenCalledTimes(1);
 
     // Before the network is there an eligible page opens at once.
@@ -199,6 +211,7 @@ describe('the ads at start-up', () => {
     const { root, services, loader, logger, reporter } = start(config);
     await settle();
     root().onFirstFrame();
+    await settle();
     await loader.refuse(new Error('the ad module did not load'));
     expect(reporter.captured).toEqual([new Error('the ad module did not load')]);
     expect(logger.lines).toContain('Error: the ad module did not load');
@@ -215,7 +228,8 @@ describe('the ads at start-up', () => {
     render(roots[0]!);
     expect(loader.load).not.toHaveBeenCalled();
     await waitFor(() => expect(loader.load).toHaveBeenCalledTimes(1));
-    await loader.arrive(network);
+    // The network's arrival redraws the ad layer.
+    await act(() => loader.arrive(network));
     expect(screen.queryByLabelText('Test ad')).toBeNull();
 
     act(() => timers.advance(LOAD_MS));

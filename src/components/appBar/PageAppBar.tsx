@@ -16,6 +16,7 @@ import { useRootNavigation } from '#/state/navigation';
 
 import { AppBarActions } from './AppBarActions';
 import { leadingButton } from './appBarLayout';
+import { ShareButton } from './ShareButton';
 
 export const TOOLBAR_HEIGHT = 56;
 const TITLE_SPACING = 16;
@@ -80,6 +81,8 @@ export function PageAppBar({ page, theme, raised = true }: Props) {
         >
           {page.title}
         </Text>
+        {/* Every page can be shared; the configured actions follow. */}
+        <ShareButton page={page} color={foreground} />
         <AppBarActions actions={page.actions} theme={theme} color={foreground} />
       </View>
       {/* The frame's search strip, over the toolbar just below the status bar. */}

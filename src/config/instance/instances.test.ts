@@ -4,7 +4,9 @@ import { mergeDeployment } from '#/config/deployment';
 
 import { instanceFile, instanceNames, pagesDir } from '../../../plugins/instanceFiles';
 
+import { bundledInstance } from './bundled';
 import { INSTANCES, type InstanceName } from './index';
+import { readRecordFiles } from './load';
 import { instance as selected } from './selected';
 
 const names = Object.keys(INSTANCES) as InstanceName[];
@@ -27,6 +29,12 @@ describe('the compiled-in instances', () => {
     expect(config.appName).toBe(`"${manifest.displayName}"`);
     expect(config.appVersion).toBe(manifest.version);
     expect(config.drawer.drawerTitle).toBe(manifest.displayName);
+  });
+
+  it.each(names)('%s: the bundle reads its checked files to the same configuration', (name) => {
+    const { files } = readRecordFiles(name);
+    const settings = mergeDeployment(INSTANCES[name].deployment, {});
+    expect(bundledInstance(files).build(settings)).toEqual(INSTANCES[name].build(settings));
   });
 
   it('type checks and tests see Sorvani as the selected instance, as a build without APP_INSTANCE does', () => {

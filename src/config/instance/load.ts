@@ -15,7 +15,7 @@ import type { Instance } from './types';
  * instance keeps on purpose. `root`: another instances folder.
  */
 export function loadInstance(name: string, root?: string): Instance {
-  const { files, fileOf, read } = recordFiles(name, root);
+  const { files, fileOf, read } = readRecordFiles(name, root);
   const instance = assembleInstance(files, fileOf);
   if (!existsSync(instanceFile(name, 'deliberate', root))) return instance;
   const faults = parseRecord(deliberateRecord, read('deliberate'), fileOf('deliberate')).map(
@@ -36,11 +36,12 @@ export function loadInstance(name: string, root?: string): Instance {
 
 /** An instance's records as its folder holds them, checked (tests read its themes). */
 export function instanceRecords(name: string, root?: string): InstanceRecords {
-  const { files, fileOf } = recordFiles(name, root);
+  const { files, fileOf } = readRecordFiles(name, root);
   return checkRecords(files, fileOf);
 }
 
-function recordFiles(name: string, root?: string) {
+/** An instance's record files as read (not yet checked), and the name of each part's file. */
+export function readRecordFiles(name: string, root?: string) {
   const fileOf = (part: InstancePart) =>
     relative(PROJECT_ROOT, instanceFile(name, part, root))
       .split('\\')

@@ -1,6 +1,8 @@
 import * as v from 'valibot';
 
-import { isArgb } from '#/config/color';
+import { HEX_ARGB, argbFromHex, isArgb } from '#/config/color';
+
+import { RecordError } from './recordError';
 import { FONT_FAMILIES } from '#/config/fonts';
 import { TEXT_STYLE_NAMES } from '#/config/textStyles';
 
@@ -15,23 +17,20 @@ const count = v.pipe(v.number(), v.integer(), v.minValue(0));
 const size = v.pipe(v.number(), v.minValue(0));
 
 /** 32-bit ARGB: a number, or "#aarrggbb" as a builder writes it by hand. */
-const HEX_ARGB = /^#[0-9a-f]{8}$/i;
-export const colour = v.union(
-  [
-    v.pipe(
-      v.number(),
-      v.check(
-        (n: number) => isArgb(n),
-        'is not a 32-bit ARGB colour (a whole number from 0 to 0xFFFFFFFF)',
-      ),
-    ),
-    v.pipe(
-      v.string(),
-      v.regex(HEX_ARGB, 'is not a colour "#aarrggbb"'),
-      v.transform((hex) => Number.parseInt(hex.slice(1), 16)),
-    ),
-  ],
-  'is not a colour (0xAARRGGBB as a number, or "#aarrggbb")',
+export const colour = v.pipe(
+  v.custom<number | string>(
+    (input) => typeof input === 'number' || typeof input === 'string',
+    'is not a colour (0xAARRGGBB as a number, or "#aarrggbb")',
+  ),
+  // Any number, NaN too, gets a message that says what is wrong with it.
+  v.check(
+    (input) => (typeof input === 'number' ? isArgb(input) : HEX_ARGB.test(input)),
+    (issue) =>
+      typeof issue.input === 'number'
+        ? 'is not a 32-bit ARGB colour (a whole number from 0 to 0xFFFFFFFF)'
+        : 'is not a colour "#aarrggbb"',
+  ),
+  v.transform((input) => (typeof input === 'number' ? input : argbFromHex(input))),
 );
 
 const textStyle = v.strictObject({
@@ -218,6 +217,15 @@ export const settingsRecord = v.strictObject({
   interstitialAdUnitIds: ids,
   bannerAdUnitIds: ids,
   nativeAdUnitIds: ids,
+  trackingDescription: v.optional(
+    v.pipe(
+      text,
+      v.check(
+        (value) => value.trim() !== '',
+        'the tracking description must tell the reader why the app asks to track',
+      ),
+    ),
+  ),
 });
 
 /** Faults a test instance carries on purpose: findings whose record and message match. */
@@ -249,10 +257,7 @@ export type CardRecord = v.InferOutput<typeof card>;
 export type DashboardItemRecord = v.InferOutput<typeof dashboardItem>;
 export type DeliberateRecord = v.InferOutput<typeof deliberateRecord>;
 
-/** A record that does not match its schema: one line naming the file, the field and the fault. */
-export class RecordError extends Error {
-  override readonly name = 'RecordError';
-}
+export { RecordError } from './recordError';
 
 /** The field an issue is about, as a reader finds it in the file ("pages[3].title"). */
 function fieldOf(issue: v.BaseIssue<unknown>): string {

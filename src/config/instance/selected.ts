@@ -3,6 +3,7 @@
  * nowhere else, so a bundle holds only that instance's records: the bundler
  * (metro.config.js) answers these imports with the files of the instance
  * that APP_INSTANCE names. Type checks and jest see the default instance.
+ * The build has checked these files against their schemas (./bundled.ts).
  */
 import app from '../../../instances/sorvani/app.json';
 import drawer from '../../../instances/sorvani/drawer.json';
@@ -11,6 +12,6 @@ import pages from '../../../instances/sorvani/pages.json';
 import settings from '../../../instances/sorvani/settings.json';
 import themes from '../../../instances/sorvani/themes.json';
 
-import { assembleInstance } from './assemble';
+import { bundledInstance } from './bundled';
 
-export const instance = assembleInstance({ manifest, settings, app, themes, pages, drawer });
+export const instance = bundledInstance({ manifest, settings, app, themes, pages, drawer });
