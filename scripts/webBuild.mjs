@@ -15,6 +15,8 @@ import { tmpdir } from 'node:os';
 import { basename, dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { writeBuildInfo } from './buildInfo.mjs';
+import { checkBuildSettings } from './buildSettingsCheck.mjs';
 import { writeSitePages } from './sitePages.mjs';
 import { writeWellKnown } from './wellKnown.mjs';
 
@@ -31,12 +33,14 @@ const { copyPageAssets } = require('../plugins/withPageAssets.js');
  * layered over the current environment.
  */
 export function buildWeb({ outDir = distDir, env = {}, quiet = false } = {}) {
+  const settings = { ...process.env, ...env };
+  checkBuildSettings(root, settings);
   // Reading the first frame's fonts checks the instance's records: a malformed one stops the build here.
-  const fonts = firstFrameFonts({ ...process.env, ...env });
+  const fonts = firstFrameFonts(settings);
   // The bundler's cache does not see build settings change, so every build
   // starts clean, in a cache of its own (builds may run side by side).
   const cacheDir = mkdtempSync(join(tmpdir(), 'sorvani-web-'));
-  const buildEnv = { ...process.env, ...env, TMPDIR: cacheDir };
+  const buildEnv = { ...settings, TMPDIR: cacheDir };
   const args = [
     'expo',
     'export',
@@ -61,8 +65,10 @@ export function buildWeb({ outDir = distDir, env = {}, quiet = false } = {}) {
   copyPageAssets({ projectRoot: root, instance, destination: outDir });
   preloadFirstFrameFonts(outDir, fonts);
   writeSitePages(root, outDir, buildEnv);
-  const appLinksNote = writeWellKnown(outDir, instanceManifest(instance), buildEnv);
+  const manifest = instanceManifest(instance);
+  const appLinksNote = writeWellKnown(outDir, manifest, buildEnv);
   if (appLinksNote && !quiet) console.log(appLinksNote);
+  writeBuildInfo(outDir, { instance, displayName: manifest.displayName });
 }
 
 /** The font families the dashboard's first frame draws. */
