@@ -2,9 +2,10 @@
 // app routes and get index.html; a missing file (a missing page asset) is a 404.
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
+import { extname, join, normalize, relative, sep } from 'node:path';
 
 import { listenOnLoopback } from './loopback.mjs';
+import { isolationHeaders } from './pageIsolation.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -73,6 +74,7 @@ export function serveStatic(dir, port = 0, send = sendAsIs) {
     send(req, res, file, {
       'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
       'Cache-Control': cacheControlFor(urlPath),
+      ...isolationHeaders(relative(root, file).split(sep).join('/')),
     });
   });
   return listenOnLoopback(server, port);

@@ -15,6 +15,8 @@ import { tmpdir } from 'node:os';
 import { basename, dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { isolatePages } from './pageIsolation.mjs';
+
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const distDir = join(root, 'dist');
 
@@ -54,6 +56,7 @@ export function buildWeb({ outDir = distDir, env = {}, quiet = false } = {}) {
   }
   copyPageAssets({ projectRoot: root, instance: selectedInstance(buildEnv), destination: outDir });
   preloadFirstFrameFonts(outDir, buildEnv);
+  isolatePages(outDir, buildEnv);
 }
 
 /**
