@@ -24,12 +24,14 @@ const require = createRequire(import.meta.url);
 const { selectedInstance } = require('../plugins/instanceSelection.js');
 /** The native apps' copy of the page assets, so every platform ships the same files. */
 const { copyPageAssets } = require('../plugins/withPageAssets.js');
+const { markBuildFolder, parseBuildArguments, prepareOutFolder } = require('./outFolder.js');
 
 /**
  * `env` holds build-time settings (APP_INSTANCE, APP_BUILDER_SERVICE_ORIGIN, …),
  * layered over the current environment.
  */
 export function buildWeb({ outDir = distDir, env = {}, quiet = false } = {}) {
+  prepareOutFolder(outDir, root);
   // The bundler's cache does not see build settings change, so every build
   // starts clean, in a cache of its own (builds may run side by side).
   const cacheDir = mkdtempSync(join(tmpdir(), 'sorvani-web-'));
@@ -50,6 +52,8 @@ export function buildWeb({ outDir = distDir, env = {}, quiet = false } = {}) {
     encoding: 'utf8',
   });
   rmSync(cacheDir, { recursive: true, force: true });
+  // The bundler empties the folder first: what is left there is still the build's.
+  markBuildFolder(outDir);
   if (result.status !== 0) {
     if (quiet) process.stderr.write(`${result.stdout}\n${result.stderr}`);
     throw new Error(`expo export failed with status ${result.status}`);
@@ -99,21 +103,9 @@ export function checkRelease(instance, env = {}) {
   return result.status === 0;
 }
 
-function parseArguments(argv) {
-  const options = { outDir: distDir, release: false };
-  for (let i = 0; i < argv.length; i++) {
-    const argument = argv[i];
-    if (argument === '--release') options.release = true;
-    else if (argument === '--out' && argv[i + 1]) options.outDir = resolve(argv[++i]);
-    else if (argument.startsWith('--out=')) options.outDir = resolve(argument.slice(6));
-    else throw new Error(`Unknown argument "${argument}" (known: --out DIR, --release)`);
-  }
-  return options;
-}
-
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   try {
-    const { outDir, release } = parseArguments(process.argv.slice(2));
+    const { outDir = distDir, release } = parseBuildArguments(process.argv.slice(2));
     const instance = selectedInstance(process.env);
     if (release && !checkRelease(instance)) {
       console.error('The release check failed: nothing was built.');

@@ -1,0 +1,115 @@
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+// Plain CommonJS, shared with the build script.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const outFolder = require('./outFolder') as typeof import('./outFolder');
+const { BUILD_MARKER, parseBuildArguments, prepareOutFolder } = outFolder;
+
+const ROOT = '/work/app';
+
+describe('where --out lets the web build write', () => {
+  it.each<[string, string[], string | null, string | null]>([
+    // case, command line, the folder it names (relative to the project), the refusal's start
+    ['no --out: the default folder', [], null, null],
+    ['a new folder outside the project', ['--out', '/tmp/site'], '/tmp/site', null],
+    ['a folder of the project beside the sources', ['--out', 'site'], `${ROOT}/site`, null],
+    ['--out= with the folder', ['--out=/tmp/site'], '/tmp/site', null],
+    ['--out with nothing after it', ['--out'], null, '--out needs a folder'],
+    ['--out= with nothing after it', ['--out='], null, '--out needs a folder'],
+    ['--out followed by another option', ['--out', '--release'], null, '--out needs a folder'],
+    ['an unknown argument', ['--outdir', 'x'], null, 'Unknown argument "--outdir"'],
+    ['the project itself', ['--out', '.'], ROOT, `${ROOT} holds the project`],
+    ["the project's parent", ['--out', '..'], '/work', '/work holds the project'],
+    ['the file system root', ['--out', '/'], '/', '/ holds the project'],
+    ['the sources', ['--out', 'src'], `${ROOT}/src`, `${ROOT}/src is inside the project's src/`],
+    [
+      'a folder inside the sources',
+      ['--out', 'src/dist'],
+      `${ROOT}/src/dist`,
+      "is inside the project's src/",
+    ],
+    [
+      'the instances',
+      ['--out', 'instances/x'],
+      `${ROOT}/instances/x`,
+      "inside the project's instances/",
+    ],
+    ['the repository', ['--out', '.git'], `${ROOT}/.git`, "inside the project's .git/"],
+    [
+      'the packages',
+      ['--out', 'node_modules/.cache/web'],
+      `${ROOT}/node_modules/.cache/web`,
+      "inside the project's node_modules/",
+    ],
+    ['a folder named like one of them elsewhere', ['--out', '/tmp/src'], '/tmp/src', null],
+    ['a folder whose name starts like one of them', ['--out', 'srcs'], `${ROOT}/srcs`, null],
+  ])('%s', (_case, argv, named, refusal) => {
+    let outcome: string | null = null;
+    let outDir: string | undefined;
+    try {
+      outDir = parseBuildArguments(argv, ROOT).outDir;
+      outcome = outDir ? outFolder.outFolderRefusal(outDir, ROOT, null) : null;
+    } catch (error) {
+      outcome = (error as Error).message;
+    }
+    expect(outDir ?? null).toBe(
+      refusal?.startsWith('--') || refusal?.startsWith('Unknown') ? null : named,
+    );
+    if (refusal === null) expect(outcome).toBeNull();
+    else expect(outcome).toContain(refusal);
+  });
+
+  it.each<[string, 'file' | string[] | null, boolean]>([
+    ['nothing there yet', null, true],
+    ['an empty folder', [], true],
+    ['a folder of an earlier build', [BUILD_MARKER, 'index.html', '_expo'], true],
+    ['a folder of other files', ['notes.txt'], false],
+    ['a folder of an unmarked build', ['index.html', '_expo'], false],
+    ['a file', 'file', false],
+  ])('what is there: %s', (_case, found, allowed) => {
+    const refusal = outFolder.outFolderRefusal('/tmp/site', ROOT, found);
+    expect(refusal === null).toBe(allowed);
+  });
+});
+
+describe('prepareOutFolder', () => {
+  let scratch: string;
+  beforeEach(() => {
+    scratch = mkdtempSync(path.join(tmpdir(), 'out-folder-'));
+    mkdirSync(path.join(scratch, 'project', 'src'), { recursive: true });
+  });
+  afterEach(() => rmSync(scratch, { recursive: true, force: true }));
+  const project = () => path.join(scratch, 'project');
+
+  it('creates the folder with the marker, and takes it again for the next build', () => {
+    const site = path.join(scratch, 'site');
+    prepareOutFolder(site, project());
+    expect(readFileSync(path.join(site, BUILD_MARKER), 'utf8')).toContain('build:web');
+    writeFileSync(path.join(site, 'index.html'), '');
+    expect(() => prepareOutFolder(site, project())).not.toThrow();
+  });
+
+  it('refuses a folder of other files and leaves them', () => {
+    const site = path.join(scratch, 'mine');
+    mkdirSync(site);
+    writeFileSync(path.join(site, 'notes.txt'), 'keep me');
+    expect(() => prepareOutFolder(site, project())).toThrow(/not empty/);
+    expect(readFileSync(path.join(site, 'notes.txt'), 'utf8')).toBe('keep me');
+  });
+
+  it('sees through a link to the sources', () => {
+    const link = path.join(scratch, 'link');
+    symlinkSync(path.join(project(), 'src'), link);
+    expect(() => prepareOutFolder(path.join(link, 'dist'), project())).toThrow(
+      /inside the project's src/,
+    );
+  });
+
+  it('fails at once, in one line, where nothing can be written', () => {
+    expect(() => prepareOutFolder('/proc/web-build', project())).toThrow(
+      /^Cannot write the web build into \/proc\/web-build \([A-Z]+\)$/,
+    );
+  });
+});
