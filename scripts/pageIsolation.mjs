@@ -7,13 +7,14 @@
 import { createHash } from 'node:crypto';
 import { copyFileSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
+import { join, sep } from 'node:path';
 
 const require = createRequire(import.meta.url);
 const { PAGES_FOLDER, ERROR_PAGE } = require('../plugins/withPageAssets.js');
-const { BUILDER_SERVICE_ORIGIN_SETTING, DEPLOYMENT_SETTING_NAMES } = require(
-  '../plugins/buildSettingNames.js',
-);
+const {
+  BUILDER_SERVICE_ORIGIN_SETTING,
+  DEPLOYMENT_SETTING_NAMES,
+} = require('../plugins/buildSettingNames.js');
 
 const BRIDGE_SOURCE = join(import.meta.dirname, '..', 'src', 'platform', 'pageBridge.js');
 /** Where the build puts the bridge, one file every page loads. */
@@ -71,28 +72,36 @@ function plainHttpServiceOrigins(env) {
   return [...origins];
 }
 
+/** A file of the build (its path inside the build, "/"-separated) that is one of the pages' files. */
+function isPageFile(file) {
+  return file.startsWith(`${PAGES_FOLDER}/`) || file === ERROR_PAGE;
+}
+
 /**
- * What a server adds to the answer for a file of the build (`file`: its path
- * inside the build, "/"-separated), which a policy in a document cannot say:
- * the app is never framed; a page's files are framed only by the app and,
- * even opened on their own, run in the frame's sandbox (PAGE_FRAME_SANDBOX of
- * PageWebView.web.tsx).
+ * What a server adds to the answer for a file of the build (its path inside
+ * the build, "/"-separated), which a policy in a document cannot say: the
+ * app's documents are never framed; a page's files are framed only by the app
+ * and, even opened on their own, run in the frame's sandbox
+ * (PAGE_FRAME_SANDBOX of PageWebView.web.tsx).
  */
 export function isolationHeaders(file) {
-  if (file === 'index.html') return { 'Content-Security-Policy': "frame-ancestors 'none'" };
-  if (file.startsWith(`${PAGES_FOLDER}/`) || file === ERROR_PAGE) {
+  if (isPageFile(file)) {
     return {
       'Content-Security-Policy':
         "sandbox allow-scripts allow-forms allow-modals; frame-ancestors 'self'",
     };
   }
+  if (file.endsWith('.html')) return { 'Content-Security-Policy': "frame-ancestors 'none'" };
   return {};
 }
 
 /** Puts `tags` first in the document's head. */
 function withHeadTags(html, tags) {
   const head = /<head(\s[^>]*)?>/i.exec(html);
-  if (head) return html.slice(0, head.index + head[0].length) + tags + html.slice(head.index + head[0].length);
+  if (head)
+    return (
+      html.slice(0, head.index + head[0].length) + tags + html.slice(head.index + head[0].length)
+    );
   return tags + html;
 }
 
@@ -105,18 +114,23 @@ function inlineScriptsOf(html) {
   );
 }
 
-/** Adds the bridge and the policies to a finished build in `outDir`. */
+/**
+ * Adds the bridge and the policies to a finished build in `outDir`: to the
+ * pages, and to every document of the app (one per route), each with the
+ * hashes of its own inline scripts.
+ */
 export function isolatePages(outDir, env) {
   copyFileSync(BRIDGE_SOURCE, join(outDir, BRIDGE_PATH));
   const pageTags = `${cspMeta(PAGE_POLICY)}<script src="${BRIDGE_PATH}"></script>`;
-  const pages = readdirSync(join(outDir, PAGES_FOLDER), { recursive: true })
-    .filter((file) => file.endsWith('.html'))
-    .map((file) => join(outDir, PAGES_FOLDER, file));
-  for (const file of [...pages, join(outDir, ERROR_PAGE)]) {
-    writeFileSync(file, withHeadTags(readFileSync(file, 'utf8'), pageTags));
+  const documents = readdirSync(outDir, { recursive: true })
+    .map((file) => file.split(sep).join('/'))
+    .filter((file) => file.endsWith('.html'));
+  for (const file of documents) {
+    const path = join(outDir, file);
+    const html = readFileSync(path, 'utf8');
+    const tags = isPageFile(file)
+      ? pageTags
+      : cspMeta(appPolicy({ env, inlineScripts: inlineScriptsOf(html) }));
+    writeFileSync(path, withHeadTags(html, tags));
   }
-  const app = join(outDir, 'index.html');
-  const html = readFileSync(app, 'utf8');
-  const policy = appPolicy({ env, inlineScripts: inlineScriptsOf(html) });
-  writeFileSync(app, withHeadTags(html, cspMeta(policy)));
 }

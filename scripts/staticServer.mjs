@@ -1,11 +1,16 @@
-// A small static server for the web build. Paths without a file extension are
-// app routes and get index.html; a missing file (a missing page asset) is a 404.
+// A small static server for the web build, answering as static web hosts do:
+// a path is its file, or the page file of its route ("/about" is about.html,
+// "/" is index.html); any other path without a file extension is a 404 with
+// the build's 404 page (the app's page, for a build without one), so the app
+// shows its not-found screen; a missing file (a missing page asset) is a
+// plain 404.
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, relative, sep } from 'node:path';
 
 import { listenOnLoopback } from './loopback.mjs';
 import { isolationHeaders } from './pageIsolation.mjs';
+import { NOT_FOUND_FILE } from './sitePages.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -49,33 +54,51 @@ function fileFor(dir, urlPath) {
   }
 }
 
+/** The page file of an app route: "<path>.html" or "<path>/index.html"; null for none. */
+function pageFor(dir, urlPath) {
+  const path = urlPath.replace(/\/+$/, '');
+  return fileFor(dir, `${path}.html`) ?? fileFor(dir, `${path}/index.html`);
+}
+
 /** Sends a build file as it is on disk. */
-function sendAsIs(req, res, file, headers) {
-  res.writeHead(200, headers);
+function sendAsIs(req, res, file, headers, status) {
+  res.writeHead(status, headers);
   createReadStream(file).pipe(res);
 }
 
 /**
  * Starts serving `dir` on 127.0.0.1; resolves with the server and its URL.
- * `send(req, res, file, headers)` answers a request for a file of the build,
- * with the headers every answer carries (by default: the file as it is).
+ * `send(req, res, file, headers, status)` answers a request with a file of the
+ * build, the headers every answer carries and the status (by default: the
+ * file as it is).
  */
 export function serveStatic(dir, port = 0, send = sendAsIs) {
   const root = normalize(dir);
   const server = createServer((req, res) => {
     const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
-    let file = fileFor(root, urlPath);
-    if (!file && !extname(urlPath)) file = join(root, 'index.html');
+    const route = !extname(urlPath);
+    let file = fileFor(root, urlPath) ?? (route ? pageFor(root, urlPath) : null);
+    let status = 200;
+    if (!file && route) {
+      file = fileFor(root, NOT_FOUND_FILE) ?? join(root, 'index.html');
+      status = 404;
+    }
     if (!file) {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
       res.end('Not found');
       return;
     }
-    send(req, res, file, {
-      'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Cache-Control': cacheControlFor(urlPath),
-      ...isolationHeaders(relative(root, file).split(sep).join('/')),
-    });
+    send(
+      req,
+      res,
+      file,
+      {
+        'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+        'Cache-Control': cacheControlFor(urlPath),
+        ...isolationHeaders(relative(root, file).split(sep).join('/')),
+      },
+      status,
+    );
   });
   return listenOnLoopback(server, port);
 }

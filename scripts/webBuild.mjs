@@ -16,6 +16,7 @@ import { basename, dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { isolatePages } from './pageIsolation.mjs';
+import { writeSitePages } from './sitePages.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const distDir = join(root, 'dist');
@@ -60,6 +61,7 @@ export function buildWeb({ outDir = distDir, env = {}, quiet = false } = {}) {
   }
   copyPageAssets({ projectRoot: root, instance: selectedInstance(buildEnv), destination: outDir });
   preloadFirstFrameFonts(outDir, buildEnv);
+  writeSitePages(root, outDir, buildEnv);
   isolatePages(outDir, buildEnv);
 }
 

@@ -36,12 +36,12 @@ export async function serveBuild(dir, port = 0) {
     }
     return cache.get(key);
   };
-  const sendCompressed = (req, res, file, headers) => {
+  const sendCompressed = (req, res, file, headers, status) => {
     const gzip =
       COMPRESSED.has(extname(file).toLowerCase()) &&
       /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
     const data = body(file, gzip);
-    res.writeHead(200, {
+    res.writeHead(status, {
       ...headers,
       'Content-Length': data.length,
       ...(gzip ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),

@@ -18,6 +18,8 @@ before(async () => {
   dir = mkdtempSync(join(tmpdir(), 'bench-server-'));
   mkdirSync(join(dir, 'js'));
   writeFileSync(join(dir, 'index.html'), '<!DOCTYPE html><title>app</title>');
+  writeFileSync(join(dir, 'about.html'), '<!DOCTYPE html><title>about</title>');
+  writeFileSync(join(dir, '404.html'), '<!DOCTYPE html><title>not found</title>');
   writeFileSync(join(dir, 'js', 'app.js'), SCRIPT);
   writeFileSync(join(dir, 'picture.jpg'), Buffer.from([0xff, 0xd8, 0xff]));
   writeFileSync(join(dir, 'js', `index-${HASH}.js`), SCRIPT);
@@ -69,8 +71,19 @@ test('files named by their content hash may be kept by the browser; everything e
   }
 });
 
-test('app routes get the app; missing files and paths outside the build are not found', async () => {
-  assert.match((await get('/dashboard_1700000000_0000000001')).body.toString(), /<title>app/);
+test('app routes get their page; other routes the 404 page; missing files and paths outside the build are not found', async () => {
+  for (const [path, title] of [
+    ['/', 'app'],
+    ['/about', 'about'],
+    ['/about/', 'about'],
+  ]) {
+    const answer = await get(path);
+    assert.equal(answer.status, 200, path);
+    assert.match(answer.body.toString(), new RegExp(`<title>${title}`), path);
+  }
+  const unknown = await get('/dashboard_1700000000_0000000001', { 'Accept-Encoding': 'gzip' });
+  assert.equal(unknown.status, 404);
+  assert.match(gunzipSync(unknown.body).toString(), /<title>not found/);
   assert.equal((await get('/downloaded_assets/missing.jpg')).status, 404);
   assert.equal((await get('/%2e%2e/%2e%2e/etc/passwd.txt')).status, 404);
 });
