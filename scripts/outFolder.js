@@ -19,8 +19,12 @@ const PROTECTED_FOLDERS = ['src', 'instances', '.git', 'node_modules'];
 
 const USAGE = 'known: --out DIR, --release';
 
-/** The build's options from its command line; throws with one line on a wrong one. */
+/**
+ * The build's options from its command line; throws with one line on a wrong one.
+ * @returns {{ outDir?: string, release: boolean }}
+ */
 function parseBuildArguments(argv, cwd = process.cwd()) {
+  /** @type {{ outDir?: string, release: boolean }} */
   const options = { release: false };
   for (let i = 0; i < argv.length; i++) {
     const argument = argv[i];
@@ -89,10 +93,25 @@ function prepareOutFolder(outDir, root) {
   markBuildFolder(outDir);
 }
 
+/**
+ * Creates `folder` and the folders missing above it, one at a time: Node's
+ * recursive mkdir never returns where the kernel answers that a folder is
+ * missing right after creating it failed (under /proc, for one).
+ */
+function makeFolder(folder) {
+  const missing = [];
+  let existing = path.resolve(folder);
+  while (!existsSync(existing)) {
+    missing.unshift(existing);
+    existing = path.dirname(existing);
+  }
+  for (const each of missing) mkdirSync(each);
+}
+
 /** Leaves the marker in the build's folder; throws with one line when the folder cannot be written. */
 function markBuildFolder(outDir) {
   try {
-    mkdirSync(outDir, { recursive: true });
+    makeFolder(outDir);
     writeFileSync(path.join(outDir, BUILD_MARKER), 'Written by npm run build:web\n');
   } catch (error) {
     throw new Error(`Cannot write the web build into ${outDir} (${error.code ?? error.message})`);

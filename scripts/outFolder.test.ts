@@ -9,56 +9,58 @@ const { BUILD_MARKER, parseBuildArguments, prepareOutFolder } = outFolder;
 
 const ROOT = '/work/app';
 
+/** What a command line comes to: the folder the build writes into, or the one line it stops with. */
+function outcomeOf(argv: string[]): { outDir: string | null } | { refusal: string } {
+  try {
+    const { outDir = null } = parseBuildArguments(argv, ROOT);
+    const refusal = outDir && outFolder.outFolderRefusal(outDir, ROOT, null);
+    return refusal ? { refusal } : { outDir };
+  } catch (error) {
+    return { refusal: (error as Error).message };
+  }
+}
+
 describe('where --out lets the web build write', () => {
-  it.each<[string, string[], string | null, string | null]>([
-    // case, command line, the folder it names (relative to the project), the refusal's start
-    ['no --out: the default folder', [], null, null],
-    ['a new folder outside the project', ['--out', '/tmp/site'], '/tmp/site', null],
-    ['a folder of the project beside the sources', ['--out', 'site'], `${ROOT}/site`, null],
-    ['--out= with the folder', ['--out=/tmp/site'], '/tmp/site', null],
-    ['--out with nothing after it', ['--out'], null, '--out needs a folder'],
-    ['--out= with nothing after it', ['--out='], null, '--out needs a folder'],
-    ['--out followed by another option', ['--out', '--release'], null, '--out needs a folder'],
-    ['an unknown argument', ['--outdir', 'x'], null, 'Unknown argument "--outdir"'],
-    ['the project itself', ['--out', '.'], ROOT, `${ROOT} holds the project`],
-    ["the project's parent", ['--out', '..'], '/work', '/work holds the project'],
-    ['the file system root', ['--out', '/'], '/', '/ holds the project'],
-    ['the sources', ['--out', 'src'], `${ROOT}/src`, `${ROOT}/src is inside the project's src/`],
+  it.each<[string, string[], { outDir: string | null } | { refusal: RegExp }]>([
+    ['no --out: the default folder', [], { outDir: null }],
+    ['a new folder outside the project', ['--out', '/tmp/site'], { outDir: '/tmp/site' }],
+    ['a folder of the project beside the sources', ['--out', 'site'], { outDir: `${ROOT}/site` }],
+    ['--out= with the folder', ['--out=/tmp/site'], { outDir: '/tmp/site' }],
+    [
+      'a folder named like a protected one elsewhere',
+      ['--out', '/tmp/src'],
+      { outDir: '/tmp/src' },
+    ],
+    ['a folder whose name starts like one', ['--out', 'srcs'], { outDir: `${ROOT}/srcs` }],
+    ['--out with nothing after it', ['--out'], { refusal: /^--out needs a folder/ }],
+    ['--out= with nothing after it', ['--out='], { refusal: /^--out needs a folder/ }],
+    [
+      '--out followed by another option',
+      ['--out', '--release'],
+      { refusal: /^--out needs a folder/ },
+    ],
+    ['an unknown argument', ['--outdir', 'x'], { refusal: /^Unknown argument "--outdir"/ }],
+    ['the project itself', ['--out', '.'], { refusal: /^\/work\/app holds the project/ }],
+    ["the project's parent", ['--out', '..'], { refusal: /^\/work holds the project/ }],
+    ['the file system root', ['--out', '/'], { refusal: /^\/ holds the project/ }],
+    ['the sources', ['--out', 'src'], { refusal: /inside the project's src\// }],
     [
       'a folder inside the sources',
       ['--out', 'src/dist'],
-      `${ROOT}/src/dist`,
-      "is inside the project's src/",
+      { refusal: /inside the project's src\// },
     ],
-    [
-      'the instances',
-      ['--out', 'instances/x'],
-      `${ROOT}/instances/x`,
-      "inside the project's instances/",
-    ],
-    ['the repository', ['--out', '.git'], `${ROOT}/.git`, "inside the project's .git/"],
+    ['the instances', ['--out', 'instances/x'], { refusal: /inside the project's instances\// }],
+    ['the repository', ['--out', '.git'], { refusal: /inside the project's \.git\// }],
     [
       'the packages',
       ['--out', 'node_modules/.cache/web'],
-      `${ROOT}/node_modules/.cache/web`,
-      "inside the project's node_modules/",
+      { refusal: /inside the project's node_modules\// },
     ],
-    ['a folder named like one of them elsewhere', ['--out', '/tmp/src'], '/tmp/src', null],
-    ['a folder whose name starts like one of them', ['--out', 'srcs'], `${ROOT}/srcs`, null],
-  ])('%s', (_case, argv, named, refusal) => {
-    let outcome: string | null = null;
-    let outDir: string | undefined;
-    try {
-      outDir = parseBuildArguments(argv, ROOT).outDir;
-      outcome = outDir ? outFolder.outFolderRefusal(outDir, ROOT, null) : null;
-    } catch (error) {
-      outcome = (error as Error).message;
-    }
-    expect(outDir ?? null).toBe(
-      refusal?.startsWith('--') || refusal?.startsWith('Unknown') ? null : named,
-    );
-    if (refusal === null) expect(outcome).toBeNull();
-    else expect(outcome).toContain(refusal);
+  ])('%s', (_case, argv, expected) => {
+    const outcome = outcomeOf(argv);
+    if ('refusal' in expected)
+      expect(outcome).toEqual({ refusal: expect.stringMatching(expected.refusal) });
+    else expect(outcome).toEqual(expected);
   });
 
   it.each<[string, 'file' | string[] | null, boolean]>([

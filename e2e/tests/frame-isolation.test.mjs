@@ -15,18 +15,6 @@ after(() => app.close());
 
 const shownFrame = (page) => page.locator('iframe:visible').contentFrame();
 
-/** Alpha's page, whose frame then goes to the hostile file beside it, as a script of the page would send it. */
-async function openHostilePage() {
-  const session = await app.open(`${ALPHA}?ads=fail`, FIXTURE);
-  const { page } = session;
-  await shownFrame(page).getByRole('heading', { name: 'Alpha page' }).waitFor();
-  await shownFrame(page)
-    .locator('html')
-    .evaluate(() => location.assign('hostile.html'));
-  await shownFrame(page).getByRole('heading', { name: 'Hostile page' }).waitFor();
-  return session;
-}
-
 /** What a page script could have changed in the app. */
 const appState = (page) =>
   page.evaluate(() => ({

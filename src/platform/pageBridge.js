@@ -2,45 +2,42 @@
 // script to every page it ships, first in its <head>. Pages run in a sandbox
 // of their own origin, so the app cannot watch their links: this script tells
 // it of each navigation the reader starts and of each document that arrives,
-// by postMessage, in the shape frameMessages.ts reads. It runs before the
+// by postMessage, in the shape frameMessages.ts reads (its channel spelled the same). It runs before the
 // page's own scripts, so its listeners come first.
-(function pageBridge() {
-  'use strict';
+(() => {
   if (window.parent === window) return;
-  var CHANNEL = 'kelvaro-page-frame';
-  var post = function (kind, url) {
-    window.parent.postMessage({ channel: CHANNEL, kind: kind, url: url }, '*');
-  };
+  const post = (kind, url) =>
+    window.parent.postMessage({ channel: 'kelvaro-page-frame', kind, url }, '*');
 
   /**
    * The URL as the page wrote it when it names a scheme (resolving would lower
    * its case, and internal links are told apart by case), resolved otherwise.
    */
-  var targetText = function (written, resolved) {
-    var trimmed = String(written).trim();
+  const targetText = (written, resolved) => {
+    const trimmed = written.trim();
     return /^[a-z][a-z0-9+.-]*:/i.test(trimmed) ? trimmed : resolved;
   };
-  var withoutFragment = function (url) {
-    var hash = url.indexOf('#');
-    return hash < 0 ? url : url.slice(0, hash);
-  };
-  var isFragmentOfThisDocument = function (url) {
+  const withoutFragment = (url) => url.split('#', 1)[0];
+  const parse = (url) => {
     try {
-      var target = new URL(url, document.baseURI);
-      return target.hash !== '' && withoutFragment(target.href) === withoutFragment(location.href);
-    } catch (error) {
-      return false;
+      return new URL(url, document.baseURI);
+    } catch {
+      return null;
     }
   };
+  const isFragmentOfThisDocument = (url) => {
+    const target = parse(url);
+    return !!target?.hash && withoutFragment(target.href) === withoutFragment(location.href);
+  };
 
-  window.addEventListener(
+  addEventListener(
     'click',
-    function (event) {
+    (event) => {
       if (event.defaultPrevented || event.button !== 0) return;
-      var link = event.target && event.target.closest && event.target.closest('a[href], area[href]');
+      const link = event.target?.closest?.('a[href], area[href]');
       // An SVG link's href is no text; pages here do not use them.
       if (!link || typeof link.href !== 'string') return;
-      var url = targetText(link.getAttribute('href') || '', link.href);
+      const url = targetText(link.getAttribute('href') ?? '', link.href);
       // The browser runs script links and scrolls to anchors of this document itself.
       if (/^javascript:/i.test(url) || isFragmentOfThisDocument(url)) return;
       event.preventDefault();
@@ -49,35 +46,29 @@
     true,
   );
 
-  // A form sent with GET is a link with a query; one sent with POST goes ahead,
-  // and the app judges the document it brings.
-  window.addEventListener(
+  // A form sent with GET is a link with a query; one sent with POST goes
+  // ahead, and the app judges the document it brings.
+  addEventListener(
     'submit',
-    function (event) {
-      var form = event.target;
-      var submitter = event.submitter || null;
-      var method = (
-        (submitter && submitter.getAttribute('formmethod')) ||
-        form.method ||
-        'get'
-      ).toLowerCase();
-      if (method === 'post' || event.defaultPrevented) return;
+    (event) => {
+      const form = event.target;
+      const submitter = event.submitter ?? null;
+      const method = (submitter?.getAttribute('formmethod') ?? form.method).toLowerCase();
+      if (method === 'post') return;
       event.preventDefault();
-      var action = targetText(
-        (submitter && submitter.getAttribute('formaction')) || form.getAttribute('action') || '',
-        (submitter && submitter.formAction) || form.action,
+      const action = targetText(
+        submitter?.getAttribute('formaction') ?? form.getAttribute('action') ?? '',
+        submitter?.hasAttribute('formaction') ? submitter.formAction : form.action,
       );
-      var target;
-      try {
-        target = new URL(action, document.baseURI);
-      } catch (error) {
+      const target = parse(action);
+      if (!target) {
         post('navigate', action);
         return;
       }
-      var query = new URLSearchParams();
-      new FormData(form, submitter).forEach(function (value, name) {
-        query.append(name, typeof value === 'string' ? value : value.name);
-      });
+      const query = new URLSearchParams();
+      new FormData(form, submitter).forEach((value, name) =>
+        query.append(name, typeof value === 'string' ? value : value.name),
+      );
       target.search = query.toString();
       post('navigate', target.href);
     },
