@@ -79,3 +79,46 @@ test('the app, its ads and an article with its pictures load within their polici
     [],
   );
 });
+
+test("links to the app's own address open what they name in the app, never the app inside its frame", async () => {
+  const { page, pageErrors } = await app.open(`${ALPHA}?ads=fail`, FIXTURE);
+  await shownFrame(page).getByRole('heading', { name: 'Alpha page' }).waitFor();
+  await shownFrame(page)
+    .locator('html')
+    .evaluate(() => location.assign('hostile.html'));
+  await shownFrame(page).getByRole('heading', { name: 'Hostile page' }).waitFor();
+  const onlyPagesInFrames = () =>
+    assert.deepEqual(
+      page
+        .frames()
+        .slice(1)
+        .map((frame) => new URL(frame.url()).pathname)
+        .filter((path) => !path.startsWith('/downloaded_assets/')),
+      [],
+      'a frame shows something else than a page',
+    );
+  const backToHostile = async () => {
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === ALPHA);
+    await shownFrame(page).getByRole('heading', { name: 'Hostile page' }).waitFor();
+  };
+
+  for (const link of ['#app-query', '#app-root']) {
+    await shownFrame(page).locator(link).click();
+    await page.waitForURL((url) => url.pathname === '/');
+    await page.getByRole('button', { name: 'Open navigation drawer' }).last().waitFor();
+    onlyPagesInFrames();
+    await backToHostile();
+  }
+
+  await shownFrame(page).locator('#app-about').click();
+  await page.waitForURL((url) => url.pathname === '/about');
+  await page.getByRole('heading').filter({ hasText: 'About' }).last().waitFor();
+  onlyPagesInFrames();
+  await backToHostile();
+
+  await shownFrame(page).locator('#app-unknown').click();
+  await page.getByRole('heading', { name: 'Page not found' }).waitFor();
+  onlyPagesInFrames();
+  assert.deepEqual(pageErrors, []);
+});
