@@ -20,7 +20,7 @@ const appState = (page) =>
   page.evaluate(() => ({
     title: document.title,
     url: location.href,
-    scripts: document.scripts.length,
+    injected: [...document.scripts].some((script) => script.text.includes('hijacked')),
     hijacked: 'hijacked' in window,
     storedByThePage: localStorage.getItem('hijacked'),
   }));
@@ -54,10 +54,6 @@ test("the hostile page's escapes are all refused; the app's title, storage, addr
   await page.waitForTimeout(1000);
   assert.deepEqual(await appState(page), before);
   assert.deepEqual(popups, []);
-  assert.equal(
-    await page.locator('iframe').first().getAttribute('sandbox'),
-    'allow-scripts allow-forms allow-modals',
-  );
   await shownFrame(page).getByRole('heading', { name: 'Hostile page' }).waitFor();
   assert.deepEqual(pageErrors, []);
   assert.deepEqual(

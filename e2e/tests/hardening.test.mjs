@@ -120,7 +120,6 @@ test("the page frame's sandbox lets pages script and post forms, and nothing mor
   assert.deepEqual(sandbox.split(/\s+/).sort(), [
     'allow-forms',
     'allow-modals',
-    'allow-same-origin',
     'allow-scripts',
   ]);
 });
