@@ -1,11 +1,11 @@
 // Prints, as JSON, the pages of the instance named by APP_INSTANCE as the web
 // build writes them: one HTML file per route, the home dashboard at "/".
 import { mergeDeployment } from '../src/config/deployment';
-import type { Instance } from '../src/config/instance';
+import { loadInstance } from '../src/config/instance/load';
 import { routeMap } from '../src/config/routeTable';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { instanceModule, selectedInstance } = require('../plugins/instanceSelection');
+const { selectedInstance } = require('../plugins/instanceSelection');
 
 /** One route of the site: its route text and the file, within the build, that answers its path. */
 export interface SitePage {
@@ -14,9 +14,7 @@ export interface SitePage {
 }
 
 async function main() {
-  const { instance } = (await import(instanceModule(selectedInstance()))) as {
-    instance: Instance;
-  };
+  const instance = loadInstance(selectedInstance());
   const config = instance.build(mergeDeployment(instance.deployment, {}));
   // The navigator opens the first entry of a route, as the route map keeps it.
   const pages: SitePage[] = [...routeMap(config.routeTable).keys()].map((route) => ({

@@ -17,12 +17,13 @@ import { fileURLToPath } from 'node:url';
 
 import { isolatePages } from './pageIsolation.mjs';
 import { writeSitePages } from './sitePages.mjs';
+import { writeWellKnown } from './wellKnown.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const distDir = join(root, 'dist');
 
 const require = createRequire(import.meta.url);
-const { selectedInstance } = require('../plugins/instanceSelection.js');
+const { instanceManifest, selectedInstance } = require('../plugins/instanceSelection.js');
 /** The native apps' copy of the page assets, so every platform ships the same files. */
 const { copyPageAssets } = require('../plugins/withPageAssets.js');
 const { markBuildFolder, parseBuildArguments, prepareOutFolder } = require('./outFolder.js');
@@ -33,6 +34,8 @@ const { markBuildFolder, parseBuildArguments, prepareOutFolder } = require('./ou
  */
 export function buildWeb({ outDir = distDir, env = {}, quiet = false } = {}) {
   prepareOutFolder(outDir, root);
+  // Reading the first frame's fonts checks the instance's records: a malformed one stops the build here.
+  const fonts = firstFrameFonts({ ...process.env, ...env });
   // The bundler's cache does not see build settings change, so every build
   // starts clean, in a cache of its own (builds may run side by side).
   const cacheDir = mkdtempSync(join(tmpdir(), 'sorvani-web-'));
@@ -59,28 +62,35 @@ export function buildWeb({ outDir = distDir, env = {}, quiet = false } = {}) {
     if (quiet) process.stderr.write(`${result.stdout}\n${result.stderr}`);
     throw new Error(`expo export failed with status ${result.status}`);
   }
-  copyPageAssets({ projectRoot: root, instance: selectedInstance(buildEnv), destination: outDir });
-  preloadFirstFrameFonts(outDir, buildEnv);
+  const instance = selectedInstance(buildEnv);
+  copyPageAssets({ projectRoot: root, instance, destination: outDir });
+  preloadFirstFrameFonts(outDir, fonts);
   writeSitePages(root, outDir, buildEnv);
   isolatePages(outDir, buildEnv);
+  const appLinksNote = writeWellKnown(outDir, instanceManifest(instance), buildEnv);
+  if (appLinksNote && !quiet) console.log(appLinksNote);
+}
+
+/** The font families the dashboard's first frame draws. */
+function firstFrameFonts(env) {
+  const result = spawnSync('npx', ['tsx', 'scripts/first-frame-fonts.ts'], {
+    cwd: root,
+    env,
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) throw new Error(result.stderr.trim());
+  return JSON.parse(result.stdout);
 }
 
 /**
  * Links the files of the fonts the dashboard's first frame draws into the
  * page, so that they load beside the bundle rather than after it has run.
  */
-function preloadFirstFrameFonts(outDir, env) {
-  const result = spawnSync('npx', ['tsx', 'scripts/first-frame-fonts.ts'], {
-    cwd: root,
-    env,
-    encoding: 'utf8',
-  });
-  if (result.status !== 0)
-    throw new Error(`Listing the first frame's fonts failed: ${result.stderr}`);
+function preloadFirstFrameFonts(outDir, families) {
   const fontFiles = readdirSync(join(outDir, 'assets'), { recursive: true }).filter((file) =>
     file.endsWith('.ttf'),
   );
-  const links = JSON.parse(result.stdout).map((family) => {
+  const links = families.map((family) => {
     // Exported font files are named <family>.<content hash>.ttf.
     const file = fontFiles.find((candidate) => basename(candidate).startsWith(`${family}.`));
     if (!file) throw new Error(`The web build has no file for the font "${family}"`);

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { after, afterEach, before, test } from 'node:test';
 
 import { startBrowser } from '../support/app.mjs';
 import { eventsWith, eventually, requireIngest } from '../support/ingest.mjs';
@@ -28,6 +28,7 @@ before(async () => {
   app = await startBrowser();
 });
 after(() => app.close());
+afterEach(() => app.closePages());
 
 const heading = (page, text) => page.getByRole('heading', { name: text, exact: true });
 const dashboardShown = (page) =>
@@ -117,11 +118,7 @@ test('an outside link opens in a new tab that knows nothing of the app; the page
 test("the page frame's sandbox lets pages script and post forms, and nothing more", async () => {
   const { page } = await app.open(ALPHA, { instance: 'fixture' });
   const sandbox = await page.locator('iframe:visible').getAttribute('sandbox');
-  assert.deepEqual(sandbox.split(/\s+/).sort(), [
-    'allow-forms',
-    'allow-modals',
-    'allow-scripts',
-  ]);
+  assert.deepEqual(sandbox.split(/\s+/).sort(), ['allow-forms', 'allow-modals', 'allow-scripts']);
 });
 
 test('the overflow menu opens at a tap that comes as the page appears, 50 below the top of its button', async () => {

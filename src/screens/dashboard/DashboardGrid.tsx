@@ -5,7 +5,6 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Platform,
   ScrollView,
   View,
   useWindowDimensions,
@@ -15,6 +14,7 @@ import { NativeAdSlotScope } from '#/ads/NativeAdSlot';
 import { type TileRect, hasNaturalSize } from '#/config/gridLayout';
 import type { LayoutItem } from '#/config/layout';
 import type { AppTheme } from '#/config/theme';
+import { SHOWS_SCROLL_INDICATORS, USE_NATIVE_DRIVER } from '#/platform/viewTraits';
 
 import { ItemView } from './ItemView';
 import { PlacedTile } from './PlacedTile';
@@ -25,7 +25,6 @@ import { useItemKeys } from './useItemKeys';
 import { useTileLayout } from './useTileLayout';
 
 export const DASHBOARD_SCROLL_KEY = 'dashboard';
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 interface GridItems {
   readonly source: readonly LayoutItem[];
@@ -116,7 +115,7 @@ export function DashboardGrid({
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: NATIVE_DRIVER,
+        useNativeDriver: USE_NATIVE_DRIVER,
         listener: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
           const offset = nativeEvent.contentOffset.y;
           // Not while hidden (the browser's reset) nor before the saved offset is back.
@@ -149,7 +148,7 @@ export function DashboardGrid({
         onScrollBeginDrag={userScrolls}
         onTouchStart={userScrolls}
         scrollEventThrottle={16}
-        showsVerticalScrollIndicator={Platform.OS !== 'web'}
+        showsVerticalScrollIndicator={SHOWS_SCROLL_INDICATORS}
         testID="dashboard-grid"
       >
         <View style={{ height: leadingSpace + placement.mainExtent }}>
