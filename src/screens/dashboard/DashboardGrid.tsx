@@ -14,6 +14,7 @@ import { NativeAdSlotScope } from '#/ads/NativeAdSlot';
 import { type TileRect, hasNaturalSize } from '#/config/gridLayout';
 import type { LayoutItem } from '#/config/layout';
 import type { AppTheme } from '#/config/theme';
+import { useSteadyRowsOnFocus } from '#/platform/keyboardFocus';
 import { SHOWS_SCROLL_INDICATORS, USE_NATIVE_DRIVER } from '#/platform/viewTraits';
 
 import { ItemView } from './ItemView';
@@ -95,6 +96,7 @@ export function DashboardGrid({
   });
 
   const scrollView = useRef<ScrollView>(null);
+  useSteadyRowsOnFocus(scrollView);
   const [restore] = useState(() => new ScrollRestore(positions, DASHBOARD_SCROLL_KEY));
   const scrollBack = useCallback((offset: number | null) => {
     if (offset !== null) scrollView.current?.scrollTo({ y: offset, animated: false });
