@@ -41,4 +41,17 @@ describe('frameMessageOf', () => {
       taken ? { kind: (data as { kind: string }).kind, url: URL_TEXT } : null,
     );
   });
+
+  it.each<[string, unknown, unknown]>([
+    // case, the data's `backward`, the message
+    ['Tab past the last control', false, { kind: 'leaveFocus', backward: false }],
+    ['Shift+Tab past the first control', true, { kind: 'leaveFocus', backward: true }],
+    ['no direction', undefined, null],
+    ['a direction that is no flag', 'yes', null],
+  ])('the focus leaving the page: %s', (_case, backward, message) => {
+    const data = { channel: FRAME_MESSAGE_CHANNEL, kind: 'leaveFocus', backward };
+    expect(frameMessageOf({ source: frame, origin: 'null', data } as MessageEvent, frame)).toEqual(
+      message,
+    );
+  });
 });

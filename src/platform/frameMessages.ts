@@ -1,10 +1,12 @@
 /**
  * What the page bridge (pageBridge.js, added to every page by the web build)
- * tells the app: the reader started a navigation, or a document arrived.
+ * tells the app: the reader started a navigation, a document arrived, or Tab
+ * (Shift+Tab when `backward`) went past the page's last (first) control.
  */
 export type FrameMessage =
   | { readonly kind: 'navigate'; readonly url: string }
-  | { readonly kind: 'loaded'; readonly url: string };
+  | { readonly kind: 'loaded'; readonly url: string }
+  | { readonly kind: 'leaveFocus'; readonly backward: boolean };
 
 /** The tag every bridge message carries; pageBridge.js spells it the same. */
 export const FRAME_MESSAGE_CHANNEL = 'kelvaro-page-frame';
@@ -24,8 +26,10 @@ export function frameMessageOf(
   if (frameWindow === null || event.source !== frameWindow || event.origin !== 'null') return null;
   const data: unknown = event.data;
   if (typeof data !== 'object' || data === null) return null;
-  const { channel, kind, url } = data as Record<string, unknown>;
-  if (channel !== FRAME_MESSAGE_CHANNEL || typeof url !== 'string') return null;
+  const { channel, kind, url, backward } = data as Record<string, unknown>;
+  if (channel !== FRAME_MESSAGE_CHANNEL) return null;
+  if (kind === 'leaveFocus') return typeof backward === 'boolean' ? { kind, backward } : null;
+  if (typeof url !== 'string') return null;
   if (url.length > MAX_URL_LENGTH) return null;
   if (kind === 'navigate' || kind === 'loaded') return { kind, url };
   return null;

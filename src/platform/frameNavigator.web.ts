@@ -1,4 +1,5 @@
 import { frameMessageOf } from './frameMessages';
+import { moveFocusOutOf } from './keyboardFocus.web';
 import type { NavigationRequest } from './pageWebViewPort';
 
 export interface FrameNavigatorCallbacks {
@@ -19,7 +20,8 @@ const GREETING_GRACE_MS = 500;
  * answer as if it were a page). The frame's documents live in a sandbox of
  * their own origin, out of the app's reach and the app out of theirs: the
  * page bridge inside each of them tells of the navigations the reader starts
- * and of each document that arrives. Every load replaces the frame's history
+ * and of each document that arrives, and hands the keyboard's focus back
+ * when Tab leaves the page. Every load replaces the frame's history
  * entry, so the browser's back button stays with the app's navigation.
  */
 export class FrameNavigator {
@@ -74,6 +76,10 @@ export class FrameNavigator {
   private readonly onMessage = (event: MessageEvent) => {
     const message = frameMessageOf(event, this.frame.contentWindow);
     if (!message) return;
+    if (message.kind === 'leaveFocus') {
+      moveFocusOutOf(this.frame, message.backward);
+      return;
+    }
     if (message.kind === 'navigate') {
       if (this.callbacks.shouldStart({ url: message.url })) this.load(message.url);
       return;

@@ -37,6 +37,27 @@ export function tabbablesIn(container: Element): HTMLElement[] {
   );
 }
 
+/**
+ * Tab went past the last control of the page in `frame` (Shift+Tab past its
+ * first): the focus goes on to the app's control after the frame (before it).
+ * Chromium does not pass it on reliably out of a frame of another origin: it
+ * may leave the keys with the frame, so that Tab enters the page again and
+ * never comes back to the app. Past the app's last control the focus leaves
+ * the frame for the app's document, whose next Tab starts at its top.
+ */
+export function moveFocusOutOf(frame: HTMLElement, backward: boolean): void {
+  const doc = frame.ownerDocument;
+  const items = tabbablesIn(doc.body);
+  const at = items.indexOf(frame);
+  const next = at < 0 ? undefined : items[backward ? at - 1 : at + 1];
+  if (next) {
+    next.focus();
+    return;
+  }
+  frame.blur();
+  doc.defaultView?.focus();
+}
+
 interface Scope {
   readonly container: HTMLElement;
   readonly onEscape: () => void;

@@ -2,7 +2,7 @@
 // script to every page it ships, first in its <head>. Pages run in a sandbox
 // of their own origin, so the app cannot watch their links: this script tells
 // it of each navigation the reader starts and of each document that arrives,
-// by postMessage, in the shape frameMessages.ts reads (its channel spelled the same). It runs before the
+// by postMessage, and of Tab leaving the page, in the shape frameMessages.ts reads (its channel spelled the same). It runs before the
 // page's own scripts, so its listeners come first.
 (() => {
   if (window.parent === window) return;
@@ -74,6 +74,45 @@
     },
     true,
   );
+
+  // Tab past the page's last control (Shift+Tab past its first) hands the
+  // focus back to the app, which moves it on: Chromium, left to itself, may
+  // keep the keys with this frame once the focus has left it.
+  const TABBABLE = [
+    'a[href]',
+    'area[href]',
+    'button:not([disabled])',
+    'input:not([disabled]):not([type="hidden"])',
+    'select:not([disabled])',
+    'textarea:not([disabled])',
+    'iframe',
+    'audio[controls]',
+    'video[controls]',
+    'summary',
+    '[contenteditable]',
+    '[tabindex]',
+  ].join(',');
+  const tabbables = () =>
+    Array.from(document.querySelectorAll(TABBABLE)).filter(
+      (element) =>
+        element.tabIndex >= 0 &&
+        !element.closest('[inert]') &&
+        (typeof element.checkVisibility !== 'function' || element.checkVisibility()),
+    );
+  addEventListener('keydown', (event) => {
+    if (event.key !== 'Tab' || event.defaultPrevented || event.altKey || event.ctrlKey) return;
+    if (event.metaKey) return;
+    const items = tabbables();
+    const at = document.activeElement;
+    const edge = event.shiftKey ? items[0] : items[items.length - 1];
+    const leaves = items.length === 0 || at === edge || (event.shiftKey && at === document.body);
+    if (!leaves) return;
+    event.preventDefault();
+    window.parent.postMessage(
+      { channel: 'kelvaro-page-frame', kind: 'leaveFocus', backward: event.shiftKey },
+      '*',
+    );
+  });
 
   post('loaded', location.href);
 })();
