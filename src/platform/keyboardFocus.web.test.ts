@@ -7,6 +7,7 @@ import {
   installFocusRing,
   keepRowsSteady,
   moveFocusOnArrival,
+  moveFocusOutOf,
   tabbablesIn,
 } from './keyboardFocus.web';
 
@@ -168,5 +169,34 @@ describe('the focus on a newly opened page', () => {
     // jsdom lets an inert control take the focus; a browser would have dropped it.
     moveFocusOnArrival(byId('heading'));
     expect(focused()).toBe(expected);
+  });
+});
+
+describe('moveFocusOutOf', () => {
+  it.each<[string, string, boolean, string | undefined]>([
+    // case, the app around the frame, backward, what has the focus after
+    [
+      'Tab: the control after the frame',
+      '<button id="up">Up</button>#<button id="ad">Ad</button>',
+      false,
+      'ad',
+    ],
+    [
+      'Shift+Tab: the control before it',
+      '<button id="up">Up</button>#<button id="ad">Ad</button>',
+      true,
+      'up',
+    ],
+    [
+      "Tab past the app's last control: its document",
+      '<button id="up">Up</button>#',
+      false,
+      undefined,
+    ],
+  ])('%s', (_case, around, backward, after) => {
+    const { byId, focused } = page(around.replace('#', '<iframe id="frame"></iframe>'));
+    byId('frame').focus();
+    moveFocusOutOf(byId('frame'), backward);
+    expect(focused() || undefined).toBe(after);
   });
 });
