@@ -42,8 +42,8 @@ export function tabbablesIn(container: Element): HTMLElement[] {
  * first): the focus goes on to the app's control after the frame (before it).
  * Chromium does not pass it on reliably out of a frame of another origin: it
  * may leave the keys with the frame, so that Tab enters the page again and
- * never comes back to the app. Past the app's last control the focus leaves
- * the frame for the app's document, whose next Tab starts at its top.
+ * never comes back to the app. Past the app's last control the focus goes to
+ * the app's document itself, whose next Tab starts at its top.
  */
 export function moveFocusOutOf(frame: HTMLElement, backward: boolean): void {
   const doc = frame.ownerDocument;
@@ -54,8 +54,13 @@ export function moveFocusOutOf(frame: HTMLElement, backward: boolean): void {
     next.focus();
     return;
   }
-  frame.blur();
-  doc.defaultView?.focus();
+  // Focusing the document's body, an element of the app's own frame, is what
+  // takes the keys back from the page's frame; blurring the frame does not.
+  const body = doc.body;
+  const hadTabIndex = body.hasAttribute('tabindex');
+  if (!hadTabIndex) body.tabIndex = -1;
+  body.focus({ preventScroll: true });
+  if (!hadTabIndex) body.removeAttribute('tabindex');
 }
 
 interface Scope {
