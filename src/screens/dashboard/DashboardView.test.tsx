@@ -5,6 +5,7 @@ import { AdsContext, type AdViewsServices } from '#/ads/adsContext';
 import { TEST_LOAD_MS, viewAdsSetUp } from '#/ads/testing/viewAds';
 import { always, byKind, fail, fill, inTurn } from '#/platform/ads/simulatedAdScript';
 
+import { READABLE_WIDTH } from '#/screens/shared/readableWidth';
 import { renderInApp, testConfig, testServices } from '#/screens/shared/testing/renderInApp';
 import type { AppConfig } from '#/config/appConfig';
 import { UNTITLED_PAGE } from '#/config/accessibleName';
@@ -16,6 +17,8 @@ import type { AppTheme } from '#/config/theme';
 import { DashboardView } from './DashboardView';
 import { FrameSearchContext, createFrameSearch } from '#/screens/search/FrameSearchContext';
 
+/** The frame's column in the 750-wide test window. */
+const FRAME_WIDTH = Math.min(750, READABLE_WIDTH);
 const dashboardOf = (config: AppConfig) =>
   config.routeTable.find((e) => e.kind === 'dashboard')!.page as DashboardPageConfig;
 
@@ -59,7 +62,7 @@ describe('DashboardView', () => {
 
   it('sizes carousel cards from the strip: 0.94 × width / 2 high, size × height / 2 long', () => {
     renderDashboard();
-    const width = 750; // the test window
+    const width = FRAME_WIDTH;
     const strip = (0.94 * width) / 2;
     expect(styleOf(screen.getByTestId('tile-carousel'))).toMatchObject({ width });
     const cards = screen.getAllByTestId('carousel-tile-pageCard').map(styleOf);
@@ -125,7 +128,7 @@ describe('a dashboard of thousands of items', () => {
     expect(drawnTops().length).toBeLessThan(40);
     expect(Math.min(...drawnTops())).toBe(0);
 
-    const cardHeight = 750 / 2; // one cell of the 750-wide test window
+    const cardHeight = FRAME_WIDTH / 2; // one cell of the frame's column
     fireEvent.scroll(screen.getByTestId('dashboard-grid'), {
       nativeEvent: { contentOffset: { x: 0, y: 1000 * cardHeight } },
     });

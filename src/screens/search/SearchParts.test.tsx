@@ -13,6 +13,7 @@ import { FIXTURE_PAGE_IDS } from '#/config/instance/fixture';
 import { ABOUT_ACTION, type PageConfig, SEARCH_ACTION } from '#/config/pages';
 import type { BackRequests } from '#/platform/backRequestsPort';
 import { PageAppBar } from '#/screens/shared/PageAppBar';
+import { READABLE_WIDTH } from '#/screens/shared/readableWidth';
 import { renderInApp, testConfig, testServices } from '#/screens/shared/testing/renderInApp';
 
 import { type FrameSearch, FrameSearchContext, useFrameSearchPair } from './FrameSearchContext';
@@ -71,6 +72,8 @@ function fakeBackRequests() {
   return { port, entries, pressHardwareBack };
 }
 
+/** The frame's column in the 750-wide test window. */
+const FRAME_WIDTH = Math.min(750, READABLE_WIDTH);
 const frames: FrameSearch[] = [];
 const navigations: NavigationProp<ParamListBase>[] = [];
 
@@ -158,9 +161,9 @@ describe('the search action and the strip', () => {
     settle(200);
     const halfway = reveal() as number;
     expect(halfway).toBeGreaterThan(0);
-    expect(halfway).toBeLessThan(750);
+    expect(halfway).toBeLessThan(FRAME_WIDTH);
     settle(250);
-    expect(reveal()).toBe(750); // the test window's width
+    expect(reveal()).toBe(FRAME_WIDTH);
     act(() => frames[0]!.mode.closeSearch());
     settle();
     expect(reveal()).toBe(0);
@@ -172,7 +175,7 @@ describe('the search action and the strip', () => {
     const strip = styleOf(screen.getByTestId('search-strip-box', hidden));
     expect(strip).toMatchObject({
       height: 56,
-      width: 750,
+      width: FRAME_WIDTH,
       backgroundColor: cssColor(0xffffffff),
       borderBottomWidth: 0.3,
       borderBottomColor: cssColor(config.theme.colorScheme.onBackground),

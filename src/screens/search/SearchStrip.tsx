@@ -7,12 +7,12 @@ import {
   StyleSheet,
   View,
   type ViewStyle,
-  useWindowDimensions,
 } from 'react-native';
 
 import { WHITE, cssColor } from '#/config/color';
 import { useEscapeToClose, useInert } from '#/platform/keyboardFocus';
 import { useFrameTheme } from '#/screens/shared/frameTheme';
+import { useFrameWidth } from '#/screens/shared/readableWidth';
 import { useAppConfig } from '#/screens/shared/services';
 
 import { useFrameSearch, useSearchMode } from './FrameSearchContext';
@@ -49,7 +49,7 @@ export function SearchStrip({ holder, onQuery, height, style }: Props) {
     onEscape: () => holder.state.kind === 'open' && holder.closeSearch(),
   });
   const theme = useFrameTheme();
-  const { width } = useWindowDimensions();
+  const width = useFrameWidth();
   // Hidden when first built; animates in at once if search is already open.
   const shown = useAnimatedSwitch(open, {
     initial: 0,
