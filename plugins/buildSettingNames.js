@@ -21,4 +21,7 @@ const DEPLOYMENT_SETTING_NAMES = {
 /** Development only: an origin that replaces the builder service's host. */
 const BUILDER_SERVICE_ORIGIN_SETTING = 'APP_BUILDER_SERVICE_ORIGIN';
 
-module.exports = { BUILDER_SERVICE_ORIGIN_SETTING, DEPLOYMENT_SETTING_NAMES };
+/** The web build: the site's own origin ("https://host"), for canonical and preview addresses. */
+const SITE_ORIGIN_SETTING = 'APP_SITE_ORIGIN';
+
+module.exports = { BUILDER_SERVICE_ORIGIN_SETTING, DEPLOYMENT_SETTING_NAMES, SITE_ORIGIN_SETTING };

@@ -131,3 +131,49 @@ test('at 1280 × 800 an article keeps to about 80 characters a line', async () =
   const longest = await article.evaluate(longestLine);
   assert.ok(longest > 40 && longest <= 80, `the longest line holds ${longest} characters`);
 });
+
+/** The served HTML of a path, as a crawler or a link preview reads it. */
+async function servedHtml(path) {
+  const response = await fetch(new URL(path, appUrl()));
+  return { status: response.status, html: await response.text() };
+}
+
+const headOf = (html) => ({
+  title: html.match(/<title>(.*?)<\/title>/)?.[1],
+  description: html.match(/<meta name="description" content="([^"]*)">/)?.[1],
+  canonical: html.match(/<link rel="canonical" href="([^"]*)">/)?.[1],
+  ogTitle: html.match(/<meta property="og:title" content="([^"]*)">/)?.[1],
+  ogImage: html.match(/<meta property="og:image" content="([^"]*)">/)?.[1],
+});
+
+test("every route's served HTML carries its own head, which the app keeps once it runs", async () => {
+  const { html } = await servedHtml(ARTICLE);
+  assert.deepEqual(headOf(html), {
+    title: 'Welcome to the Night Sky – &quot;Sorvani&quot;',
+    description:
+      'You do not need a telescope, a degree or a remote mountain to enjoy the night sky. You need a clear evening, a little patience and a sense of where to look…',
+    canonical: ARTICLE,
+    ogTitle: 'Welcome to the Night Sky – &quot;Sorvani&quot;',
+    ogImage: '/downloaded_assets/custompage_1619757050_fe2fdb2959/file_1619843450000.jpg',
+  });
+  const home = headOf((await servedHtml('/')).html);
+  assert.equal(home.title, '&quot;Sorvani&quot;');
+  assert.equal(home.canonical, '/');
+  assert.match(home.description, /^Welcome to the Night Sky, Your First Night Out, /);
+  assert.equal(headOf((await servedHtml('/about')).html).title, 'About – &quot;Sorvani&quot;');
+
+  const { page } = await openPhonePage(app.browser);
+  await page.goto(new URL(ARTICLE, appUrl()).href);
+  await page.getByRole('heading', { name: 'Welcome to the Night Sky' }).waitFor();
+  assert.equal(await page.title(), 'Welcome to the Night Sky – "Sorvani"');
+  await page.getByRole('button', { name: 'Navigate up' }).click();
+  await page.waitForURL((url) => url.pathname === '/');
+  await page.waitForFunction(() => document.title === '"Sorvani"');
+});
+
+test('the 404 page is titled as not found and kept out of search engines', async () => {
+  const { status, html } = await servedHtml('/no-such-page');
+  assert.equal(status, 404);
+  assert.equal(headOf(html).title, 'Page not found – &quot;Sorvani&quot;');
+  assert.match(html, /<meta name="robots" content="noindex">/);
+});

@@ -7,7 +7,7 @@ import { FIXTURE_DASHBOARD_ROUTE, FIXTURE_PAGE_IDS } from '#/config/instance/fix
 import { testConfig, testServices } from '#/screens/shared/testing/renderInApp';
 
 import { PAGE_ERROR_MESSAGE, START_ERROR_MESSAGE } from './ErrorScreen';
-import { NOT_FOUND_TITLE } from '#/screens/notFound/NotFoundScreen';
+import { NOT_FOUND_TITLE } from '#/config/pageHead';
 import { NOT_FOUND_ROUTE, TO_DASHBOARD } from '#/screens/shared/navigation';
 
 import { RootApp, UnknownInitialRouteError, homeRoute } from './RootApp';

@@ -14,6 +14,7 @@ import { cssColor } from '#/config/color';
 import { findEntry, routeMap, type ScreenFactory } from '#/config/routeTable';
 import { GestureRoot } from '#/platform/gestureRoot';
 import { installFocusRing } from '#/platform/keyboardFocus';
+import { NOT_FOUND_TITLE, documentTitle, titled } from '#/config/pageHead';
 import { NotFoundScreen } from '#/screens/notFound/NotFoundScreen';
 import { useAppFonts } from '#/screens/shared/fonts';
 import { NOT_FOUND_ROUTE, TO_DASHBOARD } from '#/screens/shared/navigation';
@@ -133,7 +134,12 @@ export function RootApp({ config, services, onNavigatorReady, overlay }: RootApp
                       start.attempt > 0 ? { routes: [{ name: start.route }] } : undefined
                     }
                     theme={navigationTheme}
-                    documentTitle={{ formatter: () => config.appName }}
+                    documentTitle={{
+                      formatter: (_options, route) =>
+                        route?.name === NOT_FOUND_ROUTE
+                          ? titled(NOT_FOUND_TITLE, config)
+                          : documentTitle(config, route?.name),
+                    }}
                     onReady={() => navigator.current && onNavigatorReady?.(navigator.current)}
                   >
                     <Stack.Navigator

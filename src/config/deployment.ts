@@ -24,6 +24,8 @@ export interface BuildSettingNames {
   /** The one that sets each deployment setting. */
   readonly DEPLOYMENT_SETTING_NAMES: { readonly [K in keyof DeploymentSettings]: string };
   readonly BUILDER_SERVICE_ORIGIN_SETTING: string;
+  /** The web build's site origin, for the pages' canonical and preview addresses. */
+  readonly SITE_ORIGIN_SETTING: string;
 }
 
 /** What a build hands the app as app.config.ts's `extra`. */

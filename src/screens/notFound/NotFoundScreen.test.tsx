@@ -2,10 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { cssColor } from '#/config/color';
+import { NOT_FOUND_TITLE } from '#/config/pageHead';
 import { TO_DASHBOARD } from '#/screens/shared/navigation';
 import { renderInApp } from '#/screens/shared/testing/renderInApp';
 
-import { NOT_FOUND_MESSAGE, NOT_FOUND_TITLE, NotFoundScreen } from './NotFoundScreen';
+import { NOT_FOUND_MESSAGE, NotFoundScreen } from './NotFoundScreen';
 
 describe('NotFoundScreen', () => {
   it('says the page is not found, in the app theme, and its one button opens the dashboard', async () => {

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cssColor } from '#/config/color';
+import { NOT_FOUND_TITLE } from '#/config/pageHead';
 import { resetTo, TO_DASHBOARD } from '#/screens/shared/navigation';
 import { useAppConfig } from '#/screens/shared/services';
 
-export const NOT_FOUND_TITLE = 'Page not found';
 export const NOT_FOUND_MESSAGE = 'This address leads to no page of the app.';
 
 interface Props {
