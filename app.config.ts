@@ -5,16 +5,16 @@ import type { InstanceManifest } from './src/config/instance/types';
 
 // Plain CommonJS, shared with metro.config.js.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { instanceManifest, selectedInstance } = require('./plugins/instanceSelection');
+const { iconPath, instanceManifest, selectedInstance } = require('./plugins/instanceSelection');
 const { DEPLOYMENT_SETTING_NAMES: SETTING, BUILDER_SERVICE_ORIGIN_SETTING } =
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./plugins/buildSettingNames') as BuildSettingNames;
 
 /**
  * The app shell of the instance named by APP_INSTANCE (Sorvani by default):
- * its name, ids, icon and colours come from src/config/instance/<name>/manifest.json.
+ * its name, ids, icon and colours come from its manifest (instances/<name>/manifest.json).
  * Deployment settings come from the build environment; anything unset keeps
- * the instance's own value (see src/config/instance). Lists are comma-separated.
+ * the instance's own value. Lists are comma-separated.
  */
 const env = (name: string) => process.env[name] || undefined;
 const list = (name: string) =>
@@ -47,6 +47,7 @@ function admobAppId(setting: string, fallback: string): string {
 export default ({ config }: ConfigContext): ExpoConfig => {
   const instance: string = selectedInstance(process.env);
   const manifest: InstanceManifest = instanceManifest(instance);
+  const icon: string | undefined = iconPath(instance, manifest);
   return {
     ...config,
     name: manifest.displayName,
@@ -55,14 +56,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'automatic',
     backgroundColor: manifest.backgroundColor,
-    ...(manifest.icon ? { icon: manifest.icon } : {}),
+    ...(icon ? { icon } : {}),
     android: {
       package: manifest.androidPackage,
       // The icon fills the launcher's shape, on its own splash colour rather than white.
-      ...(manifest.icon
+      ...(icon
         ? {
             adaptiveIcon: {
-              foregroundImage: manifest.icon,
+              foregroundImage: icon,
               backgroundColor: manifest.splashBackground,
             },
           }
@@ -83,7 +84,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'expo-splash-screen',
         {
           backgroundColor: manifest.splashBackground,
-          ...(manifest.icon ? { image: manifest.icon, imageWidth: 160 } : {}),
+          ...(icon ? { image: icon, imageWidth: 160 } : {}),
         },
       ],
       [

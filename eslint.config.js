@@ -10,10 +10,21 @@ module.exports = defineConfig([
   { files: ['src/**'], rules: { 'import/no-cycle': 'error' } },
   // Jest set-up and font registration load modules by path on purpose.
   {
-    files: ['jest.setup.ts', 'src/screens/shared/fonts.ts'],
+    files: ['jest.setup.ts', 'src/platform/fonts.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   // Node-side code (build scripts, browser tests) reads its environment freely.
   { files: ['e2e/**', 'scripts/**'], rules: { 'expo/no-dynamic-env-var': 'off' } },
-  { ignores: ['dist/*', 'android/*', 'ios/*', 'assets/*', 'node_modules/*', 'e2e/artifacts/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'android/*',
+      'ios/*',
+      'assets/*',
+      'instances/*/downloaded_assets/*',
+      'instances/generated-*/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+    ],
+  },
 ]);

@@ -1,6 +1,12 @@
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/src', '<rootDir>/scripts', '<rootDir>/plugins'],
+  roots: [
+    '<rootDir>/src',
+    '<rootDir>/instances',
+    '<rootDir>/scripts',
+    '<rootDir>/plugins',
+    '<rootDir>/bench',
+  ],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [

@@ -1,32 +1,35 @@
 // Writes generated instances of N pages (what a builder would emit), each
 // selected at build time as APP_INSTANCE=generated-<N>:
 //
-//   npx tsx bench/generate.ts 300 3000     # src/config/instance/generated-300/ …
+//   npx tsx bench/generate.ts 300 3000     # instances/generated-300/ …
 //   npx tsx bench/generate.ts --remove 300
 //
 // Each folder holds the instance's manifest, its content (content.json), the
 // module the bundle takes it from (instance.ts, which builds the records with
-// the committed src/config/instance/generated/build.ts) and its assets: per
+// the committed bench/generated/build.ts) and its assets: per
 // page a short HTML document and a card picture (hard links to Sorvani's
 // pictures, so thousands of pages cost little disk). The folders are not
 // committed; a build knows a generated instance while its folder is there.
 import { copyFileSync, linkSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { type GeneratedContent } from '../src/config/instance/generated/build';
-import { generatedContent, generatedManifest } from '../src/config/instance/generated/content';
+import { type GeneratedContent } from './generated/build';
+import { generatedContent, generatedManifest } from './generated/content';
 
-const root = join(__dirname, '..');
-const instancesDir = join(root, 'src', 'config', 'instance');
-const sorvaniAssets = join(root, 'assets', 'downloaded_assets');
+// Where instances keep their files.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { assetFile, instanceDir, instanceFile, pagesDir } = require('../plugins/instanceFiles');
+
+const sorvaniAssets: string = pagesDir('sorvani');
 
 export const generatedName = (pages: number) => generatedManifest(pages).slug;
-export const generatedDir = (pages: number) => join(instancesDir, generatedName(pages));
+export const generatedDir = (pages: number): string => instanceDir(generatedName(pages));
 
 const INSTANCE_MODULE = `// Written by bench/generate.ts; not committed.
-import { type GeneratedContent, buildGeneratedConfig } from '../generated/build';
+import { type GeneratedContent, buildGeneratedConfig } from '../../bench/generated/build';
+import type { Instance } from '#/config/instance/types';
+
 import { SORVANI_DEPLOYMENT } from '../sorvani/settings';
-import type { Instance } from '../types';
 
 import content from './content.json';
 import manifest from './manifest.json';
@@ -75,11 +78,12 @@ function pageDocument(title: string, keywords: readonly string[]): string {
 }
 
 export function writeGeneratedInstance(pages: number): string {
+  const name = generatedName(pages);
   const dir = generatedDir(pages);
   removeGeneratedInstance(pages);
   mkdirSync(dir, { recursive: true });
   const content: GeneratedContent = generatedContent(pages);
-  const assets = join(dir, 'assets', 'downloaded_assets');
+  const assets: string = pagesDir(name);
   mkdirSync(assets, { recursive: true });
   const pictures = sourcePictures();
   if (pictures.length === 0) throw new Error(`no card pictures found in ${sorvaniAssets}`);
@@ -89,14 +93,14 @@ export function writeGeneratedInstance(pages: number): string {
     writeFileSync(join(folder, 'index.html'), pageDocument(page.title, page.keywords));
     place(pictures[i % pictures.length]!, join(folder, page.picture));
   });
-  const header = join(dir, 'assets', content.headerImage);
+  const header: string = assetFile(name, content.headerImage);
   mkdirSync(dirname(header), { recursive: true });
   place(join(sorvaniAssets, 'file_1619876372660.jpg'), header);
 
   const manifest = generatedManifest(pages);
-  writeFileSync(join(dir, 'manifest.json'), `${JSON.stringify(manifest, null, 2)}\n`);
+  writeFileSync(instanceFile(name, 'manifest'), `${JSON.stringify(manifest, null, 2)}\n`);
   writeFileSync(join(dir, 'content.json'), `${JSON.stringify(content)}\n`);
-  writeFileSync(join(dir, 'instance.ts'), INSTANCE_MODULE);
+  writeFileSync(instanceFile(name, 'module'), INSTANCE_MODULE);
   return dir;
 }
 

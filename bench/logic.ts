@@ -8,12 +8,12 @@ import { performance } from 'node:perf_hooks';
 
 import type { AppConfig } from '../src/config/appConfig';
 import { placeTiles } from '../src/config/gridLayout';
-import { buildGeneratedConfig } from '../src/config/instance/generated/build';
-import { generatedContent, generatedManifest } from '../src/config/instance/generated/content';
-import { SORVANI_DEPLOYMENT } from '../src/config/instance/sorvani/settings';
+import { buildGeneratedConfig } from './generated/build';
+import { generatedContent, generatedManifest } from './generated/content';
+import { SORVANI_DEPLOYMENT } from '../instances/sorvani/settings';
 import { resolveLayout } from '../src/config/layout';
 import type { DashboardPageConfig } from '../src/config/pages';
-import { searchPages } from '../src/screens/search/searchPages';
+import { searchPages } from '../src/state/search/searchPages';
 
 /** Ten-character queries, as a user has typed them by the tenth keystroke. */
 const QUERIES = [

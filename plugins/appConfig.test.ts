@@ -6,11 +6,13 @@ import { afterEach, describe, expect, it } from '@jest/globals';
 import type { ExpoConfig } from 'expo/config';
 
 import appConfig, { SAMPLE_ADMOB_APP_IDS } from '../app.config';
-import assetRoots from '../src/config/instance/assetRoots.json';
 import type { InstanceManifest } from '../src/config/instance/types';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { instanceManifest } = require('./instanceSelection');
+const { iconPath, instanceManifest } = require('./instanceSelection');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { instanceNames } = require('./instanceFiles');
+const INSTANCE_NAMES: string[] = instanceNames();
 
 const root = path.join(__dirname, '..');
 const SETTINGS = ['APP_INSTANCE', 'APP_ADMOB_ANDROID_APP_ID', 'APP_ADMOB_IOS_APP_ID'] as const;
@@ -35,7 +37,7 @@ const pluginOptions = (config: ExpoConfig, plugin: string) => {
   return Array.isArray(entry) ? entry[1] : undefined;
 };
 
-describe.each(Object.keys(assetRoots))('the app config of the instance "%s"', (instance) => {
+describe.each(INSTANCE_NAMES)('the app config of the instance "%s"', (instance) => {
   const manifest = instanceManifest(instance) as InstanceManifest;
   const config = configWith({ APP_INSTANCE: instance });
 
@@ -62,15 +64,17 @@ describe.each(Object.keys(assetRoots))('the app config of the instance "%s"', (i
     });
   });
 
-  it('uses its own icon, a file that exists, also on the splash screen', () => {
-    expect(config.icon).toBe(manifest.icon);
-    if (manifest.icon) {
-      expect(existsSync(path.join(root, manifest.icon))).toBe(true);
+  it('uses its own icon, a file in its folder, also on the splash screen', () => {
+    const icon: string | undefined = iconPath(instance, manifest);
+    expect(config.icon).toBe(icon);
+    if (icon) {
+      expect(icon.startsWith(`instances/${instance}/`)).toBe(true);
+      expect(existsSync(path.join(root, icon))).toBe(true);
       expect(config.android?.adaptiveIcon).toEqual({
-        foregroundImage: manifest.icon,
+        foregroundImage: icon,
         backgroundColor: manifest.splashBackground,
       });
-      expect(pluginOptions(config, 'expo-splash-screen')).toMatchObject({ image: manifest.icon });
+      expect(pluginOptions(config, 'expo-splash-screen')).toMatchObject({ image: icon });
     }
   });
 
@@ -93,7 +97,7 @@ describe('the instance a build carries', () => {
   );
 
   it('gives no two instances the same app ids', () => {
-    const all = Object.keys(assetRoots).map((name) => configWith({ APP_INSTANCE: name }));
+    const all = INSTANCE_NAMES.map((name) => configWith({ APP_INSTANCE: name }));
     for (const key of ['slug', 'name'] as const) {
       expect(new Set(all.map((c) => c[key])).size).toBe(all.length);
     }

@@ -1,46 +1,36 @@
-// Which compiled-in instance a build carries, chosen by the build setting
-// APP_INSTANCE (Sorvani by default), and the manifest that gives the app shell
-// its name, ids, icon and colours. Read by app.config.ts and metro.config.js;
-// the instance list is assetRoots.json, where every instance has its assets.
-const { existsSync, readFileSync } = require('node:fs');
+// Which instance a build carries, chosen by the build setting APP_INSTANCE
+// (Sorvani by default), and the manifest that gives the app shell its name,
+// ids, icon and colours. Read by app.config.ts and metro.config.js; where the
+// instances' files are is plugins/instanceFiles.js's to say.
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
-const ASSET_ROOTS = require('../src/config/instance/assetRoots.json');
+const {
+  DEFAULT_INSTANCE,
+  INSTANCES_ROOT,
+  PROJECT_ROOT,
+  instanceDir,
+  instanceFile,
+  instanceNames,
+  isInstance,
+} = require('./instanceFiles');
 
-const DEFAULT_INSTANCE = 'sorvani';
-const INSTANCES_DIR = path.dirname(require.resolve('../src/config/instance/assetRoots.json'));
 /** The module the app imports its instance from; the bundler answers it with the chosen one. */
-const SELECTED_MODULE = path.join(INSTANCES_DIR, 'selected.ts');
-
-const knownInstances = () => Object.keys(ASSET_ROOTS);
-
-// Generated instances ("generated-300", written by bench/generate.ts and never
-// committed) are known while their folder holds them, with their assets inside.
-const GENERATED = /^generated-[1-9][0-9]*$/;
-const isGenerated = (name, instancesDir) =>
-  GENERATED.test(name) && existsSync(path.join(instancesDir, name, 'instance.ts'));
-
-/** Where the instance's assets live, from the project root; undefined for an unknown name. */
-function assetRootOf(name, instancesDir = INSTANCES_DIR) {
-  if (Object.hasOwn(ASSET_ROOTS, name)) return ASSET_ROOTS[name];
-  return isGenerated(name, instancesDir)
-    ? path.posix.join('src/config/instance', name, 'assets')
-    : undefined;
-}
+const SELECTED_MODULE = path.join(PROJECT_ROOT, 'src', 'config', 'instance', 'selected.ts');
 
 /** The instance named by APP_INSTANCE; an unknown name fails the build rather than ship another app. */
 function selectedInstance(env = process.env) {
   const name = env.APP_INSTANCE || DEFAULT_INSTANCE;
-  if (assetRootOf(name) === undefined) {
+  if (!isInstance(name)) {
     throw new Error(
-      `APP_INSTANCE "${name}" names no instance (known: ${knownInstances().join(', ')})`,
+      `APP_INSTANCE "${name}" names no instance (known: ${instanceNames().join(', ')})`,
     );
   }
   return name;
 }
 
-/** `src/config/instance/<name>/instance.ts`: the instance's records, all the bundle needs. */
-const instanceModule = (name) => path.join(INSTANCES_DIR, name, 'instance.ts');
+/** The instance's own module: its records, all the bundle needs. */
+const instanceModule = (name) => instanceFile(name, 'module');
 
 const HEX_COLOUR = /^#[0-9a-f]{6}$/i;
 const REQUIRED = [
@@ -54,8 +44,8 @@ const REQUIRED = [
 ];
 
 /** The instance's manifest.json, checked so that a broken one stops the build, not the phone. */
-function instanceManifest(name, instancesDir = INSTANCES_DIR) {
-  const file = path.join(instancesDir, name, 'manifest.json');
+function instanceManifest(name, root = INSTANCES_ROOT) {
+  const file = instanceFile(name, 'manifest', root);
   const manifest = JSON.parse(readFileSync(file, 'utf8'));
   const fail = (message) => {
     throw new Error(`${path.relative(process.cwd(), file)}: ${message}`);
@@ -77,12 +67,20 @@ function instanceManifest(name, instancesDir = INSTANCES_DIR) {
   return manifest;
 }
 
+/** The manifest's icon as a path from the project root (the manifest names it from its own folder). */
+const iconPath = (name, manifest) =>
+  manifest.icon === undefined
+    ? undefined
+    : path
+        .relative(PROJECT_ROOT, path.join(instanceDir(name), manifest.icon))
+        .split(path.sep)
+        .join('/');
+
 module.exports = {
   DEFAULT_INSTANCE,
   SELECTED_MODULE,
-  assetRootOf,
+  iconPath,
   instanceManifest,
   instanceModule,
-  knownInstances,
   selectedInstance,
 };

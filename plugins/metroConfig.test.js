@@ -2,13 +2,11 @@ const path = require('node:path');
 
 const { describe, expect, it, jest } = require('@jest/globals');
 
-const { SELECTED_MODULE } = require('./instanceSelection');
+const { SELECTED_MODULE, instanceModule } = require('./instanceSelection');
 
 // Expo's own defaults do not load under jest; only the resolver added to them is tested here
 // (the browser tests check a real bundle).
 jest.mock('expo/metro-config', () => ({ getDefaultConfig: () => ({ resolver: {} }) }));
-
-const instanceDir = path.dirname(SELECTED_MODULE);
 
 /** metro.config.js as a build with APP_INSTANCE = `instance` loads it. */
 function metroConfigFor(instance) {
@@ -31,13 +29,13 @@ const contextAnswering = (answer) => ({ resolveRequest: jest.fn(() => answer) })
 
 describe('the bundle carries the chosen instance only', () => {
   it.each(['sorvani', 'fixture', 'showcase'])(
-    'answers the selected-instance module with %s/instance.ts',
+    "answers the selected-instance module with %s's own module",
     (instance) => {
       const { resolver } = metroConfigFor(instance);
       const context = contextAnswering({ type: 'sourceFile', filePath: SELECTED_MODULE });
       expect(resolver.resolveRequest(context, '#/config/instance/selected', 'web')).toEqual({
         type: 'sourceFile',
-        filePath: path.join(instanceDir, instance, 'instance.ts'),
+        filePath: instanceModule(instance),
       });
       expect(context.resolveRequest).toHaveBeenCalledWith(
         context,
@@ -50,8 +48,8 @@ describe('the bundle carries the chosen instance only', () => {
   it('leaves every other module, and every other kind of answer, as resolved', () => {
     const { resolver } = metroConfigFor('showcase');
     for (const answer of [
-      { type: 'sourceFile', filePath: path.join(instanceDir, 'index.ts') },
-      { type: 'sourceFile', filePath: path.join(instanceDir, 'sorvani', 'instance.ts') },
+      { type: 'sourceFile', filePath: path.join(path.dirname(SELECTED_MODULE), 'index.ts') },
+      { type: 'sourceFile', filePath: instanceModule('sorvani') },
       { type: 'empty' },
       { type: 'assetFiles', filePaths: [SELECTED_MODULE] },
     ]) {

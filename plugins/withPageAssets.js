@@ -6,9 +6,8 @@ const path = require('node:path');
 
 const { IOSConfig, withDangerousMod, withXcodeProject } = require('expo/config-plugins');
 
-/** Where each compiled-in instance keeps its page folders (the web build and the check read the same list). */
-const { DEFAULT_INSTANCE, assetRootOf } = require('./instanceSelection');
-const PAGES_FOLDER = 'downloaded_assets';
+/** Where the instance keeps its page folders (the web build and the check ask the same module). */
+const { DEFAULT_INSTANCE, PAGES_FOLDER, isInstance, pagesDir } = require('./instanceFiles');
 const ERROR_PAGE_FOLDER = 'assets';
 const ERROR_PAGE = path.join(ERROR_PAGE_FOLDER, 'error_page.html');
 /** The iOS project's copy, beside the app's own sources. */
@@ -18,16 +17,17 @@ const IOS_COPY = 'PageAssets';
  * Copies "downloaded_assets/…" of the instance and "assets/error_page.html"
  * into `destination`, replacing an earlier copy so that removed pages go too.
  */
-function copyPageAssets({ projectRoot, instance, destination }) {
-  const pagesRoot = assetRootOf(instance);
-  if (!pagesRoot) throw new Error(`withPageAssets: unknown instance "${instance}"`);
-  const pages = path.join(projectRoot, pagesRoot, PAGES_FOLDER);
+function copyPageAssets({ projectRoot, instance, destination, instancesRoot }) {
+  if (!isInstance(instance, instancesRoot))
+    throw new Error(`withPageAssets: unknown instance "${instance}"`);
+  const pages = pagesDir(instance, instancesRoot);
   const errorPage = path.join(projectRoot, ERROR_PAGE);
   for (const source of [pages, errorPage]) {
     if (!existsSync(source)) throw new Error(`withPageAssets: ${source} does not exist`);
   }
   rmSync(path.join(destination, PAGES_FOLDER), { recursive: true, force: true });
-  cpSync(pages, path.join(destination, PAGES_FOLDER), { recursive: true });
+  // An instance may share another's pages through a link: copy what it points to.
+  cpSync(pages, path.join(destination, PAGES_FOLDER), { recursive: true, dereference: true });
   mkdirSync(path.join(destination, ERROR_PAGE_FOLDER), { recursive: true });
   cpSync(errorPage, path.join(destination, ERROR_PAGE));
 }

@@ -18,20 +18,23 @@ const write = (file, text) => {
   mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
   writeFileSync(path.join(root, file), text);
 };
+/** A project of its own: its root and its instances folder. */
+const inRoot = () => ({ projectRoot: root, instancesRoot: path.join(root, 'instances') });
 const read = (file) => readFileSync(path.join(root, file), 'utf8');
 
 beforeEach(() => {
   root = mkdtempSync(path.join(tmpdir(), 'page-assets-'));
   write('assets/error_page.html', 'error page');
-  write('assets/downloaded_assets/custompage_1/index.html', 'sorvani page');
-  write('assets/downloaded_assets/custompage_1/file_1.jpg', 'picture');
-  write('e2e/fixture/assets/downloaded_assets/custompage_2/index.html', 'fixture page');
+  for (const name of ['sorvani', 'fixture']) write(`instances/${name}/manifest.json`, '{}');
+  write('instances/sorvani/downloaded_assets/custompage_1/index.html', 'sorvani page');
+  write('instances/sorvani/downloaded_assets/custompage_1/file_1.jpg', 'picture');
+  write('instances/fixture/downloaded_assets/custompage_2/index.html', 'fixture page');
 });
 afterEach(() => rmSync(root, { recursive: true, force: true }));
 
 describe('copyPageAssets', () => {
   it("puts the instance's pages and the error page at their asset paths", () => {
-    copyPageAssets({ projectRoot: root, instance: 'sorvani', destination: path.join(root, 'out') });
+    copyPageAssets({ ...inRoot(), instance: 'sorvani', destination: path.join(root, 'out') });
     expect(read('out/downloaded_assets/custompage_1/index.html')).toBe('sorvani page');
     expect(read('out/downloaded_assets/custompage_1/file_1.jpg')).toBe('picture');
     expect(read('out/assets/error_page.html')).toBe('error page');
@@ -39,8 +42,8 @@ describe('copyPageAssets', () => {
 
   it("replaces an earlier copy, so another instance's pages do not linger", () => {
     const destination = path.join(root, 'out');
-    copyPageAssets({ projectRoot: root, instance: 'sorvani', destination });
-    copyPageAssets({ projectRoot: root, instance: 'fixture', destination });
+    copyPageAssets({ ...inRoot(), instance: 'sorvani', destination });
+    copyPageAssets({ ...inRoot(), instance: 'fixture', destination });
     expect(read('out/downloaded_assets/custompage_2/index.html')).toBe('fixture page');
     expect(existsSync(path.join(destination, 'downloaded_assets', 'custompage_1'))).toBe(false);
   });
@@ -56,7 +59,7 @@ describe('copyPageAssets', () => {
   ])('fails the build on %s', (_name, instance, breakIt, message) => {
     breakIt();
     expect(() =>
-      copyPageAssets({ projectRoot: root, instance, destination: path.join(root, 'out') }),
+      copyPageAssets({ ...inRoot(), instance, destination: path.join(root, 'out') }),
     ).toThrow(message);
   });
 });

@@ -7,7 +7,7 @@
 import { performance } from 'node:perf_hooks';
 
 import type { RouteTable, ScreenFactory } from '../src/config/routeTable';
-import { searchPages } from '../src/screens/search/searchPages';
+import { searchPages } from '../src/state/search/searchPages';
 
 const pages = Number(process.argv[2] ?? 3000);
 const WORDS = (

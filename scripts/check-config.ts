@@ -3,7 +3,6 @@
 // environment, and fails on any error so a broken instance never reaches a
 // phone. The release build paths run it with --release.
 import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 import appConfig from '../app.config';
 import type { BuildExtra } from '../src/config/deployment';
@@ -13,16 +12,9 @@ import { runCheck } from './checkConfigRun';
 
 // Where each instance keeps its assets: the builds copy from the same places.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { assetRootOf } = require('../plugins/instanceSelection') as {
-  assetRootOf: (instance: string) => string | undefined;
+const { assetFile } = require('../plugins/instanceFiles') as {
+  assetFile: (instance: string, assetPath: string) => string;
 };
-
-const root = join(__dirname, '..');
-function assetFile(instance: string, path: string): string {
-  const folder = assetRootOf(instance);
-  if (folder === undefined) throw new Error(`${instance}: no asset root (see assetRoots.json)`);
-  return join(root, folder, path);
-}
 
 const expo = appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
 const { lines, failed } = runCheck(

@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// Import rules of src/: no circles (type-only imports count too: they tie
-// modules together just as much), no arrow from a lower layer to a higher
+// Import rules of src/: no circles, of modules or of folders (type-only
+// imports count too: they tie modules together just as much), no arrow from a lower layer to a higher
 // one, and test doubles (the testing/ folders) only in tests, never in what
 // the app ships. Exits 1 and names every offence.
 //
@@ -13,18 +13,19 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const src = join(root, 'src');
 
 /**
- * Layers, lowest first. A module may import its own layer and the layers
- * below; screens/shared holds the contexts and views that frames (app) and
- * screens both build on, and screens/search the search parts that the shared
- * app bar hosts.
+ * Rooms, lowest first. A module may import its own room and the rooms below:
+ * the shell builds on the screens, screens on the reusable views and the
+ * state they share, those on the ads, the service client and engagement, all
+ * of them on the platform's ports, and everything on the configuration, which
+ * imports nothing of ours.
  */
 const LAYERS = [
   ['config'],
   ['platform'],
   ['ads', 'service', 'engagement'],
-  ['screens/shared', 'screens/search'],
+  ['components', 'state'],
   ['screens'],
-  ['app'],
+  ['shell'],
 ];
 
 function layerOf(file) {
@@ -117,6 +118,37 @@ export function circles(graph) {
   return found;
 }
 
+/**
+ * The imports between folders, with each module counted in `folderOf` its
+ * path: a circle here ties folders together even when no two modules form one.
+ */
+export function folderGraph(graph, folderOf) {
+  const folders = new Map();
+  for (const [file, targets] of graph) {
+    const from = folderOf(file);
+    if (!folders.has(from)) folders.set(from, new Set());
+    for (const target of targets) {
+      const to = folderOf(target);
+      if (to !== from) folders.get(from).add(to);
+    }
+  }
+  for (const targets of folders.values())
+    for (const to of targets) if (!folders.has(to)) folders.set(to, new Set());
+  return folders;
+}
+
+/** The shipped modules' imports: a test sits beside what it tests, and its doubles serve it there. */
+const shipped = (graph) =>
+  new Map(
+    [...graph]
+      .filter(([file]) => !isTestSide(file))
+      .map(([file, targets]) => [file, new Set([...targets].filter((t) => !isTestSide(t)))]),
+  );
+
+/** A module's folder cut to its first `depth` parts: depth 1 is its room. */
+const folderAt = (depth) => (file) =>
+  relative(src, dirname(file)).replaceAll('\\', '/').split('/').slice(0, depth).join('/');
+
 /** Test files and the test doubles themselves; nothing else may import a testing/ module. */
 const isTestSide = (file) => /\.test\.[jt]sx?$/.test(file) || /[\\/]testing[\\/]/.test(file);
 
@@ -128,8 +160,22 @@ function main() {
   for (const component of circles(graph)) {
     problems.push(`import circle: ${component.map(name).sort().join(' <-> ')}`);
   }
+  const depth = Math.max(...files.map((file) => relative(src, file).split(/[\\/]/).length - 1));
+  const folderCircles = new Set();
+  for (let d = 1; d <= depth; d++) {
+    for (const component of circles(folderGraph(shipped(graph), folderAt(d)))) {
+      folderCircles.add(
+        `folder circle: ${component
+          .map((f) => `src/${f}/`)
+          .sort()
+          .join(' <-> ')}`,
+      );
+    }
+  }
+  problems.push(...folderCircles);
   for (const [file, targets] of graph) {
     const own = layerOf(file);
+    if (own < 0) problems.push(`outside every room: ${name(file)}`);
     for (const target of targets) {
       const theirs = layerOf(target);
       if (own >= 0 && theirs > own) {
@@ -146,7 +192,7 @@ function main() {
     process.exit(1);
   }
   console.log(
-    `check-imports: ${files.length} modules, no circles, no upward imports, no test doubles in the app`,
+    `check-imports: ${files.length} modules, no circles of modules or folders, no upward imports, no test doubles in the app`,
   );
 }
 

@@ -22,7 +22,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const OUT = join(ROOT, 'assets', 'downloaded_assets');
+const OUT = join(ROOT, 'instances', 'sorvani', 'downloaded_assets');
 const CONVERT = existsSync('/usr/bin/convert') ? '/usr/bin/convert' : 'convert';
 const QUALITY = 72;
 const FONT = 'DejaVu Sans, Liberation Sans, sans-serif';

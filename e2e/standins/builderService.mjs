@@ -15,7 +15,7 @@ import { pathToFileURL } from 'node:url';
 
 import { HOST, listenOnLoopback } from '../../scripts/loopback.mjs';
 
-// The Sorvani instance's signing key (src/config/instance/sorvani/settings.ts).
+// The Sorvani instance's signing key (instances/sorvani).
 export const DEFAULT_SIGNING_KEY = '5e1a9c3f';
 const MAX_ADMIN_BODY = 64 * 1024;
 

@@ -7,7 +7,7 @@ import { startBrowser } from '../support/app.mjs';
 import { eventsWith, eventually, ingestedEvents, requireIngest } from '../support/ingest.mjs';
 
 const ARTIFACTS = process.env.E2E_ARTIFACTS ?? join(import.meta.dirname, '..', 'artifacts');
-// The Sorvani instance's build id and runtime version (src/config/instance/sorvani).
+// The Sorvani instance's build id and runtime version (instances/sorvani).
 const BUILD_ID = '4821937';
 const BUILDER_VERSION = '1.1.1';
 const DAY_MS = 86_400_000;

@@ -9,7 +9,7 @@ import { appUrl } from '../support/app.mjs';
 import { launchBrowser, openPhonePage } from '../support/browser.mjs';
 import { eventsWith, eventually, requireIngest } from '../support/ingest.mjs';
 
-// The Sorvani instance's build id and runtime version (src/config/instance/sorvani).
+// The Sorvani instance's build id and runtime version (instances/sorvani).
 const BUILD_ID = '4821937';
 const BUILDER_VERSION = '1.1.1';
 const FIRST_FRAME = 'dashboard-first-frame';

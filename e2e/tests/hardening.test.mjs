@@ -9,7 +9,7 @@ import { eventsWith, eventually, requireIngest } from '../support/ingest.mjs';
 
 const ARTIFACTS = process.env.E2E_ARTIFACTS ?? join(import.meta.dirname, '..', 'artifacts');
 const SHOTS = join(ARTIFACTS, 'hardening');
-// The faulty instance (src/config/instance/faulty): the fixture with an initial
+// The faulty instance (instances/faulty): the fixture with an initial
 // route the route table lacks and a drawer page whose layout points to no page.
 const FAULTY = { instance: 'faulty' };
 const FAULTY_INITIAL_ROUTE = '/dashboard_1700000000_00000000d9';

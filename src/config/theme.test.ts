@@ -5,7 +5,7 @@ import {
   DRAWER_COLORS,
   DRAWER_ICON_STYLE,
   DRAWER_STYLES,
-} from './instance/sorvani/themes';
+} from '../../instances/sorvani/themes';
 import { drawerThemeFrom, pageThemeFrom } from './theme';
 import { INSTANCES } from './instance';
 import { mergeDeployment } from './deployment';

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 
 import { assetUri } from './assetUri';
-import { FrameNavigator } from './frameNavigator';
+import { FrameNavigator } from './frameNavigator.web';
 import type { PageWebViewProps } from './pageWebViewPort';
 
 /**

@@ -3,7 +3,7 @@ import { request } from 'node:http';
 import path from 'node:path';
 import { createInterface } from 'node:readline';
 
-import { SORVANI_DEPLOYMENT } from '#/config/instance/sorvani/settings';
+import { SORVANI_DEPLOYMENT } from '../../instances/sorvani/settings';
 import { FakeAppLifecycle } from '#/platform/testing/fakeAppLifecycle';
 import { systemClock } from '#/platform/clock';
 import type { HttpClient, HttpResponse } from '#/platform/http';

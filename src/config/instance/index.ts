@@ -13,10 +13,10 @@
  * Then `APP_INSTANCE=<name> npm run web` builds it, and `npm run check-config
  * <name>` checks it.
  */
-import { instance as faulty } from './faulty/instance';
-import { instance as fixture } from './fixture/instance';
-import { instance as showcase } from './showcase/instance';
-import { instance as sorvani } from './sorvani/instance';
+import { instance as faulty } from '../../../instances/faulty/instance';
+import { instance as fixture } from '../../../instances/fixture/instance';
+import { instance as showcase } from '../../../instances/showcase/instance';
+import { instance as sorvani } from '../../../instances/sorvani/instance';
 import type { Instance } from './types';
 
 export type { Instance, InstanceManifest } from './types';

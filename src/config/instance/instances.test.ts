@@ -1,21 +1,22 @@
 import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 
 import { mergeDeployment } from '#/config/deployment';
 
-import assetRoots from './assetRoots.json';
 import { INSTANCES, type InstanceName } from './index';
 import { instance as selected } from './selected';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { instanceFile, instanceNames, pagesDir } = require('../../../plugins/instanceFiles');
 
 const names = Object.keys(INSTANCES) as InstanceName[];
 
 describe('the compiled-in instances', () => {
-  it('are the instances that have assets: one list for the app, the web build and prebuild', () => {
-    expect([...names].sort()).toEqual(Object.keys(assetRoots).sort());
+  it('are the folders of instances/: one list for the app, the web build and prebuild', () => {
+    expect([...names].sort()).toEqual(instanceNames());
     for (const name of names) {
-      expect(existsSync(join(__dirname, '..', '..', '..', assetRoots[name]))).toBe(true);
-      expect(existsSync(join(__dirname, name, 'manifest.json'))).toBe(true);
-      expect(existsSync(join(__dirname, name, 'instance.ts'))).toBe(true);
+      expect(existsSync(pagesDir(name))).toBe(true);
+      expect(existsSync(instanceFile(name, 'manifest'))).toBe(true);
+      expect(existsSync(instanceFile(name, 'module'))).toBe(true);
     }
   });
 

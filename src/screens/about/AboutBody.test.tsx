@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInApp, testConfig, testServices } from '#/screens/shared/testing/renderInApp';
+import { renderInApp, testConfig, testServices } from '#/components/testing/renderInApp';
 import type { AboutPageConfig } from '#/config/pages';
 import type { UrlLauncher } from '#/platform/urlLauncher';
 

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useFrameTheme } from '#/screens/shared/frameTheme';
-import { useAppConfig, useServices } from '#/screens/shared/services';
-import { rnTextStyle } from '#/screens/shared/textStyle';
+import { rnTextStyle } from '#/components/textStyle';
 import { cssColor } from '#/config/color';
 import type { AboutPageConfig } from '#/config/pages';
 import type { TextStyleName } from '#/config/textStyles';
+import { useFrameTheme } from '#/state/frameTheme';
+import { useAppConfig, useServices } from '#/state/services';
 
 import { openDeveloperPage } from './openDeveloperPage';
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { MemoryLogger } from '#/platform/testing/memoryLogger';
-import { renderInApp, testConfig, testServices } from '#/screens/shared/testing/renderInApp';
-import { FIXTURE_PAGE_IDS } from '#/config/instance/fixture';
+import { renderInApp, testConfig, testServices } from '#/components/testing/renderInApp';
+import { FIXTURE_PAGE_IDS } from '#/config/testing/fixtureIds';
 import type { CustomPageConfig } from '#/config/pages';
+import type { MemoryLogger } from '#/platform/testing/memoryLogger';
 
 import { CustomPageScreen } from './CustomPageScreen';
 

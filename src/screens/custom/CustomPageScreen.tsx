@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 
-import { useOpenPage } from '#/screens/shared/navigation';
-import { useAppConfig, useServices } from '#/screens/shared/services';
 import { pageName } from '#/config/accessibleName';
 import type { CustomPageConfig } from '#/config/pages';
-import { errorText } from '#/platform/logger';
 import { PageWebView, ownPageOrigin } from '#/platform/PageWebView';
+import { errorText } from '#/platform/logger';
 import type { NavigationRequest, PageWebViewHandle } from '#/platform/pageWebViewPort';
+import { useOpenPage } from '#/state/navigation';
+import { useAppConfig, useServices } from '#/state/services';
 
 import { ERROR_PAGE_ASSET, ErrorPageFallback } from './errorPageFallback';
 import { decideNavigation } from './navigationDecision';

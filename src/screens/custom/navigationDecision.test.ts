@@ -1,7 +1,7 @@
 import { testConfig } from '#/config/testing/testConfig';
 import { createAppConfig } from '#/config/appConfig';
 import type { PageConfig } from '#/config/pages';
-import { FIXTURE_DASHBOARD_ROUTE, FIXTURE_PAGE_IDS } from '#/config/instance/fixture';
+import { FIXTURE_DASHBOARD_ROUTE, FIXTURE_PAGE_IDS } from '#/config/testing/fixtureIds';
 import { MemoryLogger } from '#/platform/testing/memoryLogger';
 
 import { type NavigationFrame, decideNavigation } from './navigationDecision';

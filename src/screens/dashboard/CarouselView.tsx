@@ -6,10 +6,10 @@ import {
   ScrollView,
 } from 'react-native';
 
-import { useAppConfig } from '#/screens/shared/services';
 import { hasNaturalSize } from '#/config/gridLayout';
 import { type CarouselGroup, type LayoutItem, resolveCards } from '#/config/layout';
 import type { AppTheme } from '#/config/theme';
+import { useAppConfig } from '#/state/services';
 
 import { PlacedTile } from './PlacedTile';
 import { carouselGrid } from './carouselGeometry';

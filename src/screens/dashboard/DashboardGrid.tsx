@@ -15,7 +15,7 @@ import { NativeAdSlotScope } from '#/ads/NativeAdSlot';
 import { type TileRect, hasNaturalSize } from '#/config/gridLayout';
 import type { LayoutItem } from '#/config/layout';
 import type { AppTheme } from '#/config/theme';
-import { useFrameWidth } from '#/screens/shared/readableWidth';
+import { useFrameWidth } from '#/components/readableWidth';
 
 import { ItemView } from './ItemView';
 import { PlacedTile } from './PlacedTile';

@@ -1,6 +1,6 @@
 import { Animated, StyleSheet } from 'react-native';
 
-import { PageAppBar } from '#/screens/shared/PageAppBar';
+import { PageAppBar } from '#/components/appBar/PageAppBar';
 import type { DashboardPageConfig } from '#/config/pages';
 import type { AppTheme } from '#/config/theme';
 

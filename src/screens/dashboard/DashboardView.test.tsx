@@ -3,19 +3,18 @@ import { StyleSheet } from 'react-native';
 
 import { AdsContext, type AdViewsServices } from '#/ads/adsContext';
 import { TEST_LOAD_MS, viewAdsSetUp } from '#/ads/testing/viewAds';
-import { always, byKind, fail, fill, inTurn } from '#/platform/ads/simulatedAdScript';
-
-import { READABLE_WIDTH } from '#/screens/shared/readableWidth';
-import { renderInApp, testConfig, testServices } from '#/screens/shared/testing/renderInApp';
-import type { AppConfig } from '#/config/appConfig';
+import { renderInApp, testConfig, testServices } from '#/components/testing/renderInApp';
+import { READABLE_WIDTH } from '#/components/readableWidth';
 import { UNTITLED_PAGE } from '#/config/accessibleName';
+import type { AppConfig } from '#/config/appConfig';
 import { type LayoutItem, type PageCard, resolveLayout } from '#/config/layout';
-import { FIXTURE_PAGE_IDS } from '#/config/instance/fixture';
+import { FIXTURE_PAGE_IDS } from '#/config/testing/fixtureIds';
 import type { DashboardPageConfig } from '#/config/pages';
 import type { AppTheme } from '#/config/theme';
+import { always, byKind, fail, fill, inTurn } from '#/platform/ads/simulatedAdScript';
+import { FrameSearchContext, createFrameSearch } from '#/state/search/FrameSearchContext';
 
 import { DashboardView } from './DashboardView';
-import { FrameSearchContext, createFrameSearch } from '#/screens/search/FrameSearchContext';
 
 /** The frame's column in the 750-wide test window. */
 const FRAME_WIDTH = Math.min(750, READABLE_WIDTH);

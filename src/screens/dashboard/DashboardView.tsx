@@ -2,13 +2,12 @@ import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppConfig } from '#/screens/shared/services';
+import { FrameSearchCrossFade } from '#/components/search/SearchResultsView';
 import { resolveLayout } from '#/config/layout';
 import type { DashboardPageConfig } from '#/config/pages';
 import type { AppTheme } from '#/config/theme';
 import { useFirstFrameMark } from '#/platform/performanceMark';
-
-import { FrameSearchCrossFade } from '#/screens/search/SearchResultsView';
+import { useAppConfig } from '#/state/services';
 
 import { DashboardGrid } from './DashboardGrid';
 import { DashboardHeader } from './DashboardHeader';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { rnTextStyle } from '#/screens/shared/textStyle';
+import { rnTextStyle } from '#/components/textStyle';
 import { textShows } from '#/config/accessibleName';
 import type { GroupTitle } from '#/config/layout';
 import type { AppTheme } from '#/config/theme';

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AdsContext } from '#/ads/adsContext';
 import { TEST_LOAD_MS, viewAdsSetUp } from '#/ads/testing/viewAds';
+import { renderInApp, testConfig } from '#/components/testing/renderInApp';
 import type { AppConfig } from '#/config/appConfig';
 import { type LayoutItem, resolveLayout } from '#/config/layout';
 import type { DashboardPageConfig } from '#/config/pages';
-import { renderInApp, testConfig } from '#/screens/shared/testing/renderInApp';
 
 import { DashboardView } from './DashboardView';
 

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useNativeAdSlot } from '#/ads/NativeAdSlot';
 import { cssColor } from '#/config/color';
 import type { NativeAdCard } from '#/config/layout';
-import { useFrameTheme } from '#/screens/shared/frameTheme';
+import { useFrameTheme } from '#/state/frameTheme';
 
 import { cardFrameStyle } from './cardFrame';
 import { useItemRemovalNotice } from './itemRemoval';

@@ -7,13 +7,13 @@ import {
 } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { useOpenPage } from '#/screens/shared/navigation';
-import { rnTextStyle } from '#/screens/shared/textStyle';
+import { rnTextStyle } from '#/components/textStyle';
 import { cardName, cardPictureDescription, textShows } from '#/config/accessibleName';
 import { cssColor } from '#/config/color';
 import type { PageCard } from '#/config/layout';
 import type { AppTheme } from '#/config/theme';
 import { imageAssetUri } from '#/platform/assetUri';
+import { useOpenPage } from '#/state/navigation';
 
 import { cardFrameStyle } from './cardFrame';
 import { useCardTextFit } from './cardTextFit';

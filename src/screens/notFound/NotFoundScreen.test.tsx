@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { cssColor } from '#/config/color';
+import { TO_DASHBOARD } from '#/state/navigation';
+import { renderInApp } from '#/components/testing/renderInApp';
 import { NOT_FOUND_TITLE } from '#/config/pageHead';
-import { TO_DASHBOARD } from '#/screens/shared/navigation';
-import { renderInApp } from '#/screens/shared/testing/renderInApp';
 
 import { NOT_FOUND_MESSAGE, NotFoundScreen } from './NotFoundScreen';
 

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cssColor } from '#/config/color';
+import { resetTo, TO_DASHBOARD } from '#/state/navigation';
+import { useAppConfig } from '#/state/services';
 import { NOT_FOUND_TITLE } from '#/config/pageHead';
-import { resetTo, TO_DASHBOARD } from '#/screens/shared/navigation';
-import { useAppConfig } from '#/screens/shared/services';
 
 export const NOT_FOUND_MESSAGE = 'This address leads to no page of the app.';
 

@@ -1,0 +1,168 @@
+import {
+  DarkTheme,
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { APP_ERROR_MESSAGE, ErrorScreen, START_ERROR_MESSAGE } from '#/components/ErrorScreen';
+import { paperThemeFor } from '#/components/paperTheme';
+import type { AppConfig } from '#/config/appConfig';
+import { cssColor } from '#/config/color';
+import { findEntry, routeMap, type ScreenFactory } from '#/config/routeTable';
+import { useAppFonts } from '#/platform/fonts';
+import { GestureRoot } from '#/platform/gestureRoot';
+import { installFocusRing } from '#/platform/keyboardFocus';
+import { NOT_FOUND_TITLE, documentTitle, titled } from '#/config/pageHead';
+import { NotFoundScreen } from '#/screens/notFound/NotFoundScreen';
+import { NOT_FOUND_ROUTE, TO_DASHBOARD } from '#/state/navigation';
+import { AppConfigContext, type AppServices, ServicesContext } from '#/state/services';
+
+import { ErrorBoundary } from './ErrorBoundary';
+import { RouteScreen } from './RouteScreen';
+import { linkingFor } from './linking';
+
+const Stack = createNativeStackNavigator();
+
+export interface RootAppProps {
+  readonly config: AppConfig;
+  readonly services: AppServices;
+  /** Told of the navigator once it exists (the crash reporter records navigation from it). */
+  readonly onNavigatorReady?: (navigator: NavigationContainerRef<ParamListBase>) => void;
+  /** Drawn above every page, inside the app's providers (the rate dialog). */
+  readonly overlay?: ReactNode;
+}
+
+/**
+ * The page the app comes home to: the initial route, or, when the route table
+ * lacks it, the table's first dashboard; null when there is none either.
+ */
+export function homeRoute(config: AppConfig): string | null {
+  if (findEntry(config, config.initialRoute)) return config.initialRoute;
+  return config.routeTable.find((entry) => entry.kind === 'dashboard')?.page.route ?? null;
+}
+
+/** The error of an initial route the route table cannot open. */
+export class UnknownInitialRouteError extends Error {
+  constructor(route: string) {
+    super(`The initial route "${route}" is not in the route table`);
+    this.name = 'UnknownInitialRouteError';
+  }
+}
+
+/**
+ * Where the navigator starts. `attempt` 0 is the app's start; every way back
+ * to the dashboard from the root error screen is a fresh navigator there.
+ */
+type Start = { readonly attempt: number; readonly route: string } | null;
+
+/**
+ * The configuration above one stack navigator with a named route per
+ * route-table entry. An error outside any page (an initial route the table
+ * lacks, the navigator itself failing) shows the root error screen in the
+ * app theme, with a way to the dashboard: the root is never left empty.
+ */
+export function RootApp({ config, services, onNavigatorReady, overlay }: RootAppProps) {
+  const navigator = useRef<NavigationContainerRef<ParamListBase>>(null);
+  const fontsReady = useAppFonts(config);
+  useEffect(installFocusRing, []);
+  const initialised = useRef(false);
+  const home = useMemo(() => homeRoute(config), [config]);
+  const startsWell = home === config.initialRoute;
+  const [start, setStart] = useState<Start>(() =>
+    startsWell ? { attempt: 0, route: config.initialRoute } : null,
+  );
+  useEffect(() => {
+    if (initialised.current) return;
+    initialised.current = true;
+    if (!startsWell) services.reportError(new UnknownInitialRouteError(config.initialRoute));
+    services.ratePrompt.initialise(config);
+  }, [config, services, startsWell]);
+
+  const screens = useMemo(() => [...routeMap(config.routeTable)], [config]);
+  const linking = useMemo(() => (home ? linkingFor(config, home) : undefined), [config, home]);
+  const navigationTheme = useMemo(
+    () => ({
+      ...DarkTheme,
+      colors: { ...DarkTheme.colors, background: cssColor(config.theme.scaffoldBackgroundColor) },
+    }),
+    [config],
+  );
+  const toDashboard = home
+    ? {
+        label: TO_DASHBOARD,
+        onPress: () => setStart((last) => ({ attempt: (last?.attempt ?? 0) + 1, route: home })),
+      }
+    : undefined;
+
+  if (!fontsReady) return null;
+  return (
+    <GestureRoot style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <AppConfigContext.Provider value={config}>
+          <ServicesContext.Provider value={services}>
+            <PaperProvider theme={paperThemeFor(config.theme)}>
+              {start === null ? (
+                <ErrorScreen
+                  theme={config.theme}
+                  message={START_ERROR_MESSAGE}
+                  action={toDashboard}
+                  underStatusBar
+                />
+              ) : (
+                <ErrorBoundary
+                  key={start.attempt}
+                  onError={services.reportError}
+                  fallback={() => (
+                    <ErrorScreen
+                      theme={config.theme}
+                      message={APP_ERROR_MESSAGE}
+                      action={toDashboard}
+                      underStatusBar
+                    />
+                  )}
+                >
+                  <NavigationContainer
+                    ref={navigator}
+                    linking={linking}
+                    // A way back to the dashboard starts there, whatever the address says.
+                    initialState={
+                      start.attempt > 0 ? { routes: [{ name: start.route }] } : undefined
+                    }
+                    theme={navigationTheme}
+                    documentTitle={{
+                      formatter: (_options, route) =>
+                        route?.name === NOT_FOUND_ROUTE
+                          ? titled(NOT_FOUND_TITLE, config)
+                          : documentTitle(config, route?.name),
+                    }}
+                    onReady={() => navigator.current && onNavigatorReady?.(navigator.current)}
+                  >
+                    <Stack.Navigator
+                      initialRouteName={start.route}
+                      screenOptions={{ headerShown: false }}
+                    >
+                      {screens.map(([route, factory]) => (
+                        <Stack.Screen key={route} name={route}>
+                          {() => <RouteScreen factory={factory as ScreenFactory} />}
+                        </Stack.Screen>
+                      ))}
+                      <Stack.Screen name={NOT_FOUND_ROUTE}>
+                        {() => <NotFoundScreen home={start.route} />}
+                      </Stack.Screen>
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                </ErrorBoundary>
+              )}
+              {overlay}
+            </PaperProvider>
+          </ServicesContext.Provider>
+        </AppConfigContext.Provider>
+      </SafeAreaProvider>
+    </GestureRoot>
+  );
+}
