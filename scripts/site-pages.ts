@@ -1,14 +1,17 @@
 // Prints, as JSON, the pages of the instance named by APP_INSTANCE as the web
 // build writes them: one HTML file per route (the home dashboard at "/"),
-// each with its head, and the title of the 404 page. The argument is the build folder, whose page assets
+// each with its head, the title of the 404 page, and what the web app
+// manifest says of the app (its names and the theme's colours). The argument is the build folder, whose page assets
 // give the pages' text.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { cssColor } from '../src/config/color';
 import { mergeDeployment } from '../src/config/deployment';
 import type { Instance } from '../src/config/instance';
 import { NOT_FOUND_TITLE, type PageHead, pageHead, titled } from '../src/config/pageHead';
 import { routeMap } from '../src/config/routeTable';
+import { appBarColor } from '../src/config/theme';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { instanceModule, selectedInstance } = require('../plugins/instanceSelection');
@@ -47,7 +50,16 @@ async function main(outDir: string) {
       head: pageHead(config, page, html),
     };
   });
-  process.stdout.write(JSON.stringify({ pages, notFoundTitle: titled(NOT_FOUND_TITLE, config) }));
+  const app = {
+    // The name the records carry (quotes included) and the launcher's label.
+    name: config.appName,
+    shortName: instance.manifest.displayName,
+    themeColor: cssColor(appBarColor(config.theme)),
+    backgroundColor: cssColor(config.theme.scaffoldBackgroundColor),
+  };
+  process.stdout.write(
+    JSON.stringify({ app, pages, notFoundTitle: titled(NOT_FOUND_TITLE, config) }),
+  );
 }
 
 main(process.argv[2] ?? '.').catch((error: unknown) => {

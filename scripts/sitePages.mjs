@@ -1,21 +1,31 @@
 // The web build's site step: one HTML file per route, each with its own head,
 // so that a web host answers every page's address with 200 and any other with
-// its 404 page. Every file starts as the exported app's page; the app routes
-// by the address.
+// its 404 page; the web app manifest; the service worker last, over every
+// file. Every page file starts as the exported app's page; the app routes by
+// the address.
+//
+//   node scripts/sitePages.mjs OUT_DIR     (the build runs it through writeSite)
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
+import { REGISTER_SCRIPT, writeServiceWorker } from './serviceWorker.mjs';
 import { escapeHtml, withHead } from './siteHead.mjs';
+import { writeWebManifest } from './webManifest.mjs';
 
-const { SITE_ORIGIN_SETTING } = createRequire(import.meta.url)('../plugins/buildSettingNames.js');
+const require = createRequire(import.meta.url);
+const { SITE_ORIGIN_SETTING } = require('../plugins/buildSettingNames.js');
+const { iconPath, instanceManifest, selectedInstance } = require('../plugins/instanceSelection.js');
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** The file a host serves, with status 404, for an address that names no file and no route. */
 export const NOT_FOUND_FILE = '404.html';
 
-/** The instance's routes with their files and heads, as scripts/site-pages.ts lists them. */
-export function sitePages(root, outDir, env) {
+/** The instance's app, routes with their files and heads, as scripts/site-pages.ts lists them. */
+function sitePages(outDir, env) {
   const result = spawnSync('npx', ['tsx', 'scripts/site-pages.ts', outDir], {
     cwd: root,
     env,
@@ -41,17 +51,41 @@ export function siteOrigin(env) {
   return url.origin;
 }
 
-/** Writes every route's page file (the home dashboard's is index.html) and the 404 page. */
-export function writeSitePages(root, outDir, env) {
+/** Writes the site's files into `outDir`, over the exported app. */
+export async function buildSite(outDir, env = process.env) {
   const origin = siteOrigin(env);
-  const app = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const { pages, notFoundTitle } = sitePages(root, outDir, env);
-  for (const page of pages) {
-    mkdirSync(dirname(join(outDir, page.file)), { recursive: true });
-    writeFileSync(join(outDir, page.file), withHead(app, page, origin));
+  const { app, pages, notFoundTitle } = sitePages(outDir, env);
+  const instance = selectedInstance(env);
+  const icon = iconPath(instance, instanceManifest(instance));
+  const shared = await writeWebManifest(root, outDir, app, icon && join(root, icon));
+  const page = readFileSync(join(outDir, 'index.html'), 'utf8').replace(
+    '</head>',
+    () => `${shared}${REGISTER_SCRIPT}</head>`,
+  );
+  for (const sitePage of pages) {
+    mkdirSync(dirname(join(outDir, sitePage.file)), { recursive: true });
+    writeFileSync(join(outDir, sitePage.file), withHead(page, sitePage, origin));
   }
-  const notFound = app
+  const notFound = page
     .replace(/<title>[\s\S]*?<\/title>/, () => `<title>${escapeHtml(notFoundTitle)}</title>`)
     .replace('</head>', '<meta name="robots" content="noindex"></head>');
   writeFileSync(join(outDir, NOT_FOUND_FILE), notFound);
+  await writeServiceWorker(outDir);
+}
+
+/** The site step as the build runs it: in a process of its own, as the build is synchronous. */
+export function writeSite(outDir, env) {
+  const result = spawnSync(process.execPath, [fileURLToPath(import.meta.url), outDir], {
+    cwd: root,
+    env,
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) throw new Error(`The site step failed: ${result.stderr.trim()}`);
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  buildSite(resolve(process.argv[2])).catch((error) => {
+    console.error(error.message);
+    process.exit(1);
+  });
 }

@@ -15,7 +15,7 @@ import { tmpdir } from 'node:os';
 import { basename, dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { writeSitePages } from './sitePages.mjs';
+import { writeSite } from './sitePages.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const distDir = join(root, 'dist');
@@ -56,7 +56,7 @@ export function buildWeb({ outDir = distDir, env = {}, quiet = false } = {}) {
   }
   copyPageAssets({ projectRoot: root, instance: selectedInstance(buildEnv), destination: outDir });
   preloadFirstFrameFonts(outDir, buildEnv);
-  writeSitePages(root, outDir, buildEnv);
+  writeSite(outDir, buildEnv);
 }
 
 /**

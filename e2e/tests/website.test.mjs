@@ -177,3 +177,69 @@ test('the 404 page is titled as not found and kept out of search engines', async
   assert.equal(headOf(html).title, 'Page not found – &quot;Sorvani&quot;');
   assert.match(html, /<meta name="robots" content="noindex">/);
 });
+
+test('the site is installable: its manifest names the app, with icons of 192 and 512 pixels and the theme colours', async () => {
+  const { page } = await openPhonePage(app.browser);
+  await page.goto(new URL('/', appUrl()).href);
+  const href = await page.locator('link[rel=manifest]').getAttribute('href');
+  const manifest = await (await fetch(new URL(href, appUrl()))).json();
+  assert.equal(manifest.name, '"Sorvani"');
+  assert.equal(manifest.short_name, 'Sorvani');
+  assert.equal(manifest.start_url, '/');
+  assert.equal(manifest.display, 'standalone');
+  assert.match(manifest.theme_color, /^rgb\(/);
+  assert.match(manifest.background_color, /^rgb\(/);
+  const sizes = [];
+  for (const icon of manifest.icons) {
+    const picture = await page.evaluate(async (src) => {
+      const img = new Image();
+      img.src = src;
+      await img.decode();
+      return `${img.naturalWidth}x${img.naturalHeight}`;
+    }, icon.src);
+    assert.equal(picture, icon.sizes);
+    sizes.push(icon.sizes);
+  }
+  assert.deepEqual(sizes, ['192x192', '512x512']);
+});
+
+test('after one visit online, the article and the dashboard open offline', async () => {
+  const context = await app.browser.newContext({ viewport: { width: 360, height: 740 } });
+  const page = await context.newPage();
+  await page.goto(new URL(ARTICLE, appUrl()).href);
+  const article = page.frameLocator('iframe');
+  await article.getByRole('heading', { level: 1, name: 'Welcome to the Night Sky' }).waitFor();
+  // The worker keeps what the page read before it ran: wait until the article is among it.
+  const kept = () =>
+    page.evaluate(async () => {
+      const caches_ = await Promise.all(
+        (await caches.keys()).map(async (name) => (await caches.open(name)).keys()),
+      );
+      return caches_.flat().map((request) => new URL(request.url).pathname);
+    });
+  const articleKept = (paths) =>
+    paths.includes(ARTICLE) &&
+    paths.some((path) => path.startsWith('/downloaded_assets/custompage_1619757050_fe2fdb2959/'));
+  for (let tries = 0; !articleKept(await kept()); tries++) {
+    assert.ok(tries < 100, 'the worker keeps the article within 10 s');
+    await page.waitForTimeout(100);
+  }
+
+  await context.setOffline(true);
+  for (const [path, ready] of [
+    [
+      ARTICLE,
+      (p) =>
+        p
+          .frameLocator('iframe')
+          .getByRole('heading', { level: 1, name: 'Welcome to the Night Sky' }),
+    ],
+    ['/', (p) => p.getByRole('button', { name: 'Open navigation drawer' })],
+  ]) {
+    const offline = await context.newPage();
+    await offline.goto(new URL(path, appUrl()).href);
+    await ready(offline).waitFor();
+    await offline.close();
+  }
+  await context.close();
+});
