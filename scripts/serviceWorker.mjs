@@ -4,13 +4,13 @@
 // offline. A new build's worker takes over at the next launch: it skips
 // waiting, claims the open pages, and drops the caches of older builds.
 import { createHash } from 'node:crypto';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
-import { MANIFEST_FILE } from './webManifest.mjs';
+import { ICONS_DIR, MANIFEST_FILE } from './webManifest.mjs';
 
 const { PAGES_FOLDER } = createRequire(import.meta.url)('../plugins/instanceFiles.js');
 
@@ -74,7 +74,8 @@ export async function writeServiceWorker(outDir) {
       '_expo/static/**/*.{js,css}',
       'assets/**/*.{ttf,png,html}',
       MANIFEST_FILE,
-      'icons/*.png',
+      // An instance without an icon has none.
+      ...(existsSync(join(outDir, ICONS_DIR)) ? [`${ICONS_DIR}/*.png`] : []),
     ],
     // The fonts and icons of packages are exported under assets/node_modules/: keep them in.
     globIgnores: [SERVICE_WORKER_FILE, EXTRA_FILE, 'workbox-*.js'],

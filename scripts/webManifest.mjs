@@ -12,7 +12,7 @@ const { generateImageAsync } = createRequire(import.meta.url)('@expo/image-utils
 export const MANIFEST_FILE = 'manifest.webmanifest';
 /** The icon sizes installable web apps need: the home screen's and the splash screen's. */
 export const ICON_SIZES = [192, 512];
-const ICONS_DIR = 'icons';
+export const ICONS_DIR = 'icons';
 
 /**
  * Writes the manifest (and the icons, drawn from `iconFile`, a square PNG;

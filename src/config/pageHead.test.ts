@@ -39,6 +39,21 @@ describe('pageHead', () => {
     expect(head.image).toBe(pageHead(config, pageAt(WELCOME), '').image);
   });
 
+  it('describes a dashboard whose layout does not resolve by its title alone', () => {
+    const home = pageAt(config.initialRoute);
+    if (home.kind !== 'dashboard') throw new Error('the home page is a dashboard');
+    const broken = {
+      ...home,
+      resolvedLayout: null,
+      layoutLinks: [{ route: '/nowhere', itemKey: 'card' }],
+    };
+    expect(pageHead(config, broken, null)).toEqual({
+      title: '"Sorvani"',
+      description: home.title,
+      image: null,
+    });
+  });
+
   it('describes About by the app and its developer, without a picture', () => {
     const about = pageAt(ABOUT_ROUTE);
     expect(pageHead(config, about, null)).toEqual({

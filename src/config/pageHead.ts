@@ -1,7 +1,7 @@
 import { pageName } from './accessibleName';
 import type { AppConfig } from './appConfig';
-import { resolveCards, resolveLayout } from './layout';
-import type { LayoutItem, PageConfig } from './pages';
+import { LayoutResolutionError, resolveCards, resolveLayout } from './layout';
+import type { DashboardPageConfig, LayoutItem, PageConfig } from './pages';
 import { findEntry } from './routeTable';
 
 /** The longest meta description: what link previews and search results show whole. */
@@ -47,11 +47,12 @@ export function pageHead(config: AppConfig, page: PageConfig, html: string | nul
         image: cardPictureOf(config, page.route),
       };
     case 'dashboard': {
-      const cards = cardsOf(resolveLayout(page, config), config);
+      const cards = dashboardCards(page, config);
       return {
         title,
         description: shortened(
-          cards.map((card) => card.titleText.trim() || pageName(card.page)).join(', '),
+          cards.map((card) => card.titleText.trim() || pageName(card.page)).join(', ') ||
+            pageName(page),
         ),
         image: cards.find((card) => card.image)?.image ?? null,
       };
@@ -76,6 +77,16 @@ function cardPictureOf(config: AppConfig, route: string): string | null {
 }
 
 type Card = Extract<LayoutItem, { kind: 'pageCard' }>;
+
+/** A dashboard's cards; none when its layout does not resolve (the app shows the error there). */
+function dashboardCards(page: DashboardPageConfig, config: AppConfig): Card[] {
+  try {
+    return cardsOf(resolveLayout(page, config), config);
+  } catch (error) {
+    if (error instanceof LayoutResolutionError) return [];
+    throw error;
+  }
+}
 
 /** A dashboard's page cards in reading order, those of its carousels among them. */
 function cardsOf(items: readonly LayoutItem[], config: AppConfig): Card[] {
