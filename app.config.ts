@@ -1,14 +1,29 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import type { BuildExtra, BuildSettingNames } from './src/config/deployment';
+import type {
+  BuildExtra,
+  BuildSettingNames,
+  ConsentDebugGeography,
+  ConsentDebugSettings,
+} from './src/config/deployment';
 import type { InstanceManifest } from './src/config/instance/types';
+// Google's SKAdNetwork identifiers: its own and those of the buyers it works with.
+import GOOGLE_SKADNETWORK_IDS from './plugins/googleSkAdNetworkIds.json';
 
 // Plain CommonJS, shared with metro.config.js.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { iconPath, instanceManifest, selectedInstance } = require('./plugins/instanceSelection');
-const { DEPLOYMENT_SETTING_NAMES: SETTING, BUILDER_SERVICE_ORIGIN_SETTING } =
+const { iconPath, instanceManifest, selectedInstance, trackingDescriptionOf } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./plugins/instanceSelection');
+const {
+  DEPLOYMENT_SETTING_NAMES: SETTING,
+  BUILDER_SERVICE_ORIGIN_SETTING,
+  CONSENT_DEBUG_SETTING_NAMES: CONSENT_DEBUG,
+  CONSENT_DEBUG_GEOGRAPHIES,
+} =
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./plugins/buildSettingNames') as BuildSettingNames;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { appLinkSettings, nativeLinks, webOrigin } = require('./plugins/appLinks');
 
 /**
  * The app shell of the instance named by APP_INSTANCE (Sorvani by default):
@@ -44,21 +59,44 @@ function admobAppId(setting: string, fallback: string): string {
   return value;
 }
 
+/** The consent platform's debug settings; an unknown geography fails the build rather than test the wrong one. */
+function consentDebugSettings(): ConsentDebugSettings {
+  const geography = env(CONSENT_DEBUG.geography);
+  if (
+    geography !== undefined &&
+    !CONSENT_DEBUG_GEOGRAPHIES.includes(geography as ConsentDebugGeography)
+  ) {
+    throw new Error(
+      `${CONSENT_DEBUG.geography} "${geography}" is not a debug geography (known: ${CONSENT_DEBUG_GEOGRAPHIES.join(', ')})`,
+    );
+  }
+  return {
+    geography: geography as ConsentDebugGeography | undefined,
+    testDeviceIds: list(CONSENT_DEBUG.testDeviceIds),
+  };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const instance: string = selectedInstance(process.env);
   const manifest: InstanceManifest = instanceManifest(instance);
+  const trackingDescription: string | undefined = trackingDescriptionOf(instance);
   const icon: string | undefined = iconPath(instance, manifest);
+  const origin: string | undefined = webOrigin(process.env);
+  // The instance's scheme, and the origin's addresses claimed on both platforms.
+  const links = nativeLinks(manifest, origin);
   return {
     ...config,
     name: manifest.displayName,
     slug: manifest.slug,
     version: manifest.version,
+    scheme: links.scheme,
     orientation: 'portrait',
     userInterfaceStyle: 'automatic',
     backgroundColor: manifest.backgroundColor,
     ...(icon ? { icon } : {}),
     android: {
       package: manifest.androidPackage,
+      ...links.android,
       // The icon fills the launcher's shape, on its own splash colour rather than white.
       ...(icon
         ? {
@@ -69,7 +107,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           }
         : {}),
     },
-    ios: { bundleIdentifier: manifest.iosBundleIdentifier },
+    ios: { bundleIdentifier: manifest.iosBundleIdentifier, ...links.ios },
     web: {
       // The browser's title is the app name the records carry: quoted.
       name: `"${manifest.displayName}"`,
@@ -92,6 +130,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         {
           androidAppId: admobAppId('APP_ADMOB_ANDROID_APP_ID', SAMPLE_ADMOB_APP_IDS.android),
           iosAppId: admobAppId('APP_ADMOB_IOS_APP_ID', SAMPLE_ADMOB_APP_IDS.ios),
+          // The App Tracking Transparency alert's text; without one the app never asks (and iOS would stop it).
+          userTrackingUsageDescription: trackingDescription,
+          skAdNetworkItems: GOOGLE_SKADNETWORK_IDS,
         },
       ],
     ],
@@ -109,9 +150,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         interstitialAdUnitIds: list(SETTING.interstitialAdUnitIds),
         bannerAdUnitIds: list(SETTING.bannerAdUnitIds),
         nativeAdUnitIds: list(SETTING.nativeAdUnitIds),
+        trackingDescription,
       },
       // Development only: sends builder-service traffic to a local stand-in instead of the configured host.
       builderServiceOrigin: env(BUILDER_SERVICE_ORIGIN_SETTING),
+      // Development only, as the test ad units: where the consent platform places the reader.
+      consentDebug: consentDebugSettings(),
+      webOrigin: origin,
+      appLinks: appLinkSettings(process.env),
     } satisfies BuildExtra,
   };
 };

@@ -6,11 +6,11 @@ const prettier = require('eslint-config-prettier');
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  // Modules import in one direction; scripts/check-imports.mjs also counts type-only imports.
-  { files: ['src/**'], rules: { 'import/no-cycle': 'error' } },
+  // Import circles are scripts/check-imports.mjs's job (it counts type-only imports and
+  // folders too, in a fraction of import/no-cycle's time).
   // Jest set-up and font registration load modules by path on purpose.
   {
-    files: ['jest.setup.ts', 'src/platform/fonts.ts'],
+    files: ['jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   // Node-side code (build scripts, browser tests) reads its environment freely.

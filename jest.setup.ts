@@ -18,3 +18,15 @@ require('react-native-gesture-handler/jestSetup');
 // Worklets need the native runtime; the package's mock runs animations to their end synchronously.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The preset's native modules report React Native 1000.0.0; libraries that pick
+// their code by version (the drawer) would then take paths meant for old
+// versions and reach for deprecated APIs. Report the version installed.
+{
+  const { Platform } = require('react-native');
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+}
+// waitFor and findBy* give up after 1 s by default; views that wait on real
+// timers or effects need longer on a busy shared machine (a passing test does
+// not wait any longer for it).
+require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 10_000 });

@@ -1,22 +1,24 @@
-// Metro with one addition: the app's `#/config/instance/selected` module is
-// answered with the instance that APP_INSTANCE names, so a bundle carries that
-// instance's records and no other's.
+// Metro with one addition: what the app's `#/config/instance/selected` module
+// imports of the default instance's folder is answered with the same files of
+// the instance that APP_INSTANCE names, so a bundle carries that instance's
+// records and no other's.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const {
   SELECTED_MODULE,
-  instanceModule,
+  chosenInstanceFile,
   selectedInstance,
 } = require('./plugins/instanceSelection');
 
 const config = getDefaultConfig(__dirname);
-const chosen = instanceModule(selectedInstance());
+const chosen = selectedInstance();
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
-  return resolution.type === 'sourceFile' && resolution.filePath === SELECTED_MODULE
-    ? { type: 'sourceFile', filePath: chosen }
-    : resolution;
+  if (resolution.type !== 'sourceFile' || context.originModulePath !== SELECTED_MODULE)
+    return resolution;
+  const filePath = chosenInstanceFile(resolution.filePath, chosen);
+  return filePath === resolution.filePath ? resolution : { type: 'sourceFile', filePath };
 };
 
 module.exports = config;

@@ -4,42 +4,30 @@
 //   npx tsx bench/generate.ts 300 3000     # instances/generated-300/ …
 //   npx tsx bench/generate.ts --remove 300
 //
-// Each folder holds the instance's manifest, its content (content.json), the
-// module the bundle takes it from (instance.ts, which builds the records with
-// the committed bench/generated/build.ts) and its assets: per
-// page a short HTML document and a card picture (hard links to Sorvani's
-// pictures, so thousands of pages cost little disk). The folders are not
-// committed; a build knows a generated instance while its folder is there.
+// Each folder is an instance like any other: its manifest, its records (from
+// bench/generated/records.ts) and its page folders, per page a short HTML
+// document and a card picture (hard links to Sorvani's pictures, so thousands
+// of pages cost little disk). The folders are not committed (.gitignore); a
+// build knows a generated instance while its folder is there.
 import { copyFileSync, linkSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { type GeneratedContent } from './generated/build';
+import type { RecordFiles } from '../src/config/instance/assemble';
+import {
+  type InstancePart,
+  assetFile,
+  instanceDir,
+  instanceFile,
+  pagesDir,
+} from '../plugins/instanceFiles';
+
 import { generatedContent, generatedManifest } from './generated/content';
+import { type GeneratedContent, generatedRecords } from './generated/records';
 
-// Where instances keep their files.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { assetFile, instanceDir, instanceFile, pagesDir } = require('../plugins/instanceFiles');
-
-const sorvaniAssets: string = pagesDir('sorvani');
+const sorvaniAssets = pagesDir('sorvani');
 
 export const generatedName = (pages: number) => generatedManifest(pages).slug;
-export const generatedDir = (pages: number): string => instanceDir(generatedName(pages));
-
-const INSTANCE_MODULE = `// Written by bench/generate.ts; not committed.
-import { type GeneratedContent, buildGeneratedConfig } from '../../bench/generated/build';
-import type { Instance } from '#/config/instance/types';
-
-import { SORVANI_DEPLOYMENT } from '../sorvani/settings';
-
-import content from './content.json';
-import manifest from './manifest.json';
-
-export const instance: Instance = {
-  manifest,
-  build: (settings) => buildGeneratedConfig(manifest, content as GeneratedContent, settings),
-  deployment: SORVANI_DEPLOYMENT,
-};
-`;
+export const generatedDir = (pages: number) => instanceDir(generatedName(pages));
 
 /** Sorvani's card pictures, which the generated cards reuse in turn. */
 function sourcePictures(): string[] {
@@ -83,7 +71,7 @@ export function writeGeneratedInstance(pages: number): string {
   removeGeneratedInstance(pages);
   mkdirSync(dir, { recursive: true });
   const content: GeneratedContent = generatedContent(pages);
-  const assets: string = pagesDir(name);
+  const assets = pagesDir(name);
   mkdirSync(assets, { recursive: true });
   const pictures = sourcePictures();
   if (pictures.length === 0) throw new Error(`no card pictures found in ${sorvaniAssets}`);
@@ -93,14 +81,14 @@ export function writeGeneratedInstance(pages: number): string {
     writeFileSync(join(folder, 'index.html'), pageDocument(page.title, page.keywords));
     place(pictures[i % pictures.length]!, join(folder, page.picture));
   });
-  const header: string = assetFile(name, content.headerImage);
+  const header = assetFile(name, content.headerImage);
   mkdirSync(dirname(header), { recursive: true });
   place(join(sorvaniAssets, 'file_1619876372660.jpg'), header);
 
-  const manifest = generatedManifest(pages);
-  writeFileSync(instanceFile(name, 'manifest'), `${JSON.stringify(manifest, null, 2)}\n`);
-  writeFileSync(join(dir, 'content.json'), `${JSON.stringify(content)}\n`);
-  writeFileSync(instanceFile(name, 'module'), INSTANCE_MODULE);
+  const records: RecordFiles = generatedRecords(generatedManifest(pages), content);
+  for (const [part, data] of Object.entries(records)) {
+    writeFileSync(instanceFile(name, part as InstancePart), `${JSON.stringify(data)}\n`);
+  }
   return dir;
 }
 

@@ -8,9 +8,9 @@ import { performance } from 'node:perf_hooks';
 
 import type { AppConfig } from '../src/config/appConfig';
 import { placeTiles } from '../src/config/gridLayout';
-import { buildGeneratedConfig } from './generated/build';
+import { type RecordFiles, assembleInstance } from '../src/config/instance/assemble';
 import { generatedContent, generatedManifest } from './generated/content';
-import { SORVANI_DEPLOYMENT } from '../instances/sorvani/settings';
+import { generatedRecords } from './generated/records';
 import { resolveLayout } from '../src/config/layout';
 import type { DashboardPageConfig } from '../src/config/pages';
 import { searchPages } from '../src/state/search/searchPages';
@@ -40,12 +40,10 @@ function time<T>(run: () => T): [number, T] {
   return [performance.now() - start, value];
 }
 
-function build(pages: number): AppConfig {
-  return buildGeneratedConfig(
-    generatedManifest(pages),
-    generatedContent(pages),
-    SORVANI_DEPLOYMENT,
-  );
+/** What the app does at start-up: its records (as the bundle holds them) checked and assembled. */
+function build(files: RecordFiles): AppConfig {
+  const instance = assembleInstance(files);
+  return instance.build(instance.deployment);
 }
 
 function dashboardOf(config: AppConfig): DashboardPageConfig {
@@ -59,8 +57,9 @@ function measure(pages: number) {
   const firstKeystroke: number[] = [];
   const keystroke: number[] = [];
   let results = 0;
+  const files = generatedRecords(generatedManifest(pages), generatedContent(pages));
   for (let round = 0; round < ROUNDS; round++) {
-    const [built, config] = time(() => build(pages));
+    const [built, config] = time(() => build(files));
     configBuild.push(built);
     const dashboard = dashboardOf(config);
     const [resolved, items] = time(() => resolveLayout(dashboard, config));

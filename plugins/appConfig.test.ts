@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -15,7 +15,17 @@ const { instanceNames } = require('./instanceFiles');
 const INSTANCE_NAMES: string[] = instanceNames();
 
 const root = path.join(__dirname, '..');
-const SETTINGS = ['APP_INSTANCE', 'APP_ADMOB_ANDROID_APP_ID', 'APP_ADMOB_IOS_APP_ID'] as const;
+const SETTINGS = [
+  'APP_INSTANCE',
+  'APP_ADMOB_ANDROID_APP_ID',
+  'APP_ADMOB_IOS_APP_ID',
+  'APP_TRACKING_DESCRIPTION',
+  'APP_CONSENT_DEBUG_GEOGRAPHY',
+  'APP_CONSENT_TEST_DEVICE_IDS',
+  'APP_WEB_ORIGIN',
+  'APP_ANDROID_CERT_FINGERPRINTS',
+  'APP_APPLE_TEAM_ID',
+] as const;
 
 /** The app config a build with these settings (and no others of these) gets. */
 function configWith(settings: Partial<Record<(typeof SETTINGS)[number], string>>): ExpoConfig {
@@ -81,6 +91,64 @@ describe.each(INSTANCE_NAMES)('the app config of the instance "%s"', (instance) 
   it("copies the instance's page assets at prebuild", () => {
     expect(config.plugins).toContain('./plugins/withPageAssets');
   });
+
+  it('declares its slug as its URL scheme, and claims no web addresses without an origin', () => {
+    expect(config.scheme).toBe(manifest.slug);
+    expect(config.android?.intentFilters).toBeUndefined();
+    expect(config.ios?.associatedDomains).toBeUndefined();
+    expect(config.extra?.webOrigin).toBeUndefined();
+  });
+});
+
+describe('the web origin and the app links', () => {
+  it("claims the origin's addresses: a verified Android intent filter and an iOS associated domain", () => {
+    const config = configWith({ APP_WEB_ORIGIN: 'https://sorvani.example/' });
+    expect(config.android?.intentFilters).toEqual([
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: 'sorvani.example' }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ]);
+    expect(config.ios?.associatedDomains).toEqual(['applinks:sorvani.example']);
+    expect(config.extra?.webOrigin).toBe('https://sorvani.example');
+  });
+
+  it('hands the app-link settings to the checks, fingerprints in capitals', () => {
+    const fingerprint = Array(32).fill('ab').join(':');
+    const config = configWith({
+      APP_ANDROID_CERT_FINGERPRINTS: ` ${fingerprint}, ${fingerprint.replace(/ab/g, 'CD')}`,
+      APP_APPLE_TEAM_ID: 'ABCDE12345',
+    });
+    expect(config.extra?.appLinks).toEqual({
+      androidCertFingerprints: [fingerprint.toUpperCase(), fingerprint.replace(/ab/g, 'CD')],
+      appleTeamId: 'ABCDE12345',
+    });
+  });
+
+  it.each<[string, (typeof SETTINGS)[number], string, RegExp]>([
+    ['a path', 'APP_WEB_ORIGIN', 'https://sorvani.example/articles', /must be an origin only/],
+    ['a query', 'APP_WEB_ORIGIN', 'https://sorvani.example?x=1', /must be an origin only/],
+    ['no URL', 'APP_WEB_ORIGIN', 'sorvani.example', /is not a URL/],
+    ['plain http', 'APP_WEB_ORIGIN', 'http://sorvani.example', /must be https/],
+    ['a short fingerprint', 'APP_ANDROID_CERT_FINGERPRINTS', 'AB:CD', /not a SHA-256 fingerprint/],
+    [
+      'a SHA-1 fingerprint',
+      'APP_ANDROID_CERT_FINGERPRINTS',
+      Array(20).fill('AB').join(':'),
+      /SHA-256/,
+    ],
+    ['a short team id', 'APP_APPLE_TEAM_ID', 'ABC123', /not an Apple team id/],
+  ])('fail the build on %s', (_case, setting, value, message) => {
+    expect(() => configWith({ [setting]: value })).toThrow(message);
+  });
+
+  it('take plain http on loopback, for trying a build by hand', () => {
+    expect(configWith({ APP_WEB_ORIGIN: 'http://127.0.0.1:9108' }).android?.intentFilters).toEqual([
+      expect.objectContaining({ data: [{ scheme: 'http', host: '127.0.0.1', port: '9108' }] }),
+    ]);
+  });
 });
 
 describe('the instance a build carries', () => {
@@ -110,7 +178,7 @@ describe('the AdMob app ids for the ads SDK', () => {
   const ids = (config: ExpoConfig) => pluginOptions(config, 'react-native-google-mobile-ads');
 
   it("default to Google's published sample app ids", () => {
-    expect(ids(configWith({}))).toEqual({
+    expect(ids(configWith({}))).toMatchObject({
       androidAppId: 'ca-app-pub-3940256099942544~3347511713',
       iosAppId: 'ca-app-pub-3940256099942544~1458002511',
     });
@@ -123,7 +191,7 @@ describe('the AdMob app ids for the ads SDK', () => {
       APP_ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1111111111',
       APP_ADMOB_IOS_APP_ID: 'ca-app-pub-1234567890123456~2222222222',
     });
-    expect(ids(config)).toEqual({
+    expect(ids(config)).toMatchObject({
       androidAppId: 'ca-app-pub-1234567890123456~1111111111',
       iosAppId: 'ca-app-pub-1234567890123456~2222222222',
     });
@@ -140,6 +208,44 @@ describe('the AdMob app ids for the ads SDK', () => {
   ])('fail the build on %s, which would stop the app at launch', (_case, setting, value) => {
     expect(() => configWith({ [setting]: value })).toThrow(
       new RegExp(`^${setting} ".*" is not an AdMob app id`),
+    );
+  });
+});
+
+describe('consent and tracking in the app config', () => {
+  const adsOptions = (config: ExpoConfig) =>
+    pluginOptions(config, 'react-native-google-mobile-ads');
+
+  it("gives the ads plugin the instance's tracking text and Google's SKAdNetwork identifiers", () => {
+    const config = configWith({});
+    const settings = JSON.parse(
+      readFileSync(path.join(root, 'instances/sorvani/settings.json'), 'utf8'),
+    );
+    expect(adsOptions(config)).toMatchObject({
+      userTrackingUsageDescription: settings.trackingDescription,
+      skAdNetworkItems: expect.arrayContaining(['cstr6suwn9.skadnetwork']),
+    });
+    expect(config.extra?.deployment).toMatchObject({
+      trackingDescription: settings.trackingDescription,
+    });
+  });
+
+  it('takes the tracking text from the build setting when one is set', () => {
+    const config = configWith({ APP_TRACKING_DESCRIPTION: 'Set by the build.' });
+    expect(adsOptions(config).userTrackingUsageDescription).toBe('Set by the build.');
+  });
+
+  it('hands a development build the debug geography and test devices', () => {
+    const config = configWith({
+      APP_CONSENT_DEBUG_GEOGRAPHY: 'eea',
+      APP_CONSENT_TEST_DEVICE_IDS: 'A1, B2',
+    });
+    expect(config.extra?.consentDebug).toEqual({ geography: 'eea', testDeviceIds: ['A1', 'B2'] });
+  });
+
+  it('fails the build on a geography the consent platform does not know', () => {
+    expect(() => configWith({ APP_CONSENT_DEBUG_GEOGRAPHY: 'europe' })).toThrow(
+      /^APP_CONSENT_DEBUG_GEOGRAPHY "europe" is not a debug geography/,
     );
   });
 });

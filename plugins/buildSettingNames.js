@@ -16,12 +16,34 @@ const DEPLOYMENT_SETTING_NAMES = {
   interstitialAdUnitIds: 'APP_INTERSTITIAL_AD_UNITS',
   bannerAdUnitIds: 'APP_BANNER_AD_UNITS',
   nativeAdUnitIds: 'APP_NATIVE_AD_UNITS',
+  trackingDescription: 'APP_TRACKING_DESCRIPTION',
 };
 
 /** Development only: an origin that replaces the builder service's host. */
 const BUILDER_SERVICE_ORIGIN_SETTING = 'APP_BUILDER_SERVICE_ORIGIN';
 
-/** The web build: the site's own origin ("https://host"), for canonical and preview addresses. */
-const SITE_ORIGIN_SETTING = 'APP_SITE_ORIGIN';
+/** Development only: the consent platform's debug geography and test device ids (comma-separated). */
+const CONSENT_DEBUG_SETTING_NAMES = {
+  geography: 'APP_CONSENT_DEBUG_GEOGRAPHY',
+  testDeviceIds: 'APP_CONSENT_TEST_DEVICE_IDS',
+};
+/** The values APP_CONSENT_DEBUG_GEOGRAPHY takes. */
+const CONSENT_DEBUG_GEOGRAPHIES = ['eea', 'regulated-us-state', 'other'];
 
-module.exports = { BUILDER_SERVICE_ORIGIN_SETTING, DEPLOYMENT_SETTING_NAMES, SITE_ORIGIN_SETTING };
+/** The website the pages are served from ("https://sorvani.example"): every page's address starts with it. */
+const WEB_ORIGIN_SETTING = 'APP_WEB_ORIGIN';
+
+/** What the website needs to vouch for the phone apps (plugins/appLinks.js). */
+const APP_LINK_SETTING_NAMES = {
+  androidCertFingerprints: 'APP_ANDROID_CERT_FINGERPRINTS',
+  appleTeamId: 'APP_APPLE_TEAM_ID',
+};
+
+module.exports = {
+  APP_LINK_SETTING_NAMES,
+  BUILDER_SERVICE_ORIGIN_SETTING,
+  CONSENT_DEBUG_GEOGRAPHIES,
+  CONSENT_DEBUG_SETTING_NAMES,
+  DEPLOYMENT_SETTING_NAMES,
+  WEB_ORIGIN_SETTING,
+};

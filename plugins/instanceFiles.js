@@ -3,7 +3,9 @@
 // bench generator and the tests all ask here.
 //
 //   instances/<name>/manifest.json      the app shell's names, ids, icon, colours
-//   instances/<name>/<records…>         the records and deployment settings
+//   instances/<name>/settings.json      deployment settings (a build may override each)
+//   instances/<name>/app.json, themes.json, pages.json, drawer.json   the records
+//   instances/<name>/deliberate.json    test instances only: faults kept on purpose
 //   instances/<name>/downloaded_assets/ the page folders and pictures; a record's
 //                                       asset path is its path from the folder
 const { existsSync, readdirSync } = require('node:fs');
@@ -16,7 +18,12 @@ const DEFAULT_INSTANCE = 'sorvani';
 /** An instance's files, by what they hold, from its folder. */
 const INSTANCE_FILES = {
   manifest: 'manifest.json',
-  module: 'instance.ts',
+  settings: 'settings.json',
+  app: 'app.json',
+  themes: 'themes.json',
+  pages: 'pages.json',
+  drawer: 'drawer.json',
+  deliberate: 'deliberate.json',
 };
 /** The folder of its pages: asset paths ("downloaded_assets/…") start with it. */
 const PAGES_FOLDER = 'downloaded_assets';

@@ -14,8 +14,11 @@ const {
   instanceNames,
   isInstance,
 } = require('./instanceFiles');
+const {
+  DEPLOYMENT_SETTING_NAMES: { trackingDescription: TRACKING_DESCRIPTION_SETTING },
+} = require('./buildSettingNames');
 
-/** The module the app imports its instance from; the bundler answers it with the chosen one. */
+/** The module the app imports its instance from; the bundler answers its imports with the chosen instance's files. */
 const SELECTED_MODULE = path.join(PROJECT_ROOT, 'src', 'config', 'instance', 'selected.ts');
 
 /** The instance named by APP_INSTANCE; an unknown name fails the build rather than ship another app. */
@@ -29,8 +32,15 @@ function selectedInstance(env = process.env) {
   return name;
 }
 
-/** The instance's own module: its records, all the bundle needs. */
-const instanceModule = (name) => instanceFile(name, 'module');
+/**
+ * The chosen instance's counterpart of `file`, a file of the default
+ * instance that the selected-instance module imports; any other file as it is.
+ */
+function chosenInstanceFile(file, chosen) {
+  const inDefault = path.relative(instanceDir(DEFAULT_INSTANCE), file);
+  if (inDefault.startsWith('..') || path.isAbsolute(inDefault)) return file;
+  return path.join(instanceDir(chosen), inDefault);
+}
 
 const HEX_COLOUR = /^#[0-9a-f]{6}$/i;
 const REQUIRED = [
@@ -76,11 +86,21 @@ const iconPath = (name, manifest) =>
         .split(path.sep)
         .join('/');
 
+/**
+ * The App Tracking Transparency text the instance's settings give; the build
+ * setting of the same name overrides it. Checked by the settings schema.
+ */
+function trackingDescriptionOf(name, env = process.env) {
+  const settings = JSON.parse(readFileSync(instanceFile(name, 'settings'), 'utf8'));
+  return env[TRACKING_DESCRIPTION_SETTING] || settings.trackingDescription || undefined;
+}
+
 module.exports = {
   DEFAULT_INSTANCE,
+  trackingDescriptionOf,
   SELECTED_MODULE,
   iconPath,
   instanceManifest,
-  instanceModule,
+  chosenInstanceFile,
   selectedInstance,
 };

@@ -2,7 +2,8 @@ const path = require('node:path');
 
 const { describe, expect, it, jest } = require('@jest/globals');
 
-const { SELECTED_MODULE, instanceModule } = require('./instanceSelection');
+const { instanceFile } = require('./instanceFiles');
+const { SELECTED_MODULE } = require('./instanceSelection');
 
 // Expo's own defaults do not load under jest; only the resolver added to them is tested here
 // (the browser tests check a real bundle).
@@ -24,22 +25,24 @@ function metroConfigFor(instance) {
   }
 }
 
-/** A resolver context whose own resolution answers every name with `answer`. */
-const contextAnswering = (answer) => ({ resolveRequest: jest.fn(() => answer) });
-
 describe('the bundle carries the chosen instance only', () => {
+  const context = (answer, origin = SELECTED_MODULE) => ({
+    originModulePath: origin,
+    resolveRequest: jest.fn(() => answer),
+  });
+  const sorvaniPages = { type: 'sourceFile', filePath: instanceFile('sorvani', 'pages') };
+
   it.each(['sorvani', 'fixture', 'showcase'])(
-    "answers the selected-instance module with %s's own module",
+    "answers the selected-instance module's imports with the files of %s",
     (instance) => {
       const { resolver } = metroConfigFor(instance);
-      const context = contextAnswering({ type: 'sourceFile', filePath: SELECTED_MODULE });
-      expect(resolver.resolveRequest(context, '#/config/instance/selected', 'web')).toEqual({
-        type: 'sourceFile',
-        filePath: instanceModule(instance),
-      });
-      expect(context.resolveRequest).toHaveBeenCalledWith(
-        context,
-        '#/config/instance/selected',
+      const asked = context(sorvaniPages);
+      expect(
+        resolver.resolveRequest(asked, '../../../instances/sorvani/pages.json', 'web'),
+      ).toEqual({ type: 'sourceFile', filePath: instanceFile(instance, 'pages') });
+      expect(asked.resolveRequest).toHaveBeenCalledWith(
+        asked,
+        '../../../instances/sorvani/pages.json',
         'web',
       );
     },
@@ -47,13 +50,16 @@ describe('the bundle carries the chosen instance only', () => {
 
   it('leaves every other module, and every other kind of answer, as resolved', () => {
     const { resolver } = metroConfigFor('showcase');
-    for (const answer of [
-      { type: 'sourceFile', filePath: path.join(path.dirname(SELECTED_MODULE), 'index.ts') },
-      { type: 'sourceFile', filePath: instanceModule('sorvani') },
-      { type: 'empty' },
-      { type: 'assetFiles', filePaths: [SELECTED_MODULE] },
+    const assemble = path.join(path.dirname(SELECTED_MODULE), 'assemble.ts');
+    for (const [answer, origin] of [
+      // The selected module's own imports of the runtime.
+      [{ type: 'sourceFile', filePath: assemble }, SELECTED_MODULE],
+      // Sorvani's files imported from anywhere else (the tests' loader reads files instead).
+      [sorvaniPages, path.join(path.dirname(SELECTED_MODULE), 'index.ts')],
+      [{ type: 'empty' }, SELECTED_MODULE],
+      [{ type: 'assetFiles', filePaths: [SELECTED_MODULE] }, SELECTED_MODULE],
     ]) {
-      expect(resolver.resolveRequest(contextAnswering(answer), 'x', 'ios')).toBe(answer);
+      expect(resolver.resolveRequest(context(answer, origin), 'x', 'ios')).toBe(answer);
     }
   });
 

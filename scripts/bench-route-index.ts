@@ -5,7 +5,7 @@
 //   npx tsx scripts/bench-route-index.ts 50000
 import { performance } from 'node:perf_hooks';
 
-import { RouteIndex, type RouteTable, type ScreenFactory } from '../src/config/routeTable';
+import { RouteIndex, type RouteTable, type RouteEntry } from '../src/config/routeTable';
 
 const pages = Number(process.argv[2] ?? 5000);
 const table: RouteTable = Array.from(
@@ -15,11 +15,11 @@ const table: RouteTable = Array.from(
       kind: 'custom',
       page: { route: `/custompage_${1600000000 + i}_${i.toString(16).padStart(10, '0')}` },
       layoutItems: new Map(),
-    }) as unknown as ScreenFactory,
+    }) as unknown as RouteEntry,
 );
 const wanted = Array.from({ length: 10000 }, (_, i) => table[(i * 7919) % pages]!.page.route);
 
-function time(label: string, find: (route: string) => ScreenFactory | undefined) {
+function time(label: string, find: (route: string) => RouteEntry | undefined) {
   let found = 0;
   const start = performance.now();
   for (const route of wanted) if (find(route)) found++;

@@ -6,7 +6,7 @@
 //   npx tsx scripts/bench-search.ts 10000
 import { performance } from 'node:perf_hooks';
 
-import type { RouteTable, ScreenFactory } from '../src/config/routeTable';
+import type { RouteTable, RouteEntry } from '../src/config/routeTable';
 import { searchPages } from '../src/state/search/searchPages';
 
 const pages = Number(process.argv[2] ?? 3000);
@@ -32,7 +32,7 @@ const routeTable: RouteTable = Array.from(
         ],
       },
       layoutItems: new Map(),
-    }) as unknown as ScreenFactory,
+    }) as unknown as RouteEntry,
 );
 const config = { routeTable };
 

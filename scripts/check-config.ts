@@ -6,21 +6,17 @@ import { existsSync, readFileSync } from 'node:fs';
 
 import appConfig from '../app.config';
 import type { BuildExtra } from '../src/config/deployment';
-import { INSTANCES } from '../src/config/instance';
+import { loadInstance } from '../src/config/instance/load';
+import { assetFile, instanceNames, isInstance } from '../plugins/instanceFiles';
 
 import { runCheck } from './checkConfigRun';
-
-// Where each instance keeps its assets: the builds copy from the same places.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { assetFile } = require('../plugins/instanceFiles') as {
-  assetFile: (instance: string, assetPath: string) => string;
-};
 
 const expo = appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
 const { lines, failed } = runCheck(
   process.argv.slice(2),
   (expo.extra ?? {}) as BuildExtra,
-  INSTANCES,
+  // Every folder of instances/, read from the files the builds copy from.
+  { names: instanceNames(), load: (name) => (isInstance(name) ? loadInstance(name) : undefined) },
   {
     exists: (instance, path) => existsSync(assetFile(instance, path)),
     read: (instance, path) => {

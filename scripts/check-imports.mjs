@@ -16,11 +16,11 @@ const src = join(root, 'src');
  * Rooms, lowest first. A module may import its own room and the rooms below:
  * the shell builds on the screens, screens on the reusable views and the
  * state they share, those on the ads, the service client and engagement, all
- * of them on the platform's ports, and everything on the configuration, which
- * imports nothing of ours.
+ * of them on the platform's ports, and everything on the configuration and
+ * lib (the observable store), which import nothing of ours.
  */
 const LAYERS = [
-  ['config'],
+  ['config', 'lib'],
   ['platform'],
   ['ads', 'service', 'engagement'],
   ['components', 'state'],

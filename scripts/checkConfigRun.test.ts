@@ -3,6 +3,8 @@ import { describe, expect, it } from '@jest/globals';
 import type { BuildExtra } from '../src/config/deployment';
 import { INSTANCES } from '../src/config/instance';
 
+import { RecordError } from '../src/config/instance/schema';
+
 import { type AssetAccess, runCheck } from './checkConfigRun';
 
 const allAssets: AssetAccess = { exists: () => true, read: () => '' };
@@ -26,8 +28,12 @@ const OWN_SETTINGS = {
   nativeAdUnitIds: ['ca-app-pub-1234567890123456/3234567890'],
 };
 
+const source = {
+  names: Object.keys(instances),
+  load: (name: string) => instances[name as keyof typeof instances],
+};
 const run = (argv: string[], environment: BuildExtra = {}) =>
-  runCheck(argv, environment, instances, allAssets);
+  runCheck(argv, environment, source, allAssets);
 /** What decides the outcome: errors and the verdicts (warnings inform only). */
 const decisive = (lines: readonly string[]) => lines.filter((line) => !/: warning/.test(line));
 
@@ -62,6 +68,46 @@ describe('check-config', () => {
     expect(failed).toBe(false);
   });
 
+  it.each<[string, string | undefined, string | undefined, unknown[]]>([
+    ['with its tracking description', sorvani.deployment.trackingDescription, undefined, []],
+    ['with one from the build setting', undefined, 'Set by the build.', []],
+    [
+      'without a tracking description',
+      undefined,
+      undefined,
+      [
+        expect.stringMatching(
+          /^sorvani: error: trackingDescription: .*App Tracking Transparency.*\[APP_TRACKING_DESCRIPTION\]$/,
+        ),
+      ],
+    ],
+  ])('an iOS release %s', (_case, own, fromBuild, errors) => {
+    const withOwn = { ...sorvani, deployment: { ...sorvani.deployment, trackingDescription: own } };
+    const { lines, failed } = runCheck(
+      ['--release', '--platform', 'ios'],
+      { deployment: { ...OWN_SETTINGS, trackingDescription: fromBuild } },
+      { names: ['sorvani'], load: () => withOwn },
+      allAssets,
+    );
+    expect(decisive(lines)).toEqual([
+      ...errors,
+      errors.length ? 'sorvani: 1 error(s) as a release' : 'sorvani: ok as a release',
+    ]);
+    expect(failed).toBe(errors.length > 0);
+  });
+
+  it("warns that a release ignores the consent platform's debug settings", () => {
+    const { lines, failed } = run(['--release', '--platform', 'android'], {
+      deployment: OWN_SETTINGS,
+      consentDebug: { geography: 'eea', testDeviceIds: [] },
+    });
+    expect(lines).toContain(
+      "build settings: warning: APP_CONSENT_DEBUG_GEOGRAPHY is set, but a release ignores the consent platform's debug settings",
+    );
+    expect(lines.filter((line) => line.includes('APP_CONSENT_TEST_DEVICE_IDS'))).toEqual([]);
+    expect(failed).toBe(false);
+  });
+
   it('takes no fault as deliberate in a release', () => {
     const { failed } = run(['--release', 'deliberate'], { deployment: OWN_SETTINGS });
     expect(failed).toBe(true);
@@ -89,6 +135,88 @@ describe('check-config', () => {
     },
   );
 
+  describe('a release that claims its web origin', () => {
+    const ORIGIN = 'https://sorvani.example';
+    const FINGERPRINT = Array(32).fill('AB').join(':');
+    const BOTH = { androidCertFingerprints: [FINGERPRINT], appleTeamId: 'ABCDE12345' };
+    it.each<[string, string[], BuildExtra, readonly string[]]>([
+      // case, platforms, build settings, the settings named as missing
+      [
+        'on every platform, without either setting',
+        [],
+        { webOrigin: ORIGIN },
+        ['APP_ANDROID_CERT_FINGERPRINTS', 'APP_APPLE_TEAM_ID'],
+      ],
+      [
+        'on Android, without the fingerprint',
+        ['android'],
+        {
+          webOrigin: ORIGIN,
+          appLinks: { appleTeamId: 'ABCDE12345' },
+        },
+        ['APP_ANDROID_CERT_FINGERPRINTS'],
+      ],
+      [
+        'on iOS, without the team id',
+        ['ios'],
+        {
+          webOrigin: ORIGIN,
+          appLinks: { androidCertFingerprints: [FINGERPRINT] },
+        },
+        ['APP_APPLE_TEAM_ID'],
+      ],
+      [
+        'on iOS, with its team id only',
+        ['ios'],
+        {
+          webOrigin: ORIGIN,
+          appLinks: { appleTeamId: 'ABCDE12345' },
+        },
+        [],
+      ],
+      [
+        'on the web (which vouches for both apps), without the team id',
+        ['web'],
+        {
+          webOrigin: ORIGIN,
+          appLinks: { androidCertFingerprints: [FINGERPRINT] },
+        },
+        ['APP_APPLE_TEAM_ID'],
+      ],
+      ['with both settings', [], { webOrigin: ORIGIN, appLinks: BOTH }, []],
+      ['with no web origin at all', [], {}, []],
+    ])('%s', (_case, platforms, settings, missing) => {
+      const argv = ['--release', ...platforms.flatMap((p) => ['--platform', p])];
+      const { lines, failed } = run(argv, { ...settings, deployment: OWN_SETTINGS });
+      const found = lines.filter((line) => line.startsWith('build settings: '));
+      expect(found).toEqual(
+        missing.map((setting) =>
+          expect.stringMatching(
+            new RegExp(`^build settings: error: ${setting}: APP_WEB_ORIGIN is "${ORIGIN}", but `),
+          ),
+        ),
+      );
+      expect(failed).toBe(missing.length > 0);
+    });
+
+    it('is no concern of a development check', () => {
+      const { lines, failed } = run(['sorvani'], { webOrigin: ORIGIN });
+      expect(lines.filter((line) => line.startsWith('build settings: '))).toEqual([]);
+      expect(failed).toBe(false);
+    });
+
+    it('must claim it over https', () => {
+      const { lines } = run(['--release'], {
+        webOrigin: 'http://127.0.0.1:9108',
+        appLinks: BOTH,
+        deployment: OWN_SETTINGS,
+      });
+      expect(lines.filter((line) => line.startsWith('build settings: '))).toEqual([
+        expect.stringMatching(/APP_WEB_ORIGIN: "http:\/\/127.0.0.1:9108" is not https/),
+      ]);
+    });
+  });
+
   it.each([
     [['--platform', 'windows'], /unknown platform "windows"/],
     [['--fast'], /unknown option "--fast"/],
@@ -97,5 +225,22 @@ describe('check-config', () => {
     const { lines, failed } = run(argv);
     expect(failed).toBe(true);
     expect(lines.join('\n')).toMatch(message);
+  });
+
+  it('fails on a malformed record with its one line, and goes on to the other instances', () => {
+    const malformed = {
+      names: ['broken', 'sorvani'],
+      load: (name: string) => {
+        if (name === 'broken')
+          throw new RecordError('instances/broken/app.json: userId: Invalid type: Expected string');
+        return sorvani;
+      },
+    };
+    const { lines, failed } = runCheck(['--platform', 'android'], {}, malformed, allAssets);
+    expect(failed).toBe(true);
+    expect(decisive(lines)).toEqual([
+      'broken: error: instances/broken/app.json: userId: Invalid type: Expected string',
+      'sorvani: ok',
+    ]);
   });
 });

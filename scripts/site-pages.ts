@@ -8,13 +8,13 @@ import { join } from 'node:path';
 
 import { cssColor } from '../src/config/color';
 import { mergeDeployment } from '../src/config/deployment';
-import type { Instance } from '../src/config/instance';
+import { loadInstance } from '../src/config/instance/load';
 import { NOT_FOUND_TITLE, type PageHead, pageHead, titled } from '../src/config/pageHead';
 import { routeMap } from '../src/config/routeTable';
 import { appBarColor } from '../src/config/theme';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { instanceModule, selectedInstance } = require('../plugins/instanceSelection');
+const { selectedInstance } = require('../plugins/instanceSelection');
 
 /** One route of the site: its route text, its path, the build's file for it and its head. */
 export interface SitePage {
@@ -35,9 +35,7 @@ function pageText(file: string): string | null {
 }
 
 async function main(outDir: string) {
-  const { instance } = (await import(instanceModule(selectedInstance()))) as {
-    instance: Instance;
-  };
+  const instance = loadInstance(selectedInstance());
   const config = instance.build(mergeDeployment(instance.deployment, {}));
   // The navigator opens the entry the route map keeps for a route.
   const pages: SitePage[] = [...routeMap(config.routeTable).values()].map(({ page }) => {

@@ -16,7 +16,7 @@ import { escapeHtml, withHead } from './siteHead.mjs';
 import { writeWebManifest } from './webManifest.mjs';
 
 const require = createRequire(import.meta.url);
-const { SITE_ORIGIN_SETTING } = require('../plugins/buildSettingNames.js');
+const { webOrigin } = require('../plugins/appLinks.js');
 const { iconPath, instanceManifest, selectedInstance } = require('../plugins/instanceSelection.js');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -35,25 +35,10 @@ function sitePages(outDir, env) {
   return JSON.parse(result.stdout);
 }
 
-/** The site's origin from its build setting; unset: the pages name their addresses by path. */
-export function siteOrigin(env) {
-  const value = env[SITE_ORIGIN_SETTING];
-  if (!value) return null;
-  let url;
-  try {
-    url = new URL(value);
-  } catch {
-    url = null;
-  }
-  if (!url || !/^https?:$/.test(url.protocol) || url.origin !== value.replace(/\/$/, '')) {
-    throw new Error(`${SITE_ORIGIN_SETTING} "${value}" is not an origin ("https://host")`);
-  }
-  return url.origin;
-}
-
 /** Writes the site's files into `outDir`, over the exported app. */
 export async function buildSite(outDir, env = process.env) {
-  const origin = siteOrigin(env);
+  // Unset, the pages name their addresses by path.
+  const origin = webOrigin(env) ?? null;
   const { app, pages, notFoundTitle } = sitePages(outDir, env);
   const instance = selectedInstance(env);
   const icon = iconPath(instance, instanceManifest(instance));

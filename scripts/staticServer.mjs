@@ -6,7 +6,7 @@
 // plain 404.
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
+import { basename, extname, join, normalize, sep } from 'node:path';
 
 import { listenOnLoopback } from './loopback.mjs';
 import { NOT_FOUND_FILE } from './sitePages.mjs';
@@ -24,6 +24,13 @@ const TYPES = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
 };
+
+/** Files the build writes without an extension that hold JSON (the iOS app-link file). */
+const JSON_FILES = new Set(['apple-app-site-association']);
+
+const contentTypeOf = (file) =>
+  TYPES[extname(file).toLowerCase()] ??
+  (JSON_FILES.has(basename(file)) ? TYPES['.json'] : 'application/octet-stream');
 
 // Bundles and exported assets carry a hash of their content in their names
 // ("index-<hash>.js", "Roboto_400Regular.<hash>.ttf"): they never change, so
@@ -93,7 +100,7 @@ export function serveStatic(dir, port = 0, send = sendAsIs) {
       res,
       file,
       {
-        'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+        'Content-Type': contentTypeOf(file),
         'Cache-Control': cacheControlFor(urlPath),
       },
       status,

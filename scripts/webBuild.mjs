@@ -16,12 +16,13 @@ import { basename, dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { writeSite } from './sitePages.mjs';
+import { writeWellKnown } from './wellKnown.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const distDir = join(root, 'dist');
 
 const require = createRequire(import.meta.url);
-const { selectedInstance } = require('../plugins/instanceSelection.js');
+const { instanceManifest, selectedInstance } = require('../plugins/instanceSelection.js');
 /** The native apps' copy of the page assets, so every platform ships the same files. */
 const { copyPageAssets } = require('../plugins/withPageAssets.js');
 
@@ -30,6 +31,8 @@ const { copyPageAssets } = require('../plugins/withPageAssets.js');
  * layered over the current environment.
  */
 export function buildWeb({ outDir = distDir, env = {}, quiet = false } = {}) {
+  // Reading the first frame's fonts checks the instance's records: a malformed one stops the build here.
+  const fonts = firstFrameFonts({ ...process.env, ...env });
   // The bundler's cache does not see build settings change, so every build
   // starts clean, in a cache of its own (builds may run side by side).
   const cacheDir = mkdtempSync(join(tmpdir(), 'sorvani-web-'));
@@ -54,27 +57,34 @@ export function buildWeb({ outDir = distDir, env = {}, quiet = false } = {}) {
     if (quiet) process.stderr.write(`${result.stdout}\n${result.stderr}`);
     throw new Error(`expo export failed with status ${result.status}`);
   }
-  copyPageAssets({ projectRoot: root, instance: selectedInstance(buildEnv), destination: outDir });
-  preloadFirstFrameFonts(outDir, buildEnv);
+  const instance = selectedInstance(buildEnv);
+  copyPageAssets({ projectRoot: root, instance, destination: outDir });
+  preloadFirstFrameFonts(outDir, fonts);
   writeSite(outDir, buildEnv);
+  const appLinksNote = writeWellKnown(outDir, instanceManifest(instance), buildEnv);
+  if (appLinksNote && !quiet) console.log(appLinksNote);
+}
+
+/** The font families the dashboard's first frame draws. */
+function firstFrameFonts(env) {
+  const result = spawnSync('npx', ['tsx', 'scripts/first-frame-fonts.ts'], {
+    cwd: root,
+    env,
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) throw new Error(result.stderr.trim());
+  return JSON.parse(result.stdout);
 }
 
 /**
  * Links the files of the fonts the dashboard's first frame draws into the
  * page, so that they load beside the bundle rather than after it has run.
  */
-function preloadFirstFrameFonts(outDir, env) {
-  const result = spawnSync('npx', ['tsx', 'scripts/first-frame-fonts.ts'], {
-    cwd: root,
-    env,
-    encoding: 'utf8',
-  });
-  if (result.status !== 0)
-    throw new Error(`Listing the first frame's fonts failed: ${result.stderr}`);
+function preloadFirstFrameFonts(outDir, families) {
   const fontFiles = readdirSync(join(outDir, 'assets'), { recursive: true }).filter((file) =>
     file.endsWith('.ttf'),
   );
-  const links = JSON.parse(result.stdout).map((family) => {
+  const links = families.map((family) => {
     // Exported font files are named <family>.<content hash>.ttf.
     const file = fontFiles.find((candidate) => basename(candidate).startsWith(`${family}.`));
     if (!file) throw new Error(`The web build has no file for the font "${family}"`);

@@ -1,6 +1,6 @@
 import type { InstanceManifest } from '#/config/instance/types';
 
-import { CAROUSEL_SIZE, type GeneratedContent, type GeneratedPage } from './build';
+import { CAROUSEL_SIZE, type GeneratedContent, type GeneratedPage } from './records';
 
 /**
  * The content a builder would emit for a generated instance of `pageCount`

@@ -1,5 +1,5 @@
 // Helpers for tests that drive the web build.
-import { launchBrowser, openPhonePage } from './browser.mjs';
+import { openPhonePage, testBrowser } from './browser.mjs';
 
 export function appUrl(instance = 'sorvani') {
   const url = process.env[`E2E_${instance.toUpperCase()}_URL`];
@@ -10,16 +10,24 @@ export function appUrl(instance = 'sorvani') {
   return url;
 }
 
-/** One browser per test file; `open` gives a fresh phone-sized page at a path of the app. */
+/**
+ * The test file's browser. `open` gives a fresh phone-sized page, in a
+ * context of its own, at a path of the app; `closePages` closes every context
+ * opened so far, so that the pages of finished tests stop running.
+ */
 export async function startBrowser() {
-  const browser = await launchBrowser();
+  const browser = await testBrowser();
+  const contexts = new Set();
   return {
     browser,
     async open(path = '/', { instance = 'sorvani', ...viewport } = {}) {
       const session = await openPhonePage(browser, viewport);
+      contexts.add(session.context);
+      session.context.on('close', () => contexts.delete(session.context));
       await session.page.goto(new URL(path, appUrl(instance)).href);
       return session;
     },
+    closePages: () => Promise.all([...contexts].map((context) => context.close())),
     close: () => browser.close(),
   };
 }

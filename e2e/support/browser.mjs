@@ -39,6 +39,15 @@ export function launchBrowser({ executablePath = findChromium(), args = CHROMIUM
   return chromium.launch({ executablePath, headless: true, args });
 }
 
+/**
+ * The browser of a test file: the one e2e/run.mjs shares among all files
+ * (E2E_BROWSER_WS), or one of its own. Closing it closes only what it opened.
+ */
+export function testBrowser() {
+  const shared = process.env.E2E_BROWSER_WS;
+  return shared ? chromium.connect(shared) : launchBrowser();
+}
+
 /** The phone pages are loaded on, in CSS pixels, and its pixel density. */
 export const PHONE_VIEWPORT = { width: 360, height: 740 };
 export const PHONE_SCALE = 2;

@@ -18,7 +18,10 @@ export async function startStandIns(ports = {}) {
   env.E2E_BUILDER_SERVICE_URL = builderService.url;
 
   // Test builds report crashes here; release builds keep the configured https DSN.
-  const ingest = await startIngest({ port: ports.ingest ?? 0 });
+  const ingest = await startIngest({ port: ports.ingest ?? 0 }).catch(async (error) => {
+    await builderService.close();
+    throw error;
+  });
   stops.push(() => ingest.close());
   buildEnv.APP_SENTRY_DSN = ingest.dsn;
   env.E2E_INGEST_URL = ingest.url;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { after, afterEach, before, test } from 'node:test';
 
 import { startBrowser } from '../support/app.mjs';
 
@@ -12,6 +12,7 @@ const BUTTONS = ["DEVELOPER'S PAGE", 'Contact Developer'];
 let app;
 before(async () => (app = await startBrowser()));
 after(() => app.close());
+afterEach(() => app.closePages());
 
 async function openAbout(viewport = {}) {
   const session = await app.open('/about', viewport);

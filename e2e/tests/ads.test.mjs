@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { after, afterEach, before, beforeEach, test } from 'node:test';
 
 import { expectedSignature } from '../standins/builderService.mjs';
 import { startBrowser } from '../support/app.mjs';
@@ -26,6 +26,7 @@ before(async () => {
   app = await startBrowser();
 });
 after(() => app.close());
+afterEach(() => app.closePages());
 beforeEach(() => fetch(`${SERVICE}/__requests`, { method: 'DELETE' }));
 
 const adDialog = (page) => page.getByRole('dialog', { name: 'Test ad' });

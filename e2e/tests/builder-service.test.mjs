@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { after, afterEach, before, beforeEach, test } from 'node:test';
 
 import { startBrowser } from '../support/app.mjs';
 
@@ -9,6 +9,7 @@ const APP_ID = '3f6c2a9e-8b4d-4e1f-a7c2-5d9b0e8f1a63';
 let app;
 before(async () => (app = await startBrowser()));
 after(() => app.close());
+afterEach(() => app.closePages());
 beforeEach(() => fetch(`${SERVICE}/__requests`, { method: 'DELETE' }));
 
 async function pings(count) {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { after, afterEach, before, test } from 'node:test';
 
 import { startBrowser } from '../support/app.mjs';
 
@@ -16,6 +16,7 @@ const ERROR_TITLE = 'This page could not be loaded';
 let app;
 before(async () => (app = await startBrowser()));
 after(() => app.close());
+afterEach(() => app.closePages());
 
 /** The page on top: covered pages keep their frames in the document, hidden. */
 const shownFrame = (page) => page.locator('iframe:visible').contentFrame();

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, afterEach, before, test } from 'node:test';
 
 import { startBrowser } from '../support/app.mjs';
 import { dashboardGrid, scrollGridTo } from '../support/dashboard.mjs';
@@ -12,6 +12,7 @@ const TOLERANCE = 0.05;
 let app;
 before(async () => (app = await startBrowser()));
 after(() => app.close());
+afterEach(() => app.closePages());
 
 async function openDashboard(instance) {
   const session = await app.open('/', { instance, width: WIDTH, height: HEIGHT });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { after, afterEach, before, test } from 'node:test';
 
 import { startBrowser } from '../support/app.mjs';
 
@@ -15,6 +15,7 @@ const ARTICLE_COUNT = 28;
 let app;
 before(async () => (app = await startBrowser()));
 after(() => app.close());
+afterEach(() => app.closePages());
 
 const drawer = (page) => page.getByTestId('navigation-drawer');
 const entryButtons = (page) => drawer(page).getByRole('button');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { after, afterEach, before, test } from 'node:test';
 
 import { startBrowser } from '../support/app.mjs';
 import { eventsWith, eventually, ingestedEvents, requireIngest } from '../support/ingest.mjs';
@@ -20,6 +20,7 @@ before(async () => {
   app = await startBrowser();
 });
 after(() => app.close());
+afterEach(() => app.closePages());
 
 async function open(path = '/') {
   const session = await app.open(path);
@@ -98,7 +99,7 @@ test('an uncaught error reaches the ingest once, with the build id, the runtime 
   // The app keeps running, and a browser start reports no missing analytics plug-in.
   await visitAboutAndBack(page);
   const pluginFailures = (await ingestedEvents()).filter((event) =>
-    /flurry|MissingPlugin/.test(JSON.stringify(event.exception ?? {})),
+    /flurry|MissingNativeModule/.test(JSON.stringify(event.exception ?? {})),
   );
   assert.deepEqual(pluginFailures, []);
   assert.deepEqual(pageErrors, []);

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { appUrl } from '../support/app.mjs';
-import { launchBrowser, openPhonePage } from '../support/browser.mjs';
+import { openPhonePage, testBrowser } from '../support/browser.mjs';
 import { eventsWith, eventually, requireIngest } from '../support/ingest.mjs';
 
 // The Sorvani instance's build id and runtime version (instances/sorvani).
@@ -17,7 +17,7 @@ const FIRST_FRAME = 'dashboard-first-frame';
 let browser;
 before(async () => {
   requireIngest();
-  browser = await launchBrowser();
+  browser = await testBrowser();
 });
 after(() => browser.close());
 

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { after, afterEach, before, test } from 'node:test';
 
 import { startBrowser } from '../support/app.mjs';
 import { eventsWith, eventually, requireIngest } from '../support/ingest.mjs';
@@ -28,6 +28,7 @@ before(async () => {
   app = await startBrowser();
 });
 after(() => app.close());
+afterEach(() => app.closePages());
 
 const heading = (page, text) => page.getByRole('heading', { name: text, exact: true });
 const dashboardShown = (page) =>

@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { after, afterEach, before, test } from 'node:test';
 
 import { startBrowser } from '../support/app.mjs';
 
@@ -28,6 +28,7 @@ before(async () => {
   app = await startBrowser();
 });
 after(() => app.close());
+afterEach(() => app.closePages());
 
 /** The showcase's dashboard, ready; without ads unless a test asks for them. */
 const openShowcase = async ({ ads = false } = {}) => {
@@ -260,6 +261,117 @@ test('a nonsense query shows "No matches found"; closing search brings the conte
   await openSearch(page);
   assert.equal(await field(page).inputValue(), '');
   assert.deepEqual(pageErrors, []);
+});
+
+/** The first element of the test id that the browser draws with some size. */
+const drawnBox = (page, id) =>
+  page.evaluate((testId) => {
+    const el = [...document.querySelectorAll(`[data-testid="${testId}"]`)].find((e) => {
+      const r = e.getBoundingClientRect();
+      return r.width > 0 && r.height > 0;
+    });
+    if (!el) return null;
+    const { top, bottom, height, width } = el.getBoundingClientRect();
+    return { top, bottom, height, width };
+  }, id);
+
+test('the strip and its field look as Material draws them', async () => {
+  const { page } = await openShowcase();
+  await openSearch(page);
+  const looks = await page.evaluate(() => {
+    const drawn = (els) => [...els].find((e) => e.getBoundingClientRect().width > 0);
+    const strip = drawn(document.querySelectorAll('[data-testid="search-strip-box"]'));
+    const input = drawn(document.querySelectorAll('input[placeholder="Search"]'));
+    // The field: the nearest box around the input that is filled.
+    let filled = input.parentElement;
+    while (filled && getComputedStyle(filled).backgroundColor === 'rgba(0, 0, 0, 0)') {
+      filled = filled.parentElement;
+    }
+    const s = getComputedStyle(strip);
+    const f = getComputedStyle(filled);
+    return {
+      strip: {
+        height: strip.getBoundingClientRect().height,
+        width: strip.getBoundingClientRect().width,
+        background: s.backgroundColor,
+        line: parseFloat(s.borderBottomWidth),
+        lineColour: s.borderBottomColor,
+      },
+      windowWidth: window.innerWidth,
+      hint: getComputedStyle(input, '::placeholder').color,
+      field: {
+        inside: filled !== strip && strip.contains(filled),
+        radius: f.borderTopLeftRadius,
+        lines: [f.borderTopWidth, f.borderRightWidth, f.borderBottomWidth, f.borderLeftWidth],
+      },
+    };
+  });
+  // A white strip of the app bar's height over the full width, with a hairline (a pixel at most).
+  assert.equal(looks.strip.height, 56);
+  assert.equal(looks.strip.width, looks.windowWidth);
+  assert.equal(looks.strip.background, 'rgb(255, 255, 255)');
+  assert.ok(looks.strip.line > 0 && looks.strip.line <= 1, `line of ${looks.strip.line}`);
+  // The hint is on-background (the line's colour) at 70 %.
+  const [r, g, b] = looks.strip.lineColour.match(/[\d.]+/g);
+  assert.equal(looks.hint, `rgba(${r}, ${g}, ${b}, 0.7)`);
+  // A filled field with rounded corners of 4 and no visible line.
+  assert.ok(looks.field.inside);
+  assert.equal(looks.field.radius, '4px');
+  assert.deepEqual(looks.field.lines, ['0px', '0px', '0px', '0px']);
+});
+
+test("the results: rows of 48 under the header on the dashboard, 8 around a page's list", async () => {
+  const { page } = await openShowcase();
+  await openSearch(page);
+  await field(page).fill(SHARED_KEY_QUERY);
+  await resultRows(page).first().waitFor();
+  // On the dashboard the list starts with a slot as tall as the header it scrolls under.
+  const header = await drawnBox(page, 'dashboard-header');
+  const overlap = await drawnBox(page, 'results-overlap');
+  assert.equal(overlap.height, header.height);
+  for (const row of await resultRows(page).all()) {
+    assert.equal((await row.boundingBox()).height, 48);
+  }
+
+  await resultRows(page).first().click();
+  await heading(page, PAGES.rosemary.title).waitFor();
+  await openSearch(page);
+  await field(page).fill(SHARED_KEY_QUERY);
+  await resultRows(page).nth(1).waitFor();
+  // On a page: no slot, 8 above the first row and below the last, rows of their natural height.
+  const rows = await page.evaluate(() => {
+    const list = [...document.querySelectorAll('[data-testid="search-results"]')].find(
+      (el) => el.getBoundingClientRect().width > 0,
+    );
+    const drawn = [...list.querySelectorAll('[data-testid="search-result"]')];
+    // The list's content: the nearest box around the first row and the last.
+    let content = drawn[0].parentElement;
+    while (!content.contains(drawn.at(-1))) content = content.parentElement;
+    const box = content.getBoundingClientRect();
+    return {
+      overlap: list.querySelectorAll('[data-testid="results-overlap"]').length,
+      first: drawn[0].getBoundingClientRect().top - box.top,
+      last: box.bottom - drawn.at(-1).getBoundingClientRect().bottom,
+      heights: drawn.map((row) => row.getBoundingClientRect().height),
+    };
+  });
+  assert.equal(rows.overlap, 0);
+  assert.equal(rows.first, 8);
+  assert.equal(rows.last, 8);
+  assert.ok(
+    rows.heights.every((h) => h !== 48),
+    `rows of the fixed height: ${rows.heights}`,
+  );
+});
+
+test('"No matches found" is set in subtitle 2', async () => {
+  const { page } = await openShowcase();
+  await openSearch(page);
+  await field(page).fill(NONSENSE_QUERY);
+  const note = page.getByText('No matches found', { exact: true });
+  await note.waitFor();
+  // Material 2018's subtitle 2: 14 units.
+  assert.equal(await note.evaluate((el) => getComputedStyle(el).fontSize), '14px');
 });
 
 test('the Sorvani build shows no search control', async () => {

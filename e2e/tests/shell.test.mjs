@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, afterEach, before, test } from 'node:test';
 
 import { startBrowser } from '../support/app.mjs';
 
@@ -7,6 +7,7 @@ const FIRST_PAGE = '/custompage_1619757050_fe2fdb2959';
 let app;
 before(async () => (app = await startBrowser()));
 after(() => app.close());
+afterEach(() => app.closePages());
 
 const header = (page) => page.getByRole('heading');
 

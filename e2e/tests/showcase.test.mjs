@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { after, afterEach, before, test } from 'node:test';
 
 import { appUrl, startBrowser } from '../support/app.mjs';
 
@@ -27,6 +27,7 @@ before(async () => {
   app = await startBrowser();
 });
 after(() => app.close());
+afterEach(() => app.closePages());
 
 const open = (path) => app.open(path, { instance: 'showcase' });
 const heading = (page, text) => page.getByRole('heading', { name: text, exact: true });

@@ -1,7 +1,7 @@
 // The Sorvani build as a reader meets it: the dashboard in the order of its
 // layout, every article reachable from the drawer, and the links between articles.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, afterEach, before, test } from 'node:test';
 
 import { startBrowser } from '../support/app.mjs';
 import { carouselCards } from '../support/carousels.mjs';
@@ -17,6 +17,7 @@ const CAROUSELS = [
 let app;
 before(async () => (app = await startBrowser()));
 after(() => app.close());
+afterEach(() => app.closePages());
 
 const shownFrame = (page) => page.locator('iframe:visible').contentFrame();
 const appBarTitle = (page, title) => page.getByRole('heading').filter({ hasText: title }).last();

@@ -6,18 +6,38 @@ import { mergeDeployment } from '#/config/deployment';
 import { resolveLayout } from '#/config/layout';
 import { ABOUT_ACTION, type DashboardPageConfig, SEARCH_ACTION } from '#/config/pages';
 
-import { SHOWCASE_DASHBOARD_ROUTE, SHOWCASE_PAGES, buildShowcaseConfig } from './index';
-import { SHOWCASE_DEPLOYMENT } from './settings';
+import { INSTANCES } from '#/config/instance';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { instanceDir } = require('../../plugins/instanceFiles');
+import { instanceDir } from '../../plugins/instanceFiles';
 
-const config = buildShowcaseConfig(mergeDeployment(SHOWCASE_DEPLOYMENT, {}));
+const SHOWCASE_DASHBOARD_ROUTE = '/dashboard_1718000000_5ca5e0a1d0';
+/** The pages the tests name, by title. */
+const TITLES = {
+  welcome: 'Start Your Herb Garden',
+  reference: 'Quick Reference',
+  basil: 'Basil',
+  mint: 'Mint',
+  rosemary: 'Rosemary',
+  thyme: 'Thyme',
+  harvest: 'Harvesting and Storing',
+  glossary: 'Garden Glossary',
+} as const;
+
+const { showcase } = INSTANCES;
+const config = showcase.build(mergeDeployment(showcase.deployment, {}));
 const pages = config.routeTable.map((e) => e.page);
 const custom = pages.filter((p) => p.kind === 'custom');
 const dashboard = pages.find((p) => p.kind === 'dashboard') as DashboardPageConfig;
-const page = (name: keyof typeof SHOWCASE_PAGES) =>
-  pages.find((p) => p.route === `/${SHOWCASE_PAGES[name].id}`)!;
+const page = (name: keyof typeof TITLES) => pages.find((p) => p.title === TITLES[name])!;
+/** Each custom page's id and card picture, as its records give them. */
+const SHOWCASE_PAGES = Object.fromEntries(
+  config.routeTable.flatMap((entry) => {
+    if (entry.kind !== 'custom') return [];
+    const [card] = [...entry.layoutItems.values()];
+    const picture = card?.kind === 'pageCard' ? card.image.split('/').pop()! : '';
+    return [[entry.page.title, { id: entry.page.route.slice(1), picture }]];
+  }),
+);
 const assetRoot = instanceDir('showcase');
 const readAsset = (path: string) => {
   const file = join(assetRoot, path);

@@ -2,9 +2,7 @@ import { mergeDeployment } from '#/config/deployment';
 import { INSTANCES } from '#/config/instance';
 import { ABOUT_ROUTE } from '#/config/pages';
 
-import { SORVANI_DEPLOYMENT } from './settings';
-
-const config = INSTANCES.sorvani.build(mergeDeployment(SORVANI_DEPLOYMENT, {}));
+const config = INSTANCES.sorvani.build(mergeDeployment(INSTANCES.sorvani.deployment, {}));
 const pages = config.routeTable.map((e) => e.page);
 
 describe('the Sorvani route table', () => {

@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { addressOf, headLines, withHead } from '../siteHead.mjs';
-import { siteOrigin } from '../sitePages.mjs';
 
 const PAGE = {
   path: '/a b',
@@ -37,15 +36,4 @@ test("a page's head replaces the title and adds description, canonical and previ
   assert.ok(
     !headLines({ ...PAGE, head: { ...PAGE.head, image: null } }, null).includes('og:image'),
   );
-});
-
-test('the site origin is an http(s) origin or nothing', () => {
-  assert.equal(siteOrigin({}), null);
-  assert.equal(siteOrigin({ APP_SITE_ORIGIN: 'https://sky.example/' }), 'https://sky.example');
-  for (const value of ['sky.example', 'https://sky.example/path', 'ftp://sky.example']) {
-    assert.throws(
-      () => siteOrigin({ APP_SITE_ORIGIN: value }),
-      /APP_SITE_ORIGIN .* is not an origin/,
-    );
-  }
 });

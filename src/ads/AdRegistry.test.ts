@@ -28,7 +28,7 @@ function setUp() {
   const registry = new AdRegistry((e) => errors.push(e));
   const target = {
     push: (r: string) => log.push(`push ${r}`),
-    popAndPush: (r: string) => log.push(`popAndPush ${r}`),
+    closeDrawerAndPush: (r: string) => log.push(`closeDrawerAndPush ${r}`),
   };
   return { registry, errors, log, target };
 }
@@ -49,20 +49,20 @@ describe('the navigation gate', () => {
     registry.register(interstitial);
     registry.register(recordingMember(log, 'banner'));
     registry.register(recordingMember(log, 'analytics'));
-    await registry.runGate(page, () => target.popAndPush(page.route));
+    await registry.openAfterMembers(page, () => target.closeDrawerAndPush(page.route));
     expect(log).toEqual(['ad.intercept', 'banner.intercept', 'analytics.intercept']);
     interstitial.go!();
     expect(log.slice(3)).toEqual([
       'ad.before',
       'banner.before',
       'analytics.before',
-      'popAndPush /custompage_1_a',
+      'closeDrawerAndPush /custompage_1_a',
     ]);
   });
 
   it('opens at once with no members', async () => {
     const { registry, log, target } = setUp();
-    await registry.runGate(page, () => target.push(page.route));
+    await registry.openAfterMembers(page, () => target.push(page.route));
     expect(log).toEqual(['push /custompage_1_a']);
   });
 
@@ -80,7 +80,7 @@ describe('the navigation gate', () => {
     async (_name, intercept, target) => {
       const { registry, errors, log } = setUp();
       registry.register({ interceptOpen: intercept, beforeOpen: () => log.push('before') });
-      await registry.runGate(target, () => log.push('opened'));
+      await registry.openAfterMembers(target, () => log.push('opened'));
       expect(log).toEqual([]);
       expect(errors).toHaveLength(1);
     },

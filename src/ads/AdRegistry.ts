@@ -1,6 +1,6 @@
 import type { PageConfig } from '#/config/pages';
 
-import type { NavigationTarget, PoppingNavigationTarget } from './navigationTarget';
+import type { NavigationTarget, DrawerNavigationTarget } from './navigationTarget';
 
 /** A member consulted by the gate before a page opens. */
 export interface AdRegistryMember {
@@ -29,14 +29,18 @@ export class AdRegistry {
   }
 
   openPage(target: NavigationTarget, page: PageConfig): void {
-    void this.runGate(page, () => target.push(page.route));
+    void this.openAfterMembers(page, () => target.push(page.route));
   }
 
-  popAndOpenPage(target: PoppingNavigationTarget, page: PageConfig): void {
-    void this.runGate(page, () => target.popAndPush(page.route));
+  popAndOpenPage(target: DrawerNavigationTarget, page: PageConfig): void {
+    void this.openAfterMembers(page, () => target.closeDrawerAndPush(page.route));
   }
 
-  async runGate(page: PageConfig, proceed: () => void): Promise<void> {
+  /**
+   * The gate itself: every member is asked whether it takes the opening over;
+   * `proceed` runs when none did, or when the one that did lets the page open.
+   */
+  async openAfterMembers(page: PageConfig, proceed: () => void): Promise<void> {
     // Let the caller's tap handler return before any member is consulted.
     await Promise.resolve();
     try {

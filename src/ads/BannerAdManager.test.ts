@@ -6,6 +6,7 @@ import { MemoryLogger } from '#/platform/testing/memoryLogger';
 import { AdNetworkHolder } from './AdNetworkHolder';
 import { AdRegistry } from './AdRegistry';
 import { createAdManagers, setUpBannerAds } from './setUpAds';
+import { notRequiredConsentPorts } from '#/platform/testing/fakeConsentPlatform';
 
 function page(showBanner: boolean, bannerPlacements: readonly string[]) {
   return { route: '/custompage_1', showBanner, bannerPlacements } as PageConfig;
@@ -15,6 +16,7 @@ function setUp(units: readonly string[], draw = 0) {
   const sources: RandomSource[] = [];
   const logger = new MemoryLogger();
   const managers = createAdManagers({
+    consent: notRequiredConsentPorts(),
     clock: { now: () => 0 },
     logger,
     randomSourceFactory: () => {

@@ -36,7 +36,7 @@ describe('BannerSlot', () => {
     expect(StyleSheet.flatten(screen.getByTestId('banner-place').props.style).height).toBe(50);
   });
 
-  it('chooses its unit once: a rebuild of the frame neither re-draws the choice nor reloads', () => {
+  it('chooses its unit once: a re-render of the frame neither re-draws the choice nor reloads', () => {
     // Draws 0 then 1 would pick different units of two.
     const { managers, timers, network } = viewAdsSetUp({
       banners: ['B1', 'B2'],

@@ -17,6 +17,7 @@ import { zeroRandom } from '#/platform/testing/sequenceRandom';
 import { AdNetworkHolder } from './AdNetworkHolder';
 import { AdRegistry } from './AdRegistry';
 import { createAdManagers, setUpInterstitialAds } from './setUpAds';
+import { notRequiredConsentPorts } from '#/platform/testing/fakeConsentPlatform';
 
 const LAUNCH = 1_767_000_000_000;
 const INTERVAL = 120_000;
@@ -56,6 +57,7 @@ function setUp({ units = ['A', 'B'], script = always(fill(LOAD_MS)), ...options 
   const client = options.client === undefined ? new FakeServiceClient() : options.client;
   const service = { current: client };
   const managers = createAdManagers({
+    consent: notRequiredConsentPorts(),
     clock,
     logger,
     randomSourceFactory: zeroRandom,
@@ -76,7 +78,8 @@ function setUp({ units = ['A', 'B'], script = always(fill(LOAD_MS)), ...options 
   const manager = managers.interstitials;
   const opened: string[] = [];
   /** One gate run, as a tap starts it. */
-  const open = (target: PageConfig) => registry.runGate(target, () => opened.push(target.route));
+  const open = (target: PageConfig) =>
+    registry.openAfterMembers(target, () => opened.push(target.route));
   const unit = (id: string) => manager.units.find((u) => u.adUnitId === id)!;
   const requests = (id: string) =>
     simulated.requests.filter((r) => r.kind === 'interstitial' && r.adUnitId === id).length;
@@ -127,6 +130,7 @@ describe('interstitials at start-up', () => {
     const timers = new FakeTimers(clock);
     const holder = new AdNetworkHolder();
     const managers = createAdManagers({
+      consent: notRequiredConsentPorts(),
       clock,
       logger: new MemoryLogger(),
       randomSourceFactory: zeroRandom,
@@ -187,7 +191,10 @@ describe('an eligible page opening', () => {
     timers.advance(LOAD_MS);
     const calls: string[] = [];
     registry.popAndOpenPage(
-      { push: (r) => calls.push(`push ${r}`), popAndPush: (r) => calls.push(`popAndPush ${r}`) },
+      {
+        push: (r) => calls.push(`push ${r}`),
+        closeDrawerAndPush: (r) => calls.push(`closeDrawerAndPush ${r}`),
+      },
       ARTICLE,
     );
     await Promise.resolve();
@@ -195,7 +202,7 @@ describe('an eligible page opening', () => {
     appear();
     expect(calls).toEqual([]);
     close();
-    expect(calls).toEqual([`popAndPush ${ARTICLE.route}`]);
+    expect(calls).toEqual([`closeDrawerAndPush ${ARTICLE.route}`]);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import type { DashboardPageConfig } from '#/config/pages';
 import type { AdNetwork, NativeAdController, NativeAdLoadState } from '#/platform/adNetworkPort';
-import { Changes } from '#/platform/changes';
+import { ChangeCount } from '#/lib/store';
 import type { RandomSourceFactory } from '#/platform/random';
 
 import type { AdNetworkHolder } from './AdNetworkHolder';
@@ -54,7 +54,7 @@ export class NativeAdSlotState {
   private subscription: (() => void) | null = null;
   private cancelWait: (() => void) | null = null;
   private disposed = false;
-  private readonly changes = new Changes();
+  private readonly changes = new ChangeCount();
 
   constructor(
     readonly unit: NativeAdUnit,
@@ -107,7 +107,7 @@ export class NativeAdSlotState {
   subscribe = this.changes.subscribe;
 
   /** Changes with every change the view must draw. */
-  getVersion = (): number => this.changes.version;
+  getVersion = this.changes.get;
 
   private onLoadState(controller: NativeAdController, state: NativeAdLoadState): void {
     // A disposed controller's late states belong to no slot.

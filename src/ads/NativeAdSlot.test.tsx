@@ -211,10 +211,10 @@ function handDriven() {
 }
 
 describe('a native ad slot, event by event', () => {
-  it('waits with its spinner for a network that arrives late, then asks for the ad', () => {
+  it('shows nothing but the card until the network arrives (once consent allows ads), then asks for the ad', () => {
     const { network, holder, controllers, ads } = handDriven();
     render(inAds(ads, <Card item={card()} onFailed={() => {}} />));
-    expect(screen.getByLabelText('Loading ad')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading ad')).toBeNull();
     expect(controllers).toHaveLength(0);
     act(() => holder.provide(network));
     expect(controllers).toHaveLength(1);

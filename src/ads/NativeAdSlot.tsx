@@ -87,6 +87,8 @@ function useKeeper(manager: NativeAdManager | null): NativeAdSlotKeeper | null {
 /**
  * A stack filling the slot, clipped to it: the ad view, and over it the
  * failure view when the ad failed before loading, or a spinner while it loads.
+ * Until the network is there (it comes only once consent allows ads) nothing
+ * is requested, and the card shows its background alone.
  */
 export function NativeAdSlot({
   slot,
@@ -100,7 +102,7 @@ export function NativeAdSlot({
     <View style={styles.stack} testID="native-ad-slot">
       <NativeAdView slot={slot} theme={theme} />
       {slot.failedBeforeLoad && <NativeAdFailedView theme={theme} />}
-      {!slot.loaded && !slot.failed && (
+      {slot.controller && !slot.loaded && !slot.failed && (
         <View style={styles.centred} pointerEvents="none">
           <ActivityIndicator
             size={SPINNER_SIZE}

@@ -4,9 +4,9 @@ export interface NavigationTarget {
 }
 
 /**
- * A navigator whose current route is popped as the next one is pushed, in one
- * step: the drawer's, where the open drawer stands for the popped route.
+ * The navigator as the drawer's entries reach it: the open drawer closes as
+ * the next route is pushed, in one step.
  */
-export interface PoppingNavigationTarget extends NavigationTarget {
-  popAndPush(route: string): void;
+export interface DrawerNavigationTarget extends NavigationTarget {
+  closeDrawerAndPush(route: string): void;
 }

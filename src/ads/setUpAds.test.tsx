@@ -8,6 +8,7 @@ import { always, fill } from '#/platform/ads/simulatedAdScript';
 import type { AdNetwork } from '#/platform/adNetworkPort';
 import { FakeClock } from '#/platform/testing/fakeClock';
 import { FakeTimers } from '#/platform/testing/fakeTimers';
+import { notRequiredConsentPorts } from '#/platform/testing/fakeConsentPlatform';
 import { MemoryLogger } from '#/platform/testing/memoryLogger';
 import { zeroRandom } from '#/platform/testing/sequenceRandom';
 
@@ -30,6 +31,7 @@ function ports(overrides: Partial<AdPorts> = {}): AdPorts & { logger: MemoryLogg
     randomSourceFactory: zeroRandom,
     serviceClient: () => ({ isNetworkEnabled: () => true, reportEvent: async () => {} }),
     reportError: () => {},
+    consent: notRequiredConsentPorts(),
     ...overrides,
   } as AdPorts & { logger: MemoryLogger };
 }
@@ -88,7 +90,7 @@ describe('ad set-up at start-up', () => {
       route: '/custompage_1',
       interstitialPlacements: ['adMobInterstitial'],
     } as unknown as PageConfig;
-    await registry.runGate(page, () => opened.push(page.route));
+    await registry.openAfterMembers(page, () => opened.push(page.route));
     expect(opened).toEqual([page.route]);
   });
 });

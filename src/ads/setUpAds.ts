@@ -4,6 +4,7 @@ import type { Clock } from '#/platform/clock';
 import { type Logger, errorText } from '#/platform/logger';
 import type { RandomSourceFactory } from '#/platform/random';
 
+import { AdConsent, type AdConsentPorts } from './AdConsent';
 import { AdNetworkHolder } from './AdNetworkHolder';
 import type { AdRegistryMember } from './AdRegistry';
 import { BannerAdManager, BannerAdUnit } from './BannerAdManager';
@@ -25,6 +26,8 @@ export interface AdPorts {
   readonly reportError: (error: unknown) => void;
   /** Where the network arrives; a new, empty holder when not given. */
   readonly network?: AdNetworkHolder;
+  /** The consent platform and the tracking question, asked before any ad is requested. */
+  readonly consent: Pick<AdConsentPorts, 'loadPlatform' | 'tracking'>;
 }
 
 /** The three ad managers and the place where their network arrives; one of each per process. */
@@ -40,12 +43,17 @@ export interface MemberRegistry {
 
 /**
  * Makes the ad managers, all without units; the interstitial manager with no
- * interval and never shown. Nothing loads yet.
+ * interval and never shown, and the consent step not yet run. Nothing loads yet.
  */
 export function createAdManagers(ports: AdPorts): AdManagers {
   const network = ports.network ?? new AdNetworkHolder();
   return {
     network,
+    consent: new AdConsent({
+      ...ports.consent,
+      logger: ports.logger,
+      reportError: ports.reportError,
+    }),
     natives: new NativeAdManager({ network, randomSourceFactory: ports.randomSourceFactory }),
     interstitials: new InterstitialAdManager({
       network,
@@ -104,8 +112,23 @@ export function setUpBannerAds(
 }
 
 /**
- * Loads the platform's ad network (after the first frame) and hands it to the
- * managers. A network that cannot be loaded is logged and reported: the app
+ * After the first frame: the consent step, and once it allows ads, the
+ * platform's ad network for the managers. Until then nothing requests an ad:
+ * interstitial loads wait, banner slots stay empty, native ad cards show
+ * their background, and the gate opens every page at once.
+ */
+export function connectAdsAfterConsent(
+  load: AdNetworkLoader,
+  ads: Pick<AdManagers, 'consent' | 'network'>,
+  ports: Pick<AdPorts, 'logger' | 'reportError'>,
+): Promise<void> {
+  return ads.consent.gather(() => {
+    void connectAdNetwork(load, ads.network, ports);
+  });
+}
+
+/**
+ * Loads the platform's ad network and hands it to the managers. A network that cannot be loaded is logged and reported: the app
  * then runs without ads and every page opens at once.
  */
 export async function connectAdNetwork(

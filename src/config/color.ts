@@ -39,3 +39,34 @@ export function estimateBrightness(color: Argb): Brightness {
   const luminance = 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
   return (luminance + 0.05) * (luminance + 0.05) > 0.15 ? 'light' : 'dark';
 }
+
+/** Whether `value` is a colour at all: a whole number from 0 to 0xFFFFFFFF (NaN, -5, 1.5 are not). */
+export function isArgb(value: unknown): value is Argb {
+  return Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 0xffffffff;
+}
+
+/** A colour as a builder writes it by hand: "#aarrggbb". */
+export const HEX_ARGB = /^#[0-9a-f]{8}$/i;
+
+/** "#aarrggbb" as a colour (the text must match HEX_ARGB). */
+export const argbFromHex = (hex: string): Argb => Number.parseInt(hex.slice(1), 16);
+
+/** The ColorSet members of the records. */
+const COLOR_SET_FIELDS = new Set([
+  'primary',
+  'primaryVariant',
+  'secondary',
+  'secondaryVariant',
+  'surface',
+  'background',
+  'error',
+  'onPrimary',
+  'onSecondary',
+  'onSurface',
+  'onBackground',
+  'onError',
+]);
+
+/** Whether a record field holds a colour: the ColorSet members, "color", "background" and every "…Color". */
+export const isColourField = (key: string) =>
+  key === 'color' || key.endsWith('Color') || COLOR_SET_FIELDS.has(key);

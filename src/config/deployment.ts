@@ -13,6 +13,12 @@ export interface DeploymentSettings {
   readonly interstitialAdUnitIds: readonly string[];
   readonly bannerAdUnitIds: readonly string[];
   readonly nativeAdUnitIds: readonly string[];
+  /**
+   * Why the app asks iOS readers to let it track them (Info.plist's
+   * NSUserTrackingUsageDescription, the App Tracking Transparency alert's
+   * text). An iOS release with ads needs one; without it the app never asks.
+   */
+  readonly trackingDescription?: string;
 }
 
 export type DeploymentOverrides = {
@@ -22,10 +28,33 @@ export type DeploymentOverrides = {
 /** plugins/buildSettingNames.js: the build settings (environment variables) a build reads. */
 export interface BuildSettingNames {
   /** The one that sets each deployment setting. */
-  readonly DEPLOYMENT_SETTING_NAMES: { readonly [K in keyof DeploymentSettings]: string };
+  readonly DEPLOYMENT_SETTING_NAMES: { readonly [K in keyof DeploymentSettings]-?: string };
   readonly BUILDER_SERVICE_ORIGIN_SETTING: string;
-  /** The web build's site origin, for the pages' canonical and preview addresses. */
-  readonly SITE_ORIGIN_SETTING: string;
+  /** The ones that set the consent platform's debug settings of a development build. */
+  readonly CONSENT_DEBUG_SETTING_NAMES: { readonly [K in keyof ConsentDebugSettings]-?: string };
+  readonly CONSENT_DEBUG_GEOGRAPHIES: readonly ConsentDebugGeography[];
+  readonly WEB_ORIGIN_SETTING: string;
+  readonly APP_LINK_SETTING_NAMES: { readonly [K in keyof AppLinkSettings]-?: string };
+}
+
+/** The geographies a development build can pretend the reader is in. */
+export type ConsentDebugGeography = 'eea' | 'regulated-us-state' | 'other';
+
+/**
+ * Development builds only, as the test ad units: where the consent platform
+ * places the reader, and the devices it treats as test devices (the ids its
+ * log prints). Release builds ignore both.
+ */
+export interface ConsentDebugSettings {
+  readonly geography?: ConsentDebugGeography;
+  readonly testDeviceIds?: readonly string[];
+}
+
+/** plugins/appLinks.js: what the website needs to vouch for the phone apps. */
+export interface AppLinkSettings {
+  /** SHA-256 fingerprints of the Android signing certificates, "AB:CD:…". */
+  readonly androidCertFingerprints?: readonly string[];
+  readonly appleTeamId?: string;
 }
 
 /** What a build hands the app as app.config.ts's `extra`. */
@@ -33,6 +62,10 @@ export interface BuildExtra {
   readonly deployment?: DeploymentOverrides;
   readonly builderServiceOrigin?: string;
   readonly instance?: string;
+  readonly consentDebug?: ConsentDebugSettings;
+  /** The website's origin: a page's address is this + its route. */
+  readonly webOrigin?: string;
+  readonly appLinks?: AppLinkSettings;
 }
 
 /** Overrides win where they are set; unset or empty values keep the defaults. */

@@ -3,7 +3,7 @@ import { mergeDeployment } from './deployment';
 import { INSTANCES, type InstanceName } from './instance';
 import { LayoutResolutionError, type PageCard, resolveCards, resolveLayout } from './layout';
 import type { DashboardPageConfig } from './pages';
-import { RouteIndex, type RouteIndexed, type ScreenFactory } from './routeTable';
+import { RouteIndex, type RouteIndexed, type RouteEntry } from './routeTable';
 
 const build = (name: InstanceName) =>
   INSTANCES[name].build(mergeDeployment(INSTANCES[name].deployment, {}));
@@ -96,7 +96,7 @@ describe('resolveCards', () => {
     const entry = config.routeTable.find((e) => e.kind === 'custom')!;
     const [card] = [...entry.layoutItems.values()] as PageCard[];
     const other: PageCard = { ...card!, size: 2 };
-    const table: ScreenFactory[] = [
+    const table: RouteEntry[] = [
       {
         ...entry,
         layoutItems: new Map([

@@ -1,9 +1,9 @@
-import { RouteIndex, entryForScreen, findEntry, routeMap, type ScreenFactory } from './routeTable';
+import { RouteIndex, entryForScreen, findEntry, routeMap, type RouteEntry } from './routeTable';
 import type { CustomPageConfig } from './pages';
 
 const page = (route: string, title: string): CustomPageConfig =>
   ({ kind: 'custom', route, title, assetPath: `a${title}` }) as unknown as CustomPageConfig;
-const entry = (route: string, title: string): ScreenFactory => ({
+const entry = (route: string, title: string): RouteEntry => ({
   kind: 'custom',
   page: page(route, title),
   layoutItems: new Map(),
@@ -24,7 +24,7 @@ describe('route table lookups', () => {
     expect(routeMap(table).get('/a')?.page.title).toBe('second a');
   });
 
-  it('builds a screen from the first match, falling back to its own entry', () => {
+  it('renders a screen from the first match, falling back to its own entry', () => {
     expect(entryForScreen(config, table[2]!).page.title).toBe('first a');
     const stray = entry('/stray', 'stray');
     expect(entryForScreen(config, stray)).toBe(stray);

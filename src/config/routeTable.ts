@@ -6,26 +6,27 @@ import type {
   PageConfig,
 } from './pages';
 
-interface FactoryBase<K extends string, P extends PageConfig> {
+/** A route-table entry is data: a page of one kind and the layout items it brings along. */
+interface EntryOf<K extends string, P extends PageConfig> {
   readonly kind: K;
   /** The layout items this entry contributes to dashboards, by key. */
   readonly layoutItems: ReadonlyMap<string, LayoutItem>;
   readonly page: P;
 }
 
-export type DashboardScreenFactory = FactoryBase<'dashboard', DashboardPageConfig>;
-export type CustomPageScreenFactory = FactoryBase<'custom', CustomPageConfig>;
-export type AboutScreenFactory = FactoryBase<'about', AboutPageConfig>;
-export type ScreenFactory = DashboardScreenFactory | CustomPageScreenFactory | AboutScreenFactory;
+export type DashboardRouteEntry = EntryOf<'dashboard', DashboardPageConfig>;
+export type CustomPageRouteEntry = EntryOf<'custom', CustomPageConfig>;
+export type AboutRouteEntry = EntryOf<'about', AboutPageConfig>;
+export type RouteEntry = DashboardRouteEntry | CustomPageRouteEntry | AboutRouteEntry;
 
-export type RouteTable = readonly ScreenFactory[];
+export type RouteTable = readonly RouteEntry[];
 
 /**
  * First-match index over a route table: the same answers as a scan in table
  * order, in constant time, built once.
  */
 export class RouteIndex {
-  private readonly firstByRoute = new Map<string, ScreenFactory>();
+  private readonly firstByRoute = new Map<string, RouteEntry>();
 
   constructor(table: RouteTable) {
     for (const entry of table) {
@@ -33,7 +34,7 @@ export class RouteIndex {
     }
   }
 
-  find(route: string): ScreenFactory | undefined {
+  find(route: string): RouteEntry | undefined {
     return this.firstByRoute.get(route);
   }
 }
@@ -44,19 +45,19 @@ export interface RouteIndexed {
   readonly routeIndex: RouteIndex;
 }
 
-export function findEntry(config: RouteIndexed, route: string): ScreenFactory | undefined {
+export function findEntry(config: RouteIndexed, route: string): RouteEntry | undefined {
   return config.routeIndex.find(route);
 }
 
 /** The entry a route's screen shows: the first match, or the registering entry itself. */
-export function entryForScreen<F extends ScreenFactory>(config: RouteIndexed, own: F): F {
+export function entryForScreen<F extends RouteEntry>(config: RouteIndexed, own: F): F {
   const found = findEntry(config, own.page.route);
   return found && found.kind === own.kind ? (found as F) : own;
 }
 
 /** Route name → entry as the navigator registers them: a later duplicate replaces an earlier one. */
-export function routeMap(table: RouteTable): ReadonlyMap<string, ScreenFactory> {
-  const map = new Map<string, ScreenFactory>();
+export function routeMap(table: RouteTable): ReadonlyMap<string, RouteEntry> {
+  const map = new Map<string, RouteEntry>();
   for (const entry of table) map.set(entry.page.route, entry);
   return map;
 }

@@ -1,18 +1,18 @@
 import { withOpacity } from './color';
 import { fontLookup } from './fonts';
-import {
-  APP_COLORS,
-  DRAWER_COLORS,
-  DRAWER_ICON_STYLE,
-  DRAWER_STYLES,
-} from '../../instances/sorvani/themes';
 import { drawerThemeFrom, pageThemeFrom } from './theme';
 import { INSTANCES } from './instance';
+import { instanceRecords } from './instance/load';
 import { mergeDeployment } from './deployment';
 import { TEXT_STYLE_NAMES } from './textStyles';
 
 const config = INSTANCES.sorvani.build(mergeDeployment(INSTANCES.sorvani.deployment, {}));
 const app = config.theme;
+const { app: APP, drawer: DRAWER } = instanceRecords('sorvani').themes;
+const APP_COLORS = APP.colors;
+const DRAWER_COLORS = DRAWER.colors;
+const DRAWER_STYLES = DRAWER.textStyles;
+const DRAWER_ICON_STYLE = DRAWER.iconStyle;
 
 describe('the app theme', () => {
   it('derives its colours from the app colour set', () => {

@@ -71,7 +71,7 @@ async function start({
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** A frame was built: the check runs, and whatever it starts gets to finish. */
+/** A frame rendered: the check runs, and whatever it starts gets to finish. */
 async function frameBuilt(controller: RatePromptController) {
   controller.checkAndShow(context);
   await settle();

@@ -2,6 +2,7 @@ import type { PlatformOSType } from 'react-native';
 
 import type { AppConfig, RatingConfig } from '#/config/appConfig';
 import type { AppTheme } from '#/config/theme';
+import { Store } from '#/lib/store';
 import type { Clock } from '#/platform/clock';
 import type { KeyValueStore } from '#/platform/keyValueStore';
 import type { StoreReview } from '#/platform/storeReview';
@@ -61,12 +62,12 @@ type Prompt =
 /**
  * Asks for a store rating once the stored conditions allow it, and remembers
  * the answer across launches. One per process; frames call `checkAndShow`
- * after each build, and the dialog host shows `currentDialog`.
+ * after each render, and the dialog host shows `currentDialog`.
  */
 export class RatePromptController {
   private lifecycle: Lifecycle = { kind: 'created' };
   private prompt: Prompt = { kind: 'none' };
-  private readonly listeners = new Set<() => void>();
+  private readonly dialog = new Store<RateDialog | null>(null);
 
   constructor(private readonly ports: RatePromptPorts) {}
 
@@ -107,13 +108,9 @@ export class RatePromptController {
     this.show(lifecycle.rating, lifecycle.conditions, context).catch(this.ports.onError);
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.dialog.subscribe;
 
-  readonly currentDialog = (): RateDialog | null =>
-    this.prompt.kind === 'dialog' ? this.prompt.dialog : null;
+  readonly currentDialog = this.dialog.get;
 
   /** The user's answer to the open dialog; only the first one counts. */
   async answer(answer: RateAnswer): Promise<void> {
@@ -169,8 +166,7 @@ export class RatePromptController {
   }
 
   private setPrompt(prompt: Prompt): void {
-    const wasOpen = this.currentDialog();
     this.prompt = prompt;
-    if (this.currentDialog() !== wasOpen) for (const listener of this.listeners) listener();
+    this.dialog.set(prompt.kind === 'dialog' ? prompt.dialog : null);
   }
 }

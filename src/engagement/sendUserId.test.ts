@@ -1,35 +1,35 @@
 import { testConfig } from '#/config/testing/testConfig';
-import { MissingPluginError } from '#/platform/platformChannelPort';
-import { RecordingPlatformChannel } from '#/platform/testing/recordingPlatformChannel';
+import { MissingNativeModuleError } from '#/platform/nativeModulesPort';
+import { RecordingNativeModules } from '#/platform/testing/recordingNativeModules';
 
 import { sendUserId } from './sendUserId';
 
 describe('sendUserId', () => {
-  it('makes exactly one "userId" call on the analytics channel with the id in a map', async () => {
-    const channel = new RecordingPlatformChannel();
-    await sendUserId({ ...testConfig(), userId: '123' }, channel);
-    expect(channel.calls).toEqual([
-      { channel: 'flurry', method: 'userId', argument: { userId: '123' } },
+  it('makes exactly one "userId" call on the analytics modules with the id in a map', async () => {
+    const modules = new RecordingNativeModules();
+    await sendUserId({ ...testConfig(), userId: '123' }, modules);
+    expect(modules.calls).toEqual([
+      { module: 'flurry', method: 'userId', argument: { userId: '123' } },
     ]);
   });
 
   it('sends nothing when there is no user id', async () => {
-    const channel = new RecordingPlatformChannel();
-    await sendUserId({ ...testConfig(), userId: null }, channel);
-    expect(channel.calls).toEqual([]);
+    const modules = new RecordingNativeModules();
+    await sendUserId({ ...testConfig(), userId: null }, modules);
+    expect(modules.calls).toEqual([]);
   });
 
-  it('sends nothing, and fails nothing, on a platform without the analytics plug-in', async () => {
-    const channel = new RecordingPlatformChannel(undefined, ['camera']);
-    await expect(sendUserId(testConfig(), channel)).resolves.toBeUndefined();
-    expect(channel.calls).toEqual([]);
+  it('sends nothing, and fails nothing, on a platform without the analytics module', async () => {
+    const modules = new RecordingNativeModules(undefined, ['camera']);
+    await expect(sendUserId(testConfig(), modules)).resolves.toBeUndefined();
+    expect(modules.calls).toEqual([]);
   });
 
   it.each([
-    ['a method the plug-in lacks', new MissingPluginError('flurry', 'userId')],
+    ['a method the module lacks', new MissingNativeModuleError('flurry', 'userId')],
     ['a native side that fails', new Error('native side failed')],
   ])('passes on %s rather than swallowing it', async (_name, failure) => {
-    const channel = new RecordingPlatformChannel(() => Promise.reject(failure), ['flurry']);
-    await expect(sendUserId(testConfig(), channel)).rejects.toBe(failure);
+    const modules = new RecordingNativeModules(() => Promise.reject(failure), ['flurry']);
+    await expect(sendUserId(testConfig(), modules)).rejects.toBe(failure);
   });
 });

@@ -1,3 +1,5 @@
+import { ChangeCount } from '#/lib/store';
+
 import type { BackRequests } from './backRequestsPort';
 
 /** The state key that marks an entry as ours; the rest of the state is the page's entry's. */
@@ -23,12 +25,12 @@ const CAPTURE = { capture: true } as const;
  * order added), and the mark is put back once the navigator is done.
  */
 export function historyBackEntries(source: () => BrowserWindow | undefined): BackRequests {
-  const watchers = new Set<() => void>();
+  const pops = new ChangeCount();
   let listeningTo: BrowserWindow | null = null;
   const listen = (): BrowserWindow | undefined => {
     const win = source();
     if (win && listeningTo !== win) {
-      win.addEventListener('popstate', () => [...watchers].forEach((watch) => watch()), CAPTURE);
+      win.addEventListener('popstate', () => pops.announce(), CAPTURE);
       listeningTo = win;
     }
     return win;
@@ -44,9 +46,10 @@ export function historyBackEntries(source: () => BrowserWindow | undefined): Bac
       const baseKey = JSON.stringify(base ?? null);
       let live = true;
       let releasing = false;
+      let unwatch = () => {};
       const end = () => {
         live = false;
-        watchers.delete(onPopState);
+        unwatch();
         clearTimeout(remarkTimer);
       };
       let remarkTimer: ReturnType<typeof setTimeout> | undefined;
@@ -69,7 +72,7 @@ export function historyBackEntries(source: () => BrowserWindow | undefined): Bac
         if (!releasing) onBack();
       };
       win.history.pushState({ ...base, [BACK_ENTRY_MARK]: token }, '');
-      watchers.add(onPopState);
+      unwatch = pops.subscribe(onPopState);
       return {
         release() {
           if (!live || releasing) return;

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import type { BuildExtra, DeploymentOverrides } from '#/config/deployment';
+import type { BuildExtra, ConsentDebugSettings, DeploymentOverrides } from '#/config/deployment';
 
 const extra = (): BuildExtra => (Constants.expoConfig?.extra ?? {}) as BuildExtra;
 
@@ -12,4 +12,25 @@ export function deploymentOverrides(): DeploymentOverrides {
 /** Development builds may point the builder service at a local stand-in. */
 export function builderServiceOrigin(): string | undefined {
   return extra().builderServiceOrigin;
+}
+
+/** The usage description the build put into Info.plist; absent: the app never asks to track. */
+export function trackingDescription(): string | undefined {
+  return extra().deployment?.trackingDescription;
+}
+
+/** The consent platform's debug settings the build was given (meant for development builds). */
+export function consentDebugSettings(): ConsentDebugSettings {
+  return extra().consentDebug ?? {};
+}
+
+/** The website the pages are served from, when the build names one. */
+export function webOrigin(): string | undefined {
+  return extra().webOrigin;
+}
+
+/** The app's own URL scheme, as the app config declares it. */
+export function appScheme(): string | undefined {
+  const scheme = Constants.expoConfig?.scheme;
+  return Array.isArray(scheme) ? scheme[0] : scheme;
 }

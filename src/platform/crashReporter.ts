@@ -1,4 +1,4 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRef } from '@react-navigation/native';
 
 /** An event on its way to the crash-report service. */
 export interface CrashEvent {
@@ -13,7 +13,7 @@ export interface CrashReporterOptions {
   readonly beforeSend: BeforeSend;
 }
 
-export type RootNavigator = NavigationContainerRef<ParamListBase>;
+export type RootNavigator = NavigationContainerRef<ReactNavigation.RootParamList>;
 
 /**
  * The crash-report client. `init` sets the reporter up, runs `appRunner` as

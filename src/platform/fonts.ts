@@ -3,6 +3,7 @@ import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useMemo } from 'react';
 
@@ -10,9 +11,13 @@ import type { AppConfig } from '#/config/appConfig';
 import { firstFrameFonts } from '#/config/fontFaces';
 import { appFirstFrame } from '#/platform/firstFrame';
 
-type FontSource = number | string;
+import { loadFontAwesome } from './fontAwesome';
+import type { FontSource } from './fontAwesomeFaces';
 
-/** Every face and icon font the app ships, by the family name views ask for. */
+/**
+ * The faces and the Material icon font, by the family name views ask for;
+ * icon fonts come from @expo/vector-icons' font maps.
+ */
 const FONT_FILES: Readonly<Record<string, FontSource>> = {
   Roboto_300Light,
   Roboto_400Regular,
@@ -20,10 +25,7 @@ const FONT_FILES: Readonly<Record<string, FontSource>> = {
   Roboto_700Bold,
   Lato_400Regular,
   Lato_700Bold,
-  // Icon fonts, registered under the family names page icons carry.
-  FontAwesome5_Solid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
-  FontAwesome5: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
-  MaterialIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  MaterialIcons: MaterialIcons.font.material,
 };
 
 const afterAppFirstFrame = (run: () => void) => appFirstFrame.afterFirstFrame(run);
@@ -49,9 +51,10 @@ export function useAppFonts(
   const { now, later } = useMemo(() => split(firstFrameFonts(config)), [config]);
   const [loaded, error] = useFonts(now);
   useEffect(() => {
-    if (Object.keys(later).length === 0) return;
     afterFirstFrame(() => {
-      loadAsync(later).catch(() => {});
+      loadFontAwesome()
+        .then((icons) => loadAsync({ ...later, ...icons }))
+        .catch(() => {});
     });
   }, [later, afterFirstFrame]);
   return loaded || error !== null;

@@ -1,7 +1,6 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import type { ReactNativeOptions } from '@sentry/react-native';
 
-import type { CrashEvent } from './crashReporter';
+import type { CrashEvent, RootNavigator } from './crashReporter';
 import {
   MAX_WAITING_BREADCRUMBS,
   MAX_WAITING_REPORTS,
@@ -114,7 +113,7 @@ describe('the Sentry crash reporter', () => {
 
   it('registers the root navigator with the navigation observer', async () => {
     const { sdk, registered } = recordingSdk();
-    const navigator = {} as NavigationContainerRef<ParamListBase>;
+    const navigator = {} as RootNavigator;
     const reporter = new SentryCrashReporter(async () => sdk);
     await reporter.init({ dsn: DSN, beforeSend: tagActivity }, () => {});
     reporter.observeNavigation(navigator);
@@ -132,7 +131,7 @@ function fakeNavigator(route: string) {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-  } as unknown as NavigationContainerRef<ParamListBase>;
+  } as unknown as RootNavigator;
   const go = (to: string) => {
     current = to;
     listeners.forEach((listener) => listener());

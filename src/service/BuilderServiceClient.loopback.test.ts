@@ -3,7 +3,7 @@ import { request } from 'node:http';
 import path from 'node:path';
 import { createInterface } from 'node:readline';
 
-import { SORVANI_DEPLOYMENT } from '../../instances/sorvani/settings';
+import { INSTANCES } from '#/config/instance';
 import { FakeAppLifecycle } from '#/platform/testing/fakeAppLifecycle';
 import { systemClock } from '#/platform/clock';
 import type { HttpClient, HttpResponse } from '#/platform/http';
@@ -83,6 +83,8 @@ async function eventually(condition: () => boolean): Promise<void> {
   for (let i = 0; i < 200 && !condition(); i++) await new Promise((r) => setTimeout(r, 10));
   expect(condition()).toBe(true);
 }
+
+const SORVANI_DEPLOYMENT = INSTANCES.sorvani.deployment;
 
 function createClient({ signingKey = SORVANI_DEPLOYMENT.signingKey, endpoint = origin } = {}) {
   const logger = new MemoryLogger();

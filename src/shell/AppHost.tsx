@@ -1,22 +1,17 @@
-import { type ReactElement, useSyncExternalStore } from 'react';
+import type { ReactElement } from 'react';
+
+import { Store, useStore } from '#/lib/store';
 
 /**
  * The registered root component. The platform needs one at once; start-up
  * attaches the real root app later, from inside its guarded zone.
  */
-let attached: ReactElement | null = null;
-const listeners = new Set<() => void>();
+const attached = new Store<ReactElement | null>(null);
 
 export function attachRoot(root: ReactElement): void {
-  attached = root;
-  for (const listener of listeners) listener();
+  attached.set(root);
 }
 
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-};
-
 export function AppHost() {
-  return useSyncExternalStore(subscribe, () => attached);
+  return useStore(attached);
 }

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AdNetworkOverlay } from '#/ads/AdNetworkOverlay';
+import { ConsentOverlay } from '#/ads/ConsentOverlay';
 import { AdsContext } from '#/ads/adsContext';
 import type { AdManagers } from '#/ads/setUpAds';
 
@@ -10,14 +11,15 @@ import { RootApp, type RootAppProps } from './RootApp';
 export interface AppWithAdsProps extends RootAppProps {
   /** The ad managers the frames and dashboard cards reach; null: no ads at all. */
   readonly ads: AdManagers | null;
-  /** Brings in the ad network; called after the app's first frame has been drawn. */
+  /** Starts the consent step (and after it the ad network); called after the app's first frame has been drawn. */
   readonly onFirstFrame: () => void;
 }
 
 /**
  * The root app with the ad managers above its navigator and, above every
- * page, the full-screen layer where the ad network draws its own ads. Nothing
- * of the network runs before the first frame: it is asked for after it.
+ * page, the full-screen layer where the ad network draws its own ads and the
+ * consent platform its forms. Nothing of either runs before the first frame:
+ * they are asked for after it.
  */
 export function AppWithAds({ ads, onFirstFrame, overlay, ...root }: AppWithAdsProps) {
   return (
@@ -43,6 +45,7 @@ function AdLayer({
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="ad-layer">
       <AdNetworkOverlay network={ads.network} />
+      <ConsentOverlay consent={ads.consent} />
     </View>
   );
 }

@@ -14,7 +14,7 @@ import { FrameSearchContext, useFrameSearchPair } from '#/state/search/FrameSear
 import { useAppConfig } from '#/state/services';
 
 import { FrameDrawer } from './FrameDrawer';
-import { useRatePromptCheck } from './useAfterFrame';
+import { useRatePromptCheck } from './useRatePromptCheck';
 
 interface Props {
   readonly page: PageConfig;
@@ -24,7 +24,7 @@ interface Props {
 /**
  * What both frames share: the page theme (the app theme when the page has
  * none), the frame's search pair, the background, the drawer on "drawer"
- * pages, the banner slot and the rate-prompt check after every build.
+ * pages, the banner slot and the rate-prompt check after every render.
  */
 export function FrameScaffold({ page, children }: Props) {
   const config = useAppConfig();

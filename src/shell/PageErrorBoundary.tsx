@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { ErrorScreen, PAGE_ERROR_MESSAGE, goBackAction } from '#/components/ErrorScreen';
 import { useFrameTheme } from '#/state/frameTheme';
+import { useRootNavigation } from '#/state/navigation';
 import { useServices } from '#/state/services';
 
 import { ErrorBoundary } from './ErrorBoundary';
@@ -21,7 +21,7 @@ interface Props {
 export function PageErrorBoundary({ header, children }: Props) {
   const { reportError } = useServices();
   const theme = useFrameTheme();
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   return (
     <ErrorBoundary
       onError={reportError}

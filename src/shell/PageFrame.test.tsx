@@ -68,7 +68,7 @@ describe('PageFrame', () => {
     expect(await screen.findByText(`route:${ABOUT_ROUTE}`)).toBeTruthy();
   });
 
-  it('asks the rate prompt after every build', () => {
+  it('asks the rate prompt after every render', () => {
     const checks: unknown[] = [];
     const services = testServices({
       ratePrompt: { initialise() {}, checkAndShow: (ctx) => checks.push(ctx) },

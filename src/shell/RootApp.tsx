@@ -2,7 +2,6 @@ import {
   DarkTheme,
   NavigationContainer,
   type NavigationContainerRef,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
@@ -13,26 +12,27 @@ import { APP_ERROR_MESSAGE, ErrorScreen, START_ERROR_MESSAGE } from '#/component
 import { paperThemeFor } from '#/components/paperTheme';
 import type { AppConfig } from '#/config/appConfig';
 import { cssColor } from '#/config/color';
-import { findEntry, routeMap, type ScreenFactory } from '#/config/routeTable';
+import { findEntry, routeMap } from '#/config/routeTable';
 import { useAppFonts } from '#/platform/fonts';
 import { GestureRoot } from '#/platform/gestureRoot';
 import { installFocusRing } from '#/platform/keyboardFocus';
 import { NOT_FOUND_TITLE, documentTitle, titled } from '#/config/pageHead';
 import { NotFoundScreen } from '#/screens/notFound/NotFoundScreen';
-import { NOT_FOUND_ROUTE, TO_DASHBOARD } from '#/state/navigation';
+import { NOT_FOUND_ROUTE, type RootStackParamList, TO_DASHBOARD } from '#/state/navigation';
 import { AppConfigContext, type AppServices, ServicesContext } from '#/state/services';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { RouteScreen } from './RouteScreen';
+import { IncomingLinkOpener } from './incomingLinks';
 import { linkingFor } from './linking';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export interface RootAppProps {
   readonly config: AppConfig;
   readonly services: AppServices;
   /** Told of the navigator once it exists (the crash reporter records navigation from it). */
-  readonly onNavigatorReady?: (navigator: NavigationContainerRef<ParamListBase>) => void;
+  readonly onNavigatorReady?: (navigator: NavigationContainerRef<RootStackParamList>) => void;
   /** Drawn above every page, inside the app's providers (the rate dialog). */
   readonly overlay?: ReactNode;
 }
@@ -67,7 +67,7 @@ type Start = { readonly attempt: number; readonly route: string } | null;
  * app theme, with a way to the dashboard: the root is never left empty.
  */
 export function RootApp({ config, services, onNavigatorReady, overlay }: RootAppProps) {
-  const navigator = useRef<NavigationContainerRef<ParamListBase>>(null);
+  const navigator = useRef<NavigationContainerRef<RootStackParamList>>(null);
   const fontsReady = useAppFonts(config);
   useEffect(installFocusRing, []);
   const initialised = useRef(false);
@@ -84,7 +84,22 @@ export function RootApp({ config, services, onNavigatorReady, overlay }: RootApp
   }, [config, services, startsWell]);
 
   const screens = useMemo(() => [...routeMap(config.routeTable)], [config]);
-  const linking = useMemo(() => (home ? linkingFor(config, home) : undefined), [config, home]);
+  // Links from outside open their pages as a tap would, once the navigator is ready.
+  const links = useMemo(
+    () =>
+      home
+        ? new IncomingLinkOpener({
+            linking: linkingFor(config, home),
+            config,
+            home,
+            links: services.links,
+            adRegistry: services.adRegistry,
+            navigator,
+          })
+        : null,
+    [config, home, services],
+  );
+  const linking = useMemo(() => links?.linkingOptions(), [links]);
   const navigationTheme = useMemo(
     () => ({
       ...DarkTheme,
@@ -140,15 +155,18 @@ export function RootApp({ config, services, onNavigatorReady, overlay }: RootApp
                           ? titled(NOT_FOUND_TITLE, config)
                           : documentTitle(config, route?.name),
                     }}
-                    onReady={() => navigator.current && onNavigatorReady?.(navigator.current)}
+                    onReady={() => {
+                      links?.navigatorReady();
+                      if (navigator.current) onNavigatorReady?.(navigator.current);
+                    }}
                   >
                     <Stack.Navigator
                       initialRouteName={start.route}
                       screenOptions={{ headerShown: false }}
                     >
-                      {screens.map(([route, factory]) => (
+                      {screens.map(([route, entry]) => (
                         <Stack.Screen key={route} name={route}>
-                          {() => <RouteScreen factory={factory as ScreenFactory} />}
+                          {() => <RouteScreen entry={entry} />}
                         </Stack.Screen>
                       ))}
                       <Stack.Screen name={NOT_FOUND_ROUTE}>

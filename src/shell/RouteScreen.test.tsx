@@ -4,7 +4,7 @@ import { PAGE_ERROR_MESSAGE } from '#/components/ErrorScreen';
 import { renderInApp, testConfig, testServices } from '#/components/testing/renderInApp';
 import { createAppConfig } from '#/config/appConfig';
 import { ABOUT_ROUTE } from '#/config/pages';
-import type { ScreenFactory } from '#/config/routeTable';
+import type { RouteEntry } from '#/config/routeTable';
 
 import { RouteScreen } from './RouteScreen';
 
@@ -32,15 +32,15 @@ describe('RouteScreen', () => {
     ['the About page', 'about'],
   ] as const)('draws %s in its frame, with its title', async (_name, kind) => {
     const entry = base.routeTable.find((e) => e.kind === kind)!;
-    renderInApp(<RouteScreen factory={entry} />, { config: base });
+    renderInApp(<RouteScreen entry={entry} />, { config: base });
     expect(await screen.findByRole('heading', { name: entry.page.title })).toBeTruthy();
   });
 
   it('draws the first route-table entry of its route, whichever entry it was made for', async () => {
     const about = entryOf(ABOUT_ROUTE);
-    const later = { ...about, page: { ...about.page, title: 'A later About' } } as ScreenFactory;
+    const later = { ...about, page: { ...about.page, title: 'A later About' } } as RouteEntry;
     const config = createAppConfig({ ...base, routeTable: [...base.routeTable, later] });
-    renderInApp(<RouteScreen factory={later} />, { config });
+    renderInApp(<RouteScreen entry={later} />, { config });
     expect(await screen.findByRole('heading', { name: 'About' })).toBeTruthy();
     expect(screen.queryByText('A later About')).toBeNull();
   });
@@ -49,7 +49,7 @@ describe('RouteScreen', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     failing.aboutFrame = true;
     const services = testServices();
-    renderInApp(<RouteScreen factory={entryOf(ABOUT_ROUTE)} />, { config: base, services });
+    renderInApp(<RouteScreen entry={entryOf(ABOUT_ROUTE)} />, { config: base, services });
     expect(await screen.findByText(PAGE_ERROR_MESSAGE)).toBeTruthy();
     expect(services.errors).toEqual([new Error('the frame failed')]);
 

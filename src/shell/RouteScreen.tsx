@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { ErrorScreen, PAGE_ERROR_MESSAGE, TRY_AGAIN, goBackAction } from '#/components/ErrorScreen';
-import { entryForScreen, type ScreenFactory } from '#/config/routeTable';
+import { entryForScreen, type RouteEntry } from '#/config/routeTable';
 import { CustomPageScreen } from '#/screens/custom/CustomPageScreen';
+import { useRootNavigation } from '#/state/navigation';
 import { useAppConfig, useServices } from '#/state/services';
 
 import { AboutFrame } from './AboutFrame';
@@ -16,11 +15,10 @@ import { PageFrame } from './PageFrame';
  * fail, a note in the app theme offers the way back (or another try, on a
  * page with nothing beneath it).
  */
-export function RouteScreen({ factory }: { readonly factory: ScreenFactory }) {
+export function RouteScreen({ entry }: { readonly entry: RouteEntry }) {
   const config = useAppConfig();
   const { reportError } = useServices();
-  const navigation = useNavigation();
-  const entry = entryForScreen(config, factory);
+  const navigation = useRootNavigation();
   return (
     <ErrorBoundary
       onError={reportError}
@@ -33,12 +31,12 @@ export function RouteScreen({ factory }: { readonly factory: ScreenFactory }) {
         />
       )}
     >
-      {screenFor(entry)}
+      {screenFor(entryForScreen(config, entry))}
     </ErrorBoundary>
   );
 }
 
-function screenFor(entry: ScreenFactory) {
+function screenFor(entry: RouteEntry) {
   switch (entry.kind) {
     case 'dashboard':
       return <DashboardFrame page={entry.page} />;

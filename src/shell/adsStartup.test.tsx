@@ -15,6 +15,7 @@ import {
 } from '#/platform/ads/simulatedAdNetwork';
 import { always, fill } from '#/platform/ads/simulatedAdScript';
 import { createRandomSource } from '#/platform/random';
+import { notRequiredConsentPorts } from '#/platform/testing/fakeConsentPlatform';
 import { FakeClock } from '#/platform/testing/fakeClock';
 import { FakeTimers } from '#/platform/testing/fakeTimers';
 import { MemoryLogger } from '#/platform/testing/memoryLogger';
@@ -53,7 +54,11 @@ function lateLoader() {
   };
 }
 
-function start(config: AppConfig = testConfig(), overrides: Partial<StartupPorts> = {}) {
+function start(
+  config: AppConfig = testConfig(),
+  overrides: Partial<StartupPorts> = {},
+  consent = notRequiredConsentPorts(),
+) {
   const clock = new FakeClock(1_700_000_000_000);
   const timers = new FakeTimers(clock);
   const network: SimulatedAdNetwork = createSimulatedAdNetwork({
@@ -70,7 +75,13 @@ function start(config: AppConfig = testConfig(), overrides: Partial<StartupPorts
       logger,
       crashReporter: reporter,
       attach: (root) => roots.push(root as ReactElement<AppWithAdsProps>),
-      ads: { clock, randomSourceFactory: createRandomSource, loadNetwork: loader.load },
+      ads: {
+        clock,
+        randomSourceFactory: createRandomSource,
+        loadNetwork: loader.load,
+        loadConsent: consent.loadPlatform,
+        tracking: consent.tracking,
+      },
       ...overrides,
     }),
   );
@@ -168,12 +179,13 @@ describe('the ads at start-up', () => {
 
     root().onFirstFrame();
     root().onFirstFrame();
+    await settle();
     expect(loader.load).toHaveBeenCalledTimes(1);
 
     // Before the network is there an eligible page opens at once.
     const opened: string[] = [];
     const page = eligiblePage(config);
-    await services().adRegistry.runGate(page, () => opened.push(page.route));
+    await services().adRegistry.openAfterMembers(page, () => opened.push(page.route));
     expect(opened).toEqual([page.route]);
     expect(network.requests).toEqual([]);
 
@@ -183,7 +195,9 @@ describe('the ads at start-up', () => {
     expect(ads.interstitials.units[0]!.loaded).toBe(true);
 
     // Now the gate holds the next eligible page for the ad.
-    await services().adRegistry.runGate(page, () => opened.push(`${page.route} after the ad`));
+    await services().adRegistry.openAfterMembers(page, () =>
+      opened.push(`${page.route} after the ad`),
+    );
     timers.advance(0);
     expect(network.interstitialOnScreen).toBe('I1');
     expect(opened).toEqual([page.route]);
@@ -197,12 +211,13 @@ describe('the ads at start-up', () => {
     const { root, services, loader, logger, reporter } = start(config);
     await settle();
     root().onFirstFrame();
+    await settle();
     await loader.refuse(new Error('the ad module did not load'));
     expect(reporter.captured).toEqual([new Error('the ad module did not load')]);
     expect(logger.lines).toContain('Error: the ad module did not load');
     const opened: string[] = [];
     const page = eligiblePage(config);
-    await services().adRegistry.runGate(page, () => opened.push(page.route));
+    await services().adRegistry.openAfterMembers(page, () => opened.push(page.route));
     expect(opened).toEqual([page.route]);
   });
 
@@ -213,12 +228,13 @@ describe('the ads at start-up', () => {
     render(roots[0]!);
     expect(loader.load).not.toHaveBeenCalled();
     await waitFor(() => expect(loader.load).toHaveBeenCalledTimes(1));
-    await loader.arrive(network);
+    // The network's arrival redraws the ad layer.
+    await act(() => loader.arrive(network));
     expect(screen.queryByLabelText('Test ad')).toBeNull();
 
     act(() => timers.advance(LOAD_MS));
     const page = eligiblePage(config);
-    await act(() => services().adRegistry.runGate(page, () => {}));
+    await act(() => services().adRegistry.openAfterMembers(page, () => {}));
     act(() => timers.advance(0));
     expect(within(screen.getByTestId('ad-layer')).getByLabelText('Test ad')).toBeTruthy();
     expect(root().ads!.interstitials.pendingGo).not.toBeNull();

@@ -10,9 +10,9 @@ import { testConfig } from '#/config/testing/testConfig';
 import { FakeClock } from '#/platform/testing/fakeClock';
 import { type CrashReporter } from '#/platform/crashReporter';
 import { RecordingCrashReporter } from '#/platform/testing/recordingCrashReporter';
-import { nativePlatformChannel } from '#/platform/platformChannel';
-import { MissingPluginError } from '#/platform/platformChannelPort';
-import { RecordingPlatformChannel } from '#/platform/testing/recordingPlatformChannel';
+import { nativeModulesFrom } from '#/platform/nativeModules';
+import { MissingNativeModuleError } from '#/platform/nativeModulesPort';
+import { RecordingNativeModules } from '#/platform/testing/recordingNativeModules';
 import { SentryCrashReporter, type SentrySdk } from '#/platform/sentryCrashReporter';
 import { loadSentrySdk } from '#/platform/testing/sentrySdk';
 
@@ -172,27 +172,27 @@ describe('the Sentry reporter under the guarded zone', () => {
 });
 
 describe('the analytics user id at start-up', () => {
-  it('is sent once, after the root app is attached; a call failing on the channel reaches the zone', async () => {
+  it('is sent once, after the root app is attached; a call failing in the native module reaches the zone', async () => {
     const order: string[] = [];
-    const failure = new MissingPluginError('flurry', 'userId');
-    const channel = new RecordingPlatformChannel(async ({ channel: name, method }) => {
+    const failure = new MissingNativeModuleError('flurry', 'userId');
+    const modules = new RecordingNativeModules(async ({ module: name, method }) => {
       order.push(`${name}.${method}`);
       throw failure;
     });
     const reporter = new RecordingCrashReporter();
-    startWith(reporter, { platformChannel: channel, attach: () => order.push('root attached') });
+    startWith(reporter, { nativeModules: modules, attach: () => order.push('root attached') });
     await settle();
     expect(order).toEqual(['root attached', 'flurry.userId']);
-    expect(channel.calls).toEqual([
-      { channel: 'flurry', method: 'userId', argument: { userId: config.userId } },
+    expect(modules.calls).toEqual([
+      { module: 'flurry', method: 'userId', argument: { userId: config.userId } },
     ]);
     expect(reporter.captured).toEqual([failure]);
   });
 
-  it('is a known state, not a report, on a platform without the analytics plug-in', async () => {
+  it('is a known state, not a report, on a platform without the analytics module', async () => {
     const reporter = new RecordingCrashReporter();
-    const channel = nativePlatformChannel(() => null);
-    startWith(reporter, { platformChannel: channel });
+    const modules = nativeModulesFrom(() => null);
+    startWith(reporter, { nativeModules: modules });
     await settle();
     expect(reporter.captured).toEqual([]);
   });

@@ -63,7 +63,7 @@ describe('search in the frames', () => {
     expect(pairs[1]).not.toBeNull();
     expect(pairs[0]).not.toBe(pairs[1]);
     unmount();
-    expect(pairs.map((pair) => [pair!.mode.isClosed, pair!.results.isClosed])).toEqual([
+    expect(pairs.map((pair) => [pair!.mode.hasEnded, pair!.results.hasEnded])).toEqual([
       [true, true],
       [true, true],
     ]);

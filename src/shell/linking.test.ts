@@ -3,16 +3,16 @@ import {
   getPathFromState,
   getStateFromPath,
   type LinkingOptions,
-  type ParamListBase,
 } from '@react-navigation/native';
 
 import { type AppConfig, createAppConfig } from '#/config/appConfig';
 import { testConfig } from '#/config/testing/testConfig';
+import type { RootStackParamList } from '#/state/navigation';
 
 import { linkingFor } from './linking';
 
 type NavState = Parameters<typeof getPathFromState>[0];
-type Linking = LinkingOptions<ParamListBase>;
+type Linking = LinkingOptions<RootStackParamList>;
 
 /** The navigator's own answers over a pattern for every route: what the app must keep giving. */
 function reference(config: AppConfig, home: string) {

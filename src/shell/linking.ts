@@ -3,15 +3,14 @@ import {
   getPathFromState,
   getStateFromPath,
   type LinkingOptions,
-  type ParamListBase,
   type PathConfigMap,
 } from '@react-navigation/native';
 
 import type { AppConfig } from '#/config/appConfig';
 import { findEntry, routeMap } from '#/config/routeTable';
-import { NOT_FOUND_ROUTE } from '#/state/navigation';
+import { NOT_FOUND_ROUTE, type RootStackParamList } from '#/state/navigation';
 
-type Linking = LinkingOptions<ParamListBase>;
+type Linking = LinkingOptions<RootStackParamList>;
 type PathOptions = NonNullable<Linking['config']>;
 type NavState = Parameters<typeof getPathFromState>[0];
 
@@ -50,7 +49,7 @@ export function linkingFor(config: AppConfig, home: string = config.initialRoute
 
   /** The path options for just these routes, as the navigator reads them for every route. */
   const optionsFor = (names: Iterable<string>): PathOptions => {
-    const screens: PathConfigMap<ParamListBase> = { [home]: '' };
+    const screens: PathConfigMap<RootStackParamList> = { [home]: '' };
     for (const name of names) {
       if (findEntry(config, name)) screens[name] = patternOf(name, home);
     }

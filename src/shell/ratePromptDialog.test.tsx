@@ -40,6 +40,10 @@ async function openDialog() {
   return { store };
 }
 
+// The dialog's fade runs on timers: fake ones let it end at once, however busy the machine.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('RatePromptHost', () => {
   it('shows the title, the message and the three buttons in order, in the page theme', async () => {
     await openDialog();

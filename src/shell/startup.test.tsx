@@ -11,7 +11,7 @@ import { FakeClock } from '#/platform/testing/fakeClock';
 import { FakeHttp } from '#/platform/testing/fakeHttp';
 import { MemoryLogger } from '#/platform/testing/memoryLogger';
 import { RecordingCrashReporter } from '#/platform/testing/recordingCrashReporter';
-import { RecordingPlatformChannel } from '#/platform/testing/recordingPlatformChannel';
+import { RecordingNativeModules } from '#/platform/testing/recordingNativeModules';
 import { BuilderServiceClient, type BuilderServicePorts } from '#/service/BuilderServiceClient';
 import type { AppServices } from '#/state/services';
 
@@ -32,8 +32,8 @@ function start({ config = testConfig(), reporter, ports, builderService }: Start
   const crashReporter = reporter ?? recording;
   const http = new FakeHttp();
   const roots: ReactElement[] = [];
-  const channel = new RecordingPlatformChannel(async (call) => {
-    events.push(`${call.channel}.${call.method}`);
+  const modules = new RecordingNativeModules(async (call) => {
+    events.push(`${call.module}.${call.method}`);
     return null;
   });
   const clock = new FakeClock(1_700_000_000_000);
@@ -43,7 +43,7 @@ function start({ config = testConfig(), reporter, ports, builderService }: Start
       clock,
       {
         crashReporter,
-        platformChannel: channel,
+        nativeModules: modules,
         attach: (root) => {
           events.push('root attached');
           roots.push(root);
@@ -54,7 +54,7 @@ function start({ config = testConfig(), reporter, ports, builderService }: Start
     ),
   );
   const services = () => (roots[0]?.props as { services: AppServices } | undefined)?.services;
-  return { events, reporter: recording, http, roots, config, services, channel };
+  return { events, reporter: recording, http, roots, config, services, modules };
 }
 
 /** A reporter that tells the order of its set-up and the app's. */
@@ -157,12 +157,12 @@ describe('start-up', () => {
       ['flurry.userId'],
     ],
     [
-      'the analytics user id (a channel that throws at once)',
+      'the analytics user id (a native module that throws at once)',
       {
         ports: {
-          platformChannel: {
-            hasChannel: () => true,
-            invokeMethod: () => {
+          nativeModules: {
+            hasModule: () => true,
+            callMethod: () => {
               throw syncFailure;
             },
           },

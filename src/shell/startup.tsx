@@ -5,7 +5,7 @@ import { AdRegistry } from '#/ads/AdRegistry';
 import { AnalyticsMember } from '#/ads/AnalyticsMember';
 import {
   type AdManagers,
-  connectAdNetwork,
+  connectAdsAfterConsent,
   createAdManagers,
   setUpBannerAds,
   setUpInterstitialAds,
@@ -19,6 +19,8 @@ import { beforeSendHook } from '#/engagement/beforeSendHook';
 import { sendUserId } from '#/engagement/sendUserId';
 import type { AdNetworkLoader } from '#/platform/adNetworkPort';
 import { loadAdNetwork } from '#/platform/ads/loadAdNetwork';
+import { loadConsentPlatform } from '#/platform/consent/loadConsentPlatform';
+import type { ConsentPlatformLoader } from '#/platform/consentPort';
 import { appLifecycle } from '#/platform/appLifecycle';
 import { reloadApp } from '#/platform/appReload';
 import { builderServiceOrigin } from '#/platform/buildSettings';
@@ -29,21 +31,24 @@ import { appFirstFrame } from '#/platform/firstFrame';
 import { createHttpClient } from '#/platform/http';
 import { type KeyValueStore, deviceStore } from '#/platform/keyValueStore';
 import type { Logger } from '#/platform/logger';
-import { platformChannel } from '#/platform/platformChannel';
-import type { PlatformChannel } from '#/platform/platformChannelPort';
+import { nativeModules } from '#/platform/nativeModules';
+import type { NativeModuleBridge } from '#/platform/nativeModulesPort';
 import { type RandomSourceFactory, createRandomSource } from '#/platform/random';
 import { deviceStoreReview } from '#/platform/storeReview';
 import { systemTimers } from '#/platform/timers';
+import { deviceTrackingPermission } from '#/platform/trackingPermission';
+import type { TrackingPermissionRequest } from '#/platform/trackingPermissionPort';
 import { type UrlLauncher, deviceUrlLauncher } from '#/platform/urlLauncher';
+import type { AppServices, PageLinks } from '#/state/services';
 import {
   BuilderServiceClient,
   type BuilderServicePorts,
   type InterstitialIntervalReceiver,
 } from '#/service/BuilderServiceClient';
-import type { AppServices } from '#/state/services';
 
 import { attachRoot } from './AppHost';
 import { AppWithAds } from './AppWithAds';
+import { platformLinks } from './pageLinks';
 import { StartFailureScreen } from './StartFailureScreen';
 import { enterGuardedZone } from './guardedZone';
 
@@ -52,8 +57,9 @@ export interface StartupPorts {
   readonly crashReporter: CrashReporter;
   readonly store?: KeyValueStore;
   readonly urlLauncher?: UrlLauncher;
+  readonly links?: PageLinks;
   readonly ratePrompt?: RatePromptController;
-  readonly platformChannel?: PlatformChannel;
+  readonly nativeModules?: NativeModuleBridge;
   readonly builderService?: BuilderServicePorts;
   readonly ads?: AdStartupPorts;
   /** Where the root app goes; the registered host by default. */
@@ -64,8 +70,12 @@ export interface StartupPorts {
 export interface AdStartupPorts {
   readonly clock?: Clock;
   readonly randomSourceFactory?: RandomSourceFactory;
-  /** Brings in the ad network after the first frame. */
+  /** Brings in the ad network once the consent step allows ads. */
   readonly loadNetwork?: AdNetworkLoader;
+  /** Brings in the consent platform after the first frame. */
+  readonly loadConsent?: ConsentPlatformLoader;
+  /** iOS's tracking question, asked after the consent message. */
+  readonly tracking?: TrackingPermissionRequest;
 }
 
 /** What the set-up steps share: the configuration, the ports and what earlier steps made. */
@@ -104,6 +114,10 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
         randomSourceFactory: ports.ads?.randomSourceFactory ?? createRandomSource,
         serviceClient: () => BuilderServiceClient.instance,
         reportError: services.reportError,
+        consent: {
+          loadPlatform: ports.ads?.loadConsent ?? loadConsentPlatform,
+          tracking: ports.ads?.tracking ?? deviceTrackingPermission(),
+        },
       });
       context.ads = ads;
       context.interstitials = ads.interstitials;
@@ -151,7 +165,7 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
     },
   },
   {
-    // The root app is attached; its first frame follows, and only then the ad network.
+    // The root app is attached; its first frame follows, then the consent step, and only then the ad network.
     name: 'root app',
     run: ({ config, ports, services, ratePrompt, ads }) => {
       const withAds = ads && hasAdUnits(config) ? ads : null;
@@ -162,7 +176,7 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
           ads={withAds}
           onFirstFrame={once(() => {
             if (!withAds) return;
-            void connectAdNetwork(ports.ads?.loadNetwork ?? loadAdNetwork, withAds.network, {
+            void connectAdsAfterConsent(ports.ads?.loadNetwork ?? loadAdNetwork, withAds, {
               logger: ports.logger,
               reportError: services.reportError,
             });
@@ -177,7 +191,7 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
     // Not waited for; a failed call goes to the zone's handler.
     name: 'analytics user id',
     run: ({ config, ports, services }) => {
-      sendUserId(config, ports.platformChannel ?? platformChannel).catch(services.reportError);
+      sendUserId(config, ports.nativeModules ?? nativeModules).catch(services.reportError);
     },
   },
 ];
@@ -278,6 +292,7 @@ export function setUpServices(
     ratePrompt,
     urlLauncher: ports.urlLauncher ?? deviceUrlLauncher,
     logger: ports.logger,
+    links: ports.links ?? platformLinks(config),
     reportError,
   };
   const context: StartupContext = {

@@ -1,10 +1,5 @@
-import {
-  CommonActions,
-  type NavigationProp,
-  type ParamListBase,
-  StackActions,
-  useNavigation,
-} from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 
 import type { NavigationTarget } from '#/ads/navigationTarget';
@@ -15,27 +10,40 @@ import { useServices } from './services';
 /** The screen of an address that names no page; route-table routes all start with "/". */
 export const NOT_FOUND_ROUTE = 'NotFound';
 
-/** The root navigator's routes: one per route-table route, and the not-found screen. */
-export type RootParamList = { [route: `/${string}`]: undefined } & {
-  [NOT_FOUND_ROUTE]: undefined;
-};
+/**
+ * The root stack's screens: one per route of the route table, named by its
+ * route text ("/custompage_…", "/about"), and the not-found screen; no screen
+ * takes parameters.
+ */
+export type RootStackParamList = Record<string, undefined>;
+
+declare global {
+  namespace ReactNavigation {
+    // The app's one navigator, for every `useNavigation` and navigator ref.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
+
+export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** The root stack navigator, from any screen below it. */
+export function useRootNavigation(): RootNavigation {
+  return useNavigation<RootNavigation>();
+}
 
 /** The label of every way back to the home dashboard. */
 export const TO_DASHBOARD = 'GO TO THE DASHBOARD';
 
 /** Leaves whatever is on screen for the home dashboard alone. */
-export function resetTo(navigation: NavigationProp<ParamListBase>, home: string): void {
+export function resetTo(navigation: RootNavigation, home: string): void {
   navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: home }] }));
-}
-
-export function navigationTargetFor(navigation: NavigationProp<ParamListBase>): NavigationTarget {
-  return { push: (route) => navigation.dispatch(StackActions.push(route)) };
 }
 
 /** The root navigator as the gate and the app-bar actions use it. */
 export function useNavigationTarget(): NavigationTarget {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return useMemo(() => navigationTargetFor(navigation), [navigation]);
+  const navigation = useRootNavigation();
+  return useMemo(() => ({ push: (route) => navigation.push(route) }), [navigation]);
 }
 
 /** Opens a page on the root navigator through the gate (which may show an interstitial first). */

@@ -3,10 +3,12 @@ import { createContext, useContext } from 'react';
 import type { AdRegistry } from '#/ads/AdRegistry';
 import type { AppConfig } from '#/config/appConfig';
 import type { AppTheme } from '#/config/theme';
+import type { IncomingLinks } from '#/platform/incomingLinks';
 import type { Logger } from '#/platform/logger';
+import type { SharePort } from '#/platform/share';
 import type { UrlLauncher } from '#/platform/urlLauncher';
 
-/** What a frame hands the rate prompt after each of its builds. */
+/** What a frame hands the rate prompt after each of its renders. */
 export interface FrameContext {
   readonly theme: AppTheme;
 }
@@ -17,12 +19,23 @@ export interface RatePrompt {
   checkAndShow(context: FrameContext): void;
 }
 
+/** Links into the app and out of it: every page's one address, and sharing it. */
+export interface PageLinks {
+  /** How links from outside start ("sorvani://", "https://sorvani.example"). */
+  readonly prefixes: readonly string[];
+  /** A page's address, or null where the app has none (a phone build without a web origin). */
+  addressOf(route: string): string | null;
+  readonly incoming: IncomingLinks;
+  readonly share: SharePort;
+}
+
 /** The process-wide objects views reach; start-up creates them once, tests build fresh ones. */
 export interface AppServices {
   readonly adRegistry: AdRegistry;
   readonly ratePrompt: RatePrompt;
   readonly urlLauncher: UrlLauncher;
   readonly logger: Logger;
+  readonly links: PageLinks;
   /** The zone's handler: reports an error nothing else caught. */
   readonly reportError: (error: unknown) => void;
 }

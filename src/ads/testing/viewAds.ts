@@ -9,6 +9,7 @@ import { MemoryLogger } from '#/platform/testing/memoryLogger';
 import { AdNetworkHolder } from '../AdNetworkHolder';
 import { AdRegistry } from '../AdRegistry';
 import { createAdManagers, setUpBannerAds, setUpNativeAds } from '../setUpAds';
+import { notRequiredConsentPorts } from '#/platform/testing/fakeConsentPlatform';
 
 export const TEST_LOAD_MS = 100;
 
@@ -29,6 +30,7 @@ export function viewAdsSetUp({
   let next = 0;
   const randomSource = (): RandomSource => ({ nextUint32: () => draws[next++] ?? 0 });
   const managers = createAdManagers({
+    consent: notRequiredConsentPorts(),
     clock,
     logger: new MemoryLogger(),
     randomSourceFactory: randomSource,

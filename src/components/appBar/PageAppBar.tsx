@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,9 +9,11 @@ import { cssColor, isOpaque } from '#/config/color';
 import type { PageConfig } from '#/config/pages';
 import { type AppTheme, appBarColor, onPrimarySurface } from '#/config/theme';
 import { useDrawerControl } from '#/state/drawerControl';
+import { useRootNavigation } from '#/state/navigation';
 
 import { AppBarActions } from './AppBarActions';
 import { leadingButton } from './appBarLayout';
+import { ShareButton } from './ShareButton';
 
 export const TOOLBAR_HEIGHT = 56;
 const TITLE_SPACING = 16;
@@ -31,7 +32,7 @@ interface Props {
 
 /** The app bar of a page: leading button, title and actions, under the status bar. */
 export function PageAppBar({ page, theme, raised = true }: Props) {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const drawer = useDrawerControl();
   const insets = useSafeAreaInsets();
   const background = appBarColor(theme);
@@ -74,6 +75,8 @@ export function PageAppBar({ page, theme, raised = true }: Props) {
         >
           {page.title}
         </Text>
+        {/* Every page can be shared; the configured actions follow. */}
+        <ShareButton page={page} color={foreground} />
         <AppBarActions actions={page.actions} theme={theme} color={foreground} />
       </View>
       {/* The frame's search strip, over the toolbar just below the status bar. */}

@@ -1,7 +1,8 @@
 import { type ReactNode, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, type View } from 'react-native';
+import { Animated, Easing, StyleSheet, type View } from 'react-native';
 
 import { useInert } from '#/platform/keyboardFocus';
+import { USE_NATIVE_DRIVER } from '#/platform/viewTraits';
 
 import { useAnimatedSwitch } from './useAnimatedSwitch';
 
@@ -23,7 +24,7 @@ export function CrossFade({ showSecond, first, second }: Props) {
     initial: showSecond ? 1 : 0,
     duration: CROSS_FADE_MS,
     easing: Easing.linear,
-    useNativeDriver: Platform.OS !== 'web',
+    useNativeDriver: USE_NATIVE_DRIVER,
   });
   const firstOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   return (

@@ -5,7 +5,7 @@ import { ToolbarIconButton } from '#/components/ToolbarIconButton';
 import { rnTextStyle } from '#/components/textStyle';
 import { cssColor, withOpacity } from '#/config/color';
 import { useFrameTheme } from '#/state/frameTheme';
-import type { SearchModeHolder } from '#/state/search/SearchModeHolder';
+import { type SearchModeHolder, useSearchField } from '#/state/search/SearchModeHolder';
 
 /** Material Icons code points of the field's buttons, as the configuration names them. */
 export const CLOSE_SEARCH_ICON = 0xe5a8;
@@ -31,15 +31,7 @@ export function SearchField({ holder, onQuery }: Props) {
     report.current = onQuery;
   });
 
-  // The field's focus is the mode's focus node.
-  useEffect(
-    () =>
-      holder.focusNode.attach({
-        focus: () => input.current?.focus(),
-        blur: () => input.current?.blur(),
-      }),
-    [holder],
-  );
+  useSearchField(holder, input);
 
   // Closing search empties the field and reports the empty query.
   useEffect(
@@ -77,8 +69,8 @@ export function SearchField({ holder, onQuery }: Props) {
         onChangeText={change}
         // A keyboard's Escape does what the leading button does.
         onKeyPress={(event) => event.nativeEvent.key === 'Escape' && clearAndClose()}
-        onFocus={() => holder.focusNode.noteFocused(true)}
-        onBlur={() => holder.focusNode.noteFocused(false)}
+        onFocus={() => holder.noteFieldFocus(true)}
+        onBlur={() => holder.noteFieldFocus(false)}
         placeholder="Search"
         placeholderTextColor={cssColor(withOpacity(colors.onBackground, 0.7))}
         accessibilityLabel="Search"

@@ -92,7 +92,7 @@ export function SearchResultsView({ pages, form, onDropFocus }: Props) {
 /** The frame's focus goes: its search field loses the keyboard. */
 function dropFocusOf(search: FrameSearch): () => void {
   return () => {
-    search.mode.focusNode.unfocus();
+    search.mode.dropFocus();
     Keyboard.dismiss();
   };
 }

@@ -1,17 +1,10 @@
 import { useEffect, useRef } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useFrameWidth } from '#/components/readableWidth';
 import { WHITE, cssColor } from '#/config/color';
 import { useEscapeToClose, useInert } from '#/platform/keyboardFocus';
+import { CLIPPED_OVERFLOW } from '#/platform/viewTraits';
 import { useFrameTheme } from '#/state/frameTheme';
 import { useFrameSearch, useSearchMode } from '#/state/search/FrameSearchContext';
 import type { SearchModeHolder } from '#/state/search/SearchModeHolder';
@@ -50,7 +43,7 @@ export function SearchStrip({ holder, onQuery, height, style }: Props) {
   });
   const theme = useFrameTheme();
   const width = useFrameWidth();
-  // Hidden when first built; animates in at once if search is already open.
+  // Hidden when first rendered; animates in at once if search is already open.
   const shown = useAnimatedSwitch(open, {
     initial: 0,
     duration: REVEAL_MS,
@@ -61,7 +54,7 @@ export function SearchStrip({ holder, onQuery, height, style }: Props) {
   useInert(space, !open);
   useEffect(() => {
     // A focus asked for while the strip was still out of reach is given now.
-    if (open && holder.focusNode.hasFocusWanted) holder.focusNode.requestFocus();
+    if (open && holder.wantsFocus) holder.focusField();
   }, [open, holder]);
   const visibleWidth = shown.interpolate({ inputRange: [0, 1], outputRange: [0, width] });
   return (
@@ -122,7 +115,6 @@ export function FrameSearchStrip({
 
 const styles = StyleSheet.create({
   space: { flexDirection: 'row', justifyContent: 'flex-end', overflow: 'hidden' },
-  // A browser scrolls a "hidden" box to show the field it focuses; "clip" cannot be scrolled.
-  reveal: { overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden' },
+  reveal: { overflow: CLIPPED_OVERFLOW },
   strip: { position: 'absolute', top: 0, start: 0, borderBottomWidth: 0.3 },
 });

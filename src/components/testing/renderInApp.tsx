@@ -10,8 +10,11 @@ import { AdRegistry } from '#/ads/AdRegistry';
 import { paperThemeFor } from '#/components/paperTheme';
 import type { AppConfig } from '#/config/appConfig';
 import { testConfig } from '#/config/testing/testConfig';
+import { FakeIncomingLinks } from '#/platform/testing/fakeIncomingLinks';
+import { FakeShare } from '#/platform/testing/fakeShare';
 import { MemoryLogger } from '#/platform/testing/memoryLogger';
 import { FrameThemeContext } from '#/state/frameTheme';
+import type { RootStackParamList } from '#/state/navigation';
 import { AppConfigContext, type AppServices, ServicesContext } from '#/state/services';
 
 export { testConfig };
@@ -27,13 +30,20 @@ export function testServices(overrides: Partial<AppServices> = {}): AppServices 
     ratePrompt: { initialise() {}, checkAndShow() {} },
     urlLauncher: { canOpen: async () => true, open: async () => {} },
     logger: new MemoryLogger(),
+    // No address: pages show no Share action unless a test gives them one.
+    links: {
+      prefixes: [],
+      addressOf: () => null,
+      incoming: new FakeIncomingLinks(),
+      share: new FakeShare(),
+    },
     reportError,
     errors,
     ...overrides,
   };
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 interface Options {
   readonly config?: AppConfig;

@@ -1,7 +1,7 @@
 import type { AppConfig } from '#/config/appConfig';
 import { mergeDeployment } from '#/config/deployment';
 import { INSTANCES } from '#/config/instance';
-import type { ScreenFactory } from '#/config/routeTable';
+import type { RouteEntry } from '#/config/routeTable';
 
 import { checkAccessibleNames } from './accessibleNames';
 
@@ -17,7 +17,7 @@ function retitled(config: AppConfig, pageTitle: string, cardTitle: string): AppC
       item.kind === 'pageCard' ? { ...item, page, titleText: cardTitle } : item,
     ]),
   );
-  return { ...config, routeTable: [{ ...first!, page, layoutItems } as ScreenFactory, ...rest] };
+  return { ...config, routeTable: [{ ...first!, page, layoutItems } as RouteEntry, ...rest] };
 }
 
 describe('the check of accessible names', () => {

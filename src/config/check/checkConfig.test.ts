@@ -1,7 +1,7 @@
 import { type AppConfig, createAppConfig } from '#/config/appConfig';
 import { mergeDeployment } from '#/config/deployment';
 import { INSTANCES } from '#/config/instance';
-import type { ScreenFactory } from '#/config/routeTable';
+import type { RouteEntry } from '#/config/routeTable';
 
 import { type AssetExists, type CheckOptions, checkConfig } from './checkConfig';
 
@@ -12,10 +12,7 @@ const errors = (config: AppConfig, exists: AssetExists = allAssets, options: Che
     .filter((f) => f.severity === 'error')
     .map((f) => `${f.record}: ${f.message}`);
 
-function withTable(
-  config: AppConfig,
-  edit: (table: ScreenFactory[]) => ScreenFactory[],
-): AppConfig {
+function withTable(config: AppConfig, edit: (table: RouteEntry[]) => RouteEntry[]): AppConfig {
   const { routeIndex: _index, ...fields } = config;
   return createAppConfig({ ...fields, routeTable: edit([...config.routeTable]) });
 }
@@ -45,14 +42,14 @@ describe('the configuration check', () => {
       'a page id not of its form',
       (c) =>
         withTable(c, (t) => [
-          { ...t[0]!, page: { ...t[0]!.page, route: '/custompage_1' } } as ScreenFactory,
+          { ...t[0]!, page: { ...t[0]!.page, route: '/custompage_1' } } as RouteEntry,
           ...t.slice(1),
         ]),
       /entry 1 \(\/custompage_1\): a custom page's route must be/,
     ],
     [
       'a page kind that does not match its route',
-      (c) => withTable(c, (t) => [{ ...t[0]!, kind: 'about' } as ScreenFactory, ...t.slice(1)]),
+      (c) => withTable(c, (t) => [{ ...t[0]!, kind: 'about' } as RouteEntry, ...t.slice(1)]),
       /entry 1 .*: a about entry holds a custom page/,
     ],
     [
@@ -122,7 +119,7 @@ describe('the configuration check', () => {
             t[28] = {
               ...t[28]!,
               page: { ...dashboard, layoutLinks: dashboard.layoutLinks.slice(0, 2) },
-            } as ScreenFactory;
+            } as RouteEntry;
             return t;
           })
         : config;

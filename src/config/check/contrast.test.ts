@@ -3,7 +3,7 @@ import { BLACK, WHITE } from '#/config/color';
 import { mergeDeployment } from '#/config/deployment';
 import { INSTANCES, type InstanceName } from '#/config/instance';
 import type { LayoutItem } from '#/config/layout';
-import type { ScreenFactory } from '#/config/routeTable';
+import type { RouteEntry } from '#/config/routeTable';
 import type { ColorSet } from '#/config/theme';
 
 import {
@@ -131,7 +131,7 @@ describe('the contrast check', () => {
       colorScheme: { ...custom.page.theme!.colorScheme, onError: 0xffcf6679 },
     };
     const routeTable = grey.routeTable.map((e) =>
-      e === custom ? ({ ...e, page: { ...e.page, theme: ownTheme } } as ScreenFactory) : e,
+      e === custom ? ({ ...e, page: { ...e.page, theme: ownTheme } } as RouteEntry) : e,
     );
     const records = checkContrast({ ...grey, routeTable }).map(
       (f) => `${f.record}: ${f.message.split(':')[0]}`,
@@ -166,7 +166,7 @@ describe('the contrast check', () => {
       ['hidden', title('Invisible on purpose', 14, 0x00ffffff)],
     ]);
     const routeTable = base.routeTable.map((e) =>
-      e === dashboard ? ({ ...e, layoutItems } as ScreenFactory) : e,
+      e === dashboard ? ({ ...e, layoutItems } as RouteEntry) : e,
     );
     const titles = checkContrast({ ...base, routeTable })
       .filter((f) => f.message.startsWith('group title'))

@@ -2,11 +2,12 @@ import { existsSync } from 'node:fs';
 
 import { mergeDeployment } from '#/config/deployment';
 
-import { INSTANCES, type InstanceName } from './index';
-import { instance as selected } from './selected';
+import { instanceFile, instanceNames, pagesDir } from '../../../plugins/instanceFiles';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { instanceFile, instanceNames, pagesDir } = require('../../../plugins/instanceFiles');
+import { bundledInstance } from './bundled';
+import { INSTANCES, type InstanceName } from './index';
+import { readRecordFiles } from './load';
+import { instance as selected } from './selected';
 
 const names = Object.keys(INSTANCES) as InstanceName[];
 
@@ -16,7 +17,9 @@ describe('the compiled-in instances', () => {
     for (const name of names) {
       expect(existsSync(pagesDir(name))).toBe(true);
       expect(existsSync(instanceFile(name, 'manifest'))).toBe(true);
-      expect(existsSync(instanceFile(name, 'module'))).toBe(true);
+      for (const part of ['settings', 'app', 'themes', 'pages', 'drawer'] as const) {
+        expect(existsSync(instanceFile(name, part))).toBe(true);
+      }
     }
   });
 
@@ -28,7 +31,15 @@ describe('the compiled-in instances', () => {
     expect(config.drawer.drawerTitle).toBe(manifest.displayName);
   });
 
+  it.each(names)('%s: the bundle reads its checked files to the same configuration', (name) => {
+    const { files } = readRecordFiles(name);
+    const settings = mergeDeployment(INSTANCES[name].deployment, {});
+    expect(bundledInstance(files).build(settings)).toEqual(INSTANCES[name].build(settings));
+  });
+
   it('type checks and tests see Sorvani as the selected instance, as a build without APP_INSTANCE does', () => {
-    expect(selected).toBe(INSTANCES.sorvani);
+    const settings = mergeDeployment(INSTANCES.sorvani.deployment, {});
+    expect(selected.manifest).toEqual(INSTANCES.sorvani.manifest);
+    expect(selected.build(settings)).toEqual(INSTANCES.sorvani.build(settings));
   });
 });

@@ -1,8 +1,4 @@
-import type { AppConfig } from '#/config/appConfig';
 import type { Argb } from '#/config/color';
-import type { DeploymentSettings } from '#/config/deployment';
-import type { DrawerEntry } from '#/config/drawer';
-import { fontLookup } from '#/config/fonts';
 import type { Insets, LayoutLink, PageCard } from '#/config/layout';
 import {
   ABOUT_ACTION,
@@ -13,15 +9,14 @@ import {
   type DashboardPageConfig,
   type NativePlacements,
   type NavigationStyle,
-  type PageConfig,
   type PageIcon,
 } from '#/config/pages';
-import type { FontWeight, TextStyle } from '#/config/textStyles';
+import type { TextStyle } from '#/config/textStyles';
 import type { AppTheme, CardShape } from '#/config/theme';
 
-/** Record constructors with the values every generated page carries. */
+/** Record constructors with the values every page of a kind carries; the assembler fills in the rest. */
 
-export const pageIcon = (codePoint: number, fontFamily: string): PageIcon => ({
+const pageIcon = (codePoint: number, fontFamily: string): PageIcon => ({
   codePoint,
   fontFamily,
   fontPackage: 'expo-vector-icons',
@@ -121,44 +116,8 @@ export function aboutPage(
   };
 }
 
-/** The sizes of the builder's text styles, the Material type scale. */
-export const TYPE_SIZES = {
-  headline1: 96,
-  headline2: 60,
-  headline3: 48,
-  headline4: 34,
-  headline5: 24,
-  headline6: 20,
-  subtitle1: 16,
-  subtitle2: 14,
-  bodyText1: 16,
-  bodyText2: 14,
-  caption: 12,
-  button: 14,
-  overline: 10,
-} as const;
-
-/** An upright Roboto style, as the builder writes a theme's text styles. */
-export const roboto = (fontSize: number, color: Argb, fontWeight: FontWeight) =>
-  ({ fontFamily: 'Roboto', fontSize, fontWeight, fontStyle: 'normal', color }) as const;
-
-/** A bold, upright style in one of the app's families, as layout items use them. */
-export const boldStyle = (family: string, fontSize: number, color: Argb): TextStyle =>
-  fontLookup(family, { fontSize, color, fontWeight: 700, fontStyle: 'normal' });
-
-export const CARD_COLOR: Argb = 0xffb5daea;
-
-/** The drawer as the builder lays it out: the dashboard, a divider under it, then the pages in order. */
-export function drawerEntries(
-  dashboard: DashboardPageConfig,
-  pages: readonly PageConfig[],
-): DrawerEntry[] {
-  return [
-    { kind: 'page', page: dashboard },
-    { kind: 'divider', height: 10, thickness: 1, indent: 15, endIndent: 0, color: null },
-    ...pages.map((page): DrawerEntry => ({ kind: 'page', page })),
-  ];
-}
+/** The colour behind every card's picture, as the builder emits it. */
+const CARD_COLOR: Argb = 0xffb5daea;
 
 export function pageCard(fields: {
   page: CustomPageConfig;
@@ -184,40 +143,5 @@ export function pageCard(fields: {
     titleStyle: fields.titleStyle,
     panelColor: fields.panelColor,
     cardColor: CARD_COLOR,
-  };
-}
-
-/** The parts of the app record that come from the deployment settings. */
-export function deploymentRecords(
-  settings: DeploymentSettings,
-  promptMessage: string,
-): Pick<
-  AppConfig,
-  | 'interstitialAdUnits'
-  | 'bannerAdUnits'
-  | 'nativeAdUnits'
-  | 'builderService'
-  | 'rating'
-  | 'errorReport'
-> {
-  const units = (ids: readonly string[]) => ids.map((adUnitId) => ({ adUnitId }));
-  return {
-    interstitialAdUnits: units(settings.interstitialAdUnitIds),
-    bannerAdUnits: units(settings.bannerAdUnitIds),
-    nativeAdUnits: units(settings.nativeAdUnitIds),
-    builderService: {
-      baseUrl: settings.builderServiceUrl,
-      appId: settings.appId,
-      signingKey: settings.signingKey,
-      enabled: true,
-    },
-    rating: {
-      enabled: true,
-      minimumDays: 1,
-      remindDays: 1,
-      storeAppId: settings.storeAppId,
-      promptMessage,
-    },
-    errorReport: { buildId: settings.buildId, dsn: settings.sentryDsn },
   };
 }

@@ -4,8 +4,8 @@ import type { DeploymentSettings } from '#/config/deployment';
 
 /**
  * What the app shell (name, store ids, icon, colours before the first frame)
- * takes from an instance: one `manifest.json` per instance folder, read both by
- * app.config.ts and by the instance's records, so each value has one source.
+ * takes from an instance: one manifest per instance folder, read both by
+ * app.config.ts and by the instance's assembly, so each value has one source.
  */
 export interface InstanceManifest {
   /** The display name, without quotes: the phone's app label and the name the records show. */
@@ -15,7 +15,7 @@ export interface InstanceManifest {
   readonly slug: string;
   readonly androidPackage: string;
   readonly iosBundleIdentifier: string;
-  /** A square PNG, from the project root; absent: the native template's icon. */
+  /** A square PNG, from the instance's folder; absent: the native template's icon. */
   readonly icon?: string;
   /** "#rrggbb": behind the native splash screen. */
   readonly splashBackground: string;
@@ -23,7 +23,7 @@ export interface InstanceManifest {
   readonly backgroundColor: string;
 }
 
-/** One compiled-in instance: its records and the settings a deployment may override. */
+/** One instance: its records assembled, and the settings a deployment may override. */
 export interface Instance {
   readonly manifest: InstanceManifest;
   readonly build: (settings: DeploymentSettings) => AppConfig;

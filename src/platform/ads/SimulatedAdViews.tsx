@@ -2,12 +2,13 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BANNER_BOX, type BannerViewProps, type NativeAdViewProps } from '#/platform/adNetworkPort';
-import { noSubscription } from '#/platform/changes';
+import { noSubscription } from '#/lib/store';
 import { useFocusScope } from '#/platform/keyboardFocus';
 
 import { useNativeAd } from './nativeAdController';
 import { NativeAdLayout } from './nativeAdLayout';
 import {
+  LIMITED_AD_TEXT,
   SimulatedBanner,
   type SimulatedAdEngine,
   SimulatedNativeAdController,
@@ -60,7 +61,7 @@ export function SimulatedInterstitialOverlay({ engine }: { readonly engine: Simu
         <Text style={styles.closeGlyph}>✕</Text>
       </Pressable>
       <View style={styles.interstitialCard}>
-        <Text style={styles.badge}>Ad</Text>
+        <AdBadge limited={ad.limited} />
         <Text style={styles.interstitialTitle}>{SIMULATED_AD_NAMES.interstitial}</Text>
         <Text style={styles.interstitialText}>
           A simulated interstitial. Phone builds show an AdMob ad here.
@@ -99,13 +100,18 @@ function useBanner(engine: SimulatedAdEngine, { adUnitId, listener }: BannerView
   return { banner, state };
 }
 
+/** The creative's "Ad" mark; a limited ad says so. */
+function AdBadge({ limited }: { readonly limited: boolean }) {
+  return <Text style={styles.badge}>{limited ? LIMITED_AD_TEXT : 'Ad'}</Text>;
+}
+
 /** A 320 × 50 test banner; the space stays empty while loading and after a failure. */
 export function SimulatedBannerView(props: BannerViewProps & { engine: SimulatedAdEngine }) {
   const { banner, state } = useBanner(props.engine, props);
   if (state !== 'loaded' || !banner) return <View style={BANNER_BOX} testID="banner-space" />;
   return (
     <View style={[BANNER_BOX, styles.banner]} testID="banner-ad">
-      <Text style={styles.badge}>Ad</Text>
+      <AdBadge limited={banner.limited} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={SIMULATED_AD_NAMES.banner}

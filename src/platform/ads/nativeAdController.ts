@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
 import type { NativeAdController, NativeAdLoadState } from '#/platform/adNetworkPort';
-import { Changes, noSubscription } from '#/platform/changes';
+import { ChangeCount, noSubscription } from '#/lib/store';
 
 /**
  * What the networks' native ad controllers share: the load state, its
@@ -11,15 +11,16 @@ import { Changes, noSubscription } from '#/platform/changes';
 export abstract class NativeAdControllerBase<Ad> implements NativeAdController {
   state: NativeAdLoadState | 'idle' = 'idle';
   disposed = false;
-  private readonly states = new Changes<NativeAdLoadState>();
-  private readonly viewChanges = new Changes();
+  // Every move is announced, a repeated state too: the view first, then the subscribers.
+  private readonly states = new ChangeCount();
+  private readonly viewChanges = new ChangeCount();
 
   /** The ad, once loaded. */
   abstract readonly ad: Ad | null;
 
   subscribe(listener: (state: NativeAdLoadState) => void): () => void {
     // Each subscription is its own, even one of a listener subscribed already.
-    return this.states.subscribe((state) => listener(state));
+    return this.states.subscribe(() => listener(this.state as NativeAdLoadState));
   }
 
   /** For the view: every change of state. */
@@ -30,8 +31,8 @@ export abstract class NativeAdControllerBase<Ad> implements NativeAdController {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    this.states.clear();
-    this.viewChanges.clear();
+    this.states.end();
+    this.viewChanges.end();
     this.release();
   }
 
@@ -42,7 +43,7 @@ export abstract class NativeAdControllerBase<Ad> implements NativeAdController {
     if (this.disposed) return;
     this.state = state;
     this.viewChanges.announce();
-    this.states.announce(state);
+    this.states.announce();
   }
 }
 

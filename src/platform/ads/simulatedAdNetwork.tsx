@@ -77,6 +77,8 @@ export interface SimulatedAdNetworkOptions {
   readonly timers: Timers;
   /** Decides each request; by default every request fills after a short delay. */
   readonly script?: AdScript;
+  /** Whether a request made now gets a limited ad; never by default. */
+  readonly limited?: () => boolean;
 }
 
 export interface SimulatedInterstitialInfo {
@@ -119,6 +121,7 @@ export function createSimulatedAdNetwork(options: SimulatedAdNetworkOptions): Si
   const engine = new SimulatedAdEngine(
     options.timers,
     options.script ?? always(fill(SIMULATED_DELAY_MS)),
+    options.limited,
   );
   const openAd = () => {
     const ad = engine.onScreen;

@@ -8,7 +8,7 @@ import {
   type InterstitialAdListener,
   type NativeAdLoadState,
 } from '#/platform/adNetworkPort';
-import { Changes } from '#/platform/changes';
+import { ChangeCount } from '#/lib/store';
 import type { TimerHandle, Timers } from '#/platform/timers';
 
 import type { AdKind, AdOutcome, AdRequest, AdScript } from './simulatedAdScript';
@@ -26,12 +26,21 @@ export const TEST_NATIVE_AD: NativeAdContent = {
   callToAction: 'Install',
 };
 
+/** What a limited creative says of itself, as Google's limited ads are marked. */
+export const LIMITED_AD_TEXT = 'Limited ad';
+
+/** The native creative of a request made while the reader refused consent. */
+export const LIMITED_TEST_NATIVE_AD: NativeAdContent = {
+  ...TEST_NATIVE_AD,
+  body: `${LIMITED_AD_TEXT}: a simulated native ad chosen without personal data.`,
+};
+
 /** The shared state of one simulated network: its script, its requests and its screen. */
 export class SimulatedAdEngine {
   readonly requests: AdRequest[] = [];
   /** Interstitial shown and not yet opened, or opened and not yet closed. */
   private showing: SimulatedInterstitial | null = null;
-  readonly screenChanges = new Changes();
+  readonly screenChanges = new ChangeCount();
   readonly interstitials: SimulatedInterstitial[] = [];
   readonly banners = new Set<SimulatedBanner>();
   readonly nativeControllers: SimulatedNativeAdController[] = [];
@@ -39,6 +48,8 @@ export class SimulatedAdEngine {
   constructor(
     readonly timers: Timers,
     public script: AdScript,
+    /** Whether a request made now gets a limited ad (the reader refused consent). */
+    readonly limitedNow: () => boolean = () => false,
   ) {}
 
   request(kind: AdKind, adUnitId: string): AdOutcome {
@@ -75,6 +86,8 @@ const NOT_READY = {
 /** One simulated interstitial object, with the state machine of an AdMob interstitial. */
 export class SimulatedInterstitial implements InterstitialAd {
   state: SimulatedInterstitialState = 'new';
+  /** Requested while the reader refused consent: the creative says it is a limited ad. */
+  limited = false;
   private outcome: AdOutcome | null = null;
 
   constructor(
@@ -88,6 +101,7 @@ export class SimulatedInterstitial implements InterstitialAd {
     if (this.state !== 'new' && this.state !== 'failed' && this.state !== 'closed') return;
     const outcome = this.engine.request('interstitial', this.adUnitId);
     this.outcome = outcome;
+    this.limited = this.engine.limitedNow();
     this.state = 'loading';
     if (outcome.result === 'hang') return;
     this.engine.timers.start(outcome.delayMs, () => {
@@ -168,7 +182,9 @@ export type SimulatedBannerState = 'loading' | 'loaded' | 'failed';
 /** The ad of one mounted test banner view. */
 export class SimulatedBanner {
   state: SimulatedBannerState = 'loading';
-  readonly changes = new Changes();
+  /** Requested while the reader refused consent: the creative says it is a limited ad. */
+  limited = false;
+  readonly changes = new ChangeCount();
   private pending: TimerHandle | null = null;
   private disposed = false;
 
@@ -181,6 +197,7 @@ export class SimulatedBanner {
   start(): void {
     this.engine.banners.add(this);
     const outcome = this.engine.request('banner', this.adUnitId);
+    this.limited = this.engine.limitedNow();
     if (outcome.result === 'hang') return;
     this.pending = this.engine.timers.start(outcome.delayMs, () => {
       this.pending = null;
@@ -227,14 +244,19 @@ export class SimulatedNativeAdController extends NativeAdControllerBase<NativeAd
     super();
   }
 
+  /** Requested while the reader refused consent: the creative says it is a limited ad. */
+  limited = false;
+
   get ad(): NativeAdContent | null {
-    return this.state === 'loadCompleted' ? TEST_NATIVE_AD : null;
+    if (this.state !== 'loadCompleted') return null;
+    return this.limited ? LIMITED_TEST_NATIVE_AD : TEST_NATIVE_AD;
   }
 
   load(adUnitId: string): void {
     if (this.disposed || this.adUnitId !== null) return;
     this.adUnitId = adUnitId;
     const outcome = this.engine.request('native', adUnitId);
+    this.limited = this.engine.limitedNow();
     this.move('loading');
     if (outcome.result === 'hang') return;
     this.pending = this.engine.timers.start(outcome.delayMs, () => {

@@ -4,6 +4,20 @@ import { renderInApp, testConfig, testServices } from '#/components/testing/rend
 import type { AboutPageConfig } from '#/config/pages';
 import type { UrlLauncher } from '#/platform/urlLauncher';
 
+import { AdConsent } from '#/ads/AdConsent';
+import { AdsContext } from '#/ads/adsContext';
+import { viewAdsSetUp } from '#/ads/testing/viewAds';
+import {
+  FakeConsentPlatform,
+  type FakeConsentScript,
+  NOT_REQUIRED,
+  OBTAINED,
+  REQUIRED,
+  consentInfo,
+  consentPortsOf,
+} from '#/platform/testing/fakeConsentPlatform';
+import { MemoryLogger } from '#/platform/testing/memoryLogger';
+
 import { AboutBody } from './AboutBody';
 
 const BUTTONS = ["DEVELOPER'S PAGE", 'Contact Developer'];
@@ -68,5 +82,50 @@ describe('AboutBody', () => {
     fireEvent.press(screen.getByText(BUTTONS[1]!));
     await flush();
     expect(services.errors).toEqual([failure]);
+  });
+
+  describe('"Privacy options"', () => {
+    async function renderWithConsent(script: FakeConsentScript) {
+      const platform = new FakeConsentPlatform(script);
+      const { managers } = viewAdsSetUp();
+      const consent = new AdConsent({
+        ...consentPortsOf(platform),
+        logger: new MemoryLogger(),
+        reportError: () => {},
+      });
+      await consent.gather(() => {});
+      const config = testConfig('fixture');
+      const page = config.routeTable.find((e) => e.kind === 'about')!.page as AboutPageConfig;
+      renderInApp(
+        <AdsContext.Provider value={{ ...managers, consent }}>
+          <AboutBody page={page} />
+        </AdsContext.Provider>,
+        { config },
+      );
+      return platform;
+    }
+
+    it('is there when the consent platform requires it, and opens the privacy options form', async () => {
+      const platform = await renderWithConsent({ update: REQUIRED, form: OBTAINED });
+      fireEvent.press(screen.getByRole('button', { name: 'Privacy options' }));
+      await flush();
+      expect(platform.calls.at(-1)).toBe('privacyOptions');
+    });
+
+    it.each<[string, FakeConsentScript]>([
+      ['consent is not required', { update: NOT_REQUIRED }],
+      [
+        'the consent information could not be fetched',
+        { update: new Error('offline'), kept: consentInfo('unknown', false, false) },
+      ],
+    ])('is absent when %s', async (_case, script) => {
+      await renderWithConsent(script);
+      expect(screen.queryByText('Privacy options')).toBeNull();
+    });
+
+    it('is absent in an app without ads', () => {
+      renderAbout();
+      expect(screen.queryByText('Privacy options')).toBeNull();
+    });
   });
 });

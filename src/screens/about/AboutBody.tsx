@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { usePrivacyOptions } from '#/ads/usePrivacyOptions';
 import { rnTextStyle } from '#/components/textStyle';
 import { cssColor } from '#/config/color';
 import type { AboutPageConfig } from '#/config/pages';
@@ -13,12 +14,14 @@ import { openDeveloperPage } from './openDeveloperPage';
 /**
  * The About screen: versions, app and developer names, and two ways to the
  * developer's page. Spare height goes 1 part above the page button and 4 above
- * the contact link, which so sits at the foot of a tall screen.
+ * the contact link, which so sits at the foot of a tall screen. Where the
+ * consent platform asks for it, "Privacy options" reopens the consent choice.
  */
 export function AboutBody({ page }: { readonly page: AboutPageConfig }) {
   const config = useAppConfig();
   const theme = useFrameTheme();
   const { urlLauncher, reportError } = useServices();
+  const openPrivacyOptions = usePrivacyOptions();
   const ink = theme.colorScheme.onSurface;
   const inkStyle = (name: TextStyleName) => rnTextStyle({ ...theme.textTheme[name], color: ink });
   // Not awaited: each tap starts its own launch, and failures go to the error handler.
@@ -48,6 +51,17 @@ export function AboutBody({ page }: { readonly page: AboutPageConfig }) {
       </Button>
       {/* The free-text line: no setting fills it in this app, but it keeps its place. */}
       <Text style={[styles.line, styles.freeText, inkStyle('bodyText2')]} aria-hidden />
+      {openPrivacyOptions && (
+        <Button
+          mode="text"
+          onPress={openPrivacyOptions}
+          uppercase={false}
+          textColor={cssColor(ink)}
+          labelStyle={inkStyle('subtitle1')}
+        >
+          Privacy options
+        </Button>
+      )}
       <View style={styles.gap3} />
       <View style={styles.gap1} />
       <Button

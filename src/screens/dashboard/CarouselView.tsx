@@ -1,14 +1,10 @@
 import { type ReactNode, useMemo, useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Platform,
-  ScrollView,
-} from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView } from 'react-native';
 
 import { hasNaturalSize } from '#/config/gridLayout';
 import { type CarouselGroup, type LayoutItem, resolveCards } from '#/config/layout';
 import type { AppTheme } from '#/config/theme';
+import { SHOWS_SCROLL_INDICATORS } from '#/platform/viewTraits';
 import { useAppConfig } from '#/state/services';
 
 import { PlacedTile } from './PlacedTile';
@@ -56,7 +52,7 @@ export function CarouselView({ group, width, theme, label, renderItem }: Props) 
       horizontal
       role="group"
       aria-label={label ?? 'Carousel'}
-      showsHorizontalScrollIndicator={Platform.OS !== 'web'}
+      showsHorizontalScrollIndicator={SHOWS_SCROLL_INDICATORS}
       style={{ height }}
       contentContainerStyle={{ width: placement.mainExtent, height }}
       onScroll={onScroll}

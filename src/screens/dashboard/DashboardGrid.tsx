@@ -5,7 +5,6 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Platform,
   ScrollView,
   View,
   useWindowDimensions,
@@ -16,6 +15,7 @@ import { type TileRect, hasNaturalSize } from '#/config/gridLayout';
 import type { LayoutItem } from '#/config/layout';
 import type { AppTheme } from '#/config/theme';
 import { useFrameWidth } from '#/components/readableWidth';
+import { SHOWS_SCROLL_INDICATORS, USE_NATIVE_DRIVER } from '#/platform/viewTraits';
 
 import { ItemView } from './ItemView';
 import { PlacedTile } from './PlacedTile';
@@ -26,7 +26,6 @@ import { useItemKeys } from './useItemKeys';
 import { useTileLayout } from './useTileLayout';
 
 export const DASHBOARD_SCROLL_KEY = 'dashboard';
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 interface GridItems {
   readonly source: readonly LayoutItem[];
@@ -118,7 +117,7 @@ export function DashboardGrid({
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: NATIVE_DRIVER,
+        useNativeDriver: USE_NATIVE_DRIVER,
         listener: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
           const offset = nativeEvent.contentOffset.y;
           // Not while hidden (the browser's reset) nor before the saved offset is back.
@@ -151,7 +150,7 @@ export function DashboardGrid({
         onScrollBeginDrag={userScrolls}
         onTouchStart={userScrolls}
         scrollEventThrottle={16}
-        showsVerticalScrollIndicator={Platform.OS !== 'web'}
+        showsVerticalScrollIndicator={SHOWS_SCROLL_INDICATORS}
         testID="dashboard-grid"
       >
         <View style={{ height: leadingSpace + placement.mainExtent }}>

@@ -109,10 +109,10 @@ describe('DashboardView', () => {
       },
     });
     const { rerender, view } = renderDashboard({ config });
-    const afterFirstBuild = reads.count;
+    const afterFirstRender = reads.count;
     rerender(view);
     rerender(view);
-    expect(reads.count).toBe(afterFirstBuild);
+    expect(reads.count).toBe(afterFirstRender);
   });
 });
 

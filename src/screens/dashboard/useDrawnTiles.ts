@@ -7,7 +7,7 @@ import { TileWindow, drawnStretch, needsRedraw } from './tileWindow';
 
 /** The scroll view the tiles are drawn in. */
 export interface TileViewport {
-  /** The scroll offset at the first build; later values are not read. */
+  /** The scroll offset at the first render; later values are not read. */
   readonly initialOffset: number;
   /** Space in the scroll view before the first tile. */
   readonly leadingSpace: number;

@@ -1,9 +1,8 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cssColor } from '#/config/color';
-import { resetTo, TO_DASHBOARD } from '#/state/navigation';
+import { resetTo, TO_DASHBOARD, useRootNavigation } from '#/state/navigation';
 import { useAppConfig } from '#/state/services';
 import { NOT_FOUND_TITLE } from '#/config/pageHead';
 
@@ -17,7 +16,7 @@ interface Props {
 /** What an address that names no page shows: a heading, a line and the way to the dashboard. */
 export function NotFoundScreen({ home }: Props) {
   const { theme } = useAppConfig();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useRootNavigation();
   const insets = useSafeAreaInsets();
   const onBackground = cssColor(theme.colorScheme.onBackground);
   return (

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DividerLine, themeDividerColor } from '#/components/DividerLine';
@@ -10,6 +10,7 @@ import type { DrawerConfig, DrawerEntry } from '#/config/drawer';
 import { ABOUT_ACTION_ICON, type PageConfig } from '#/config/pages';
 import { type AppTheme, drawerThemeFrom } from '#/config/theme';
 import { useFocusScope, useInert } from '#/platform/keyboardFocus';
+import { ELEVATION_16 } from '#/platform/viewTraits';
 import type { DrawerControl } from '#/state/drawerControl';
 import { openAbout, useNavigationTarget } from '#/state/navigation';
 import { useServices } from '#/state/services';
@@ -17,15 +18,6 @@ import { useServices } from '#/state/services';
 import { DrawerHeader } from './DrawerHeader';
 import { DrawerTile } from './DrawerTile';
 import { drawerNavigationTarget } from './drawerNavigation';
-
-/** Material's shadow for elevation 16, where the platform has no elevation of its own. */
-const ELEVATION_16 =
-  Platform.OS === 'android'
-    ? { elevation: 16 }
-    : {
-        boxShadow:
-          '0px 8px 10px 1px rgba(0, 0, 0, 0.14), 0px 3px 14px 2px rgba(0, 0, 0, 0.12), 0px 5px 5px -3px rgba(0, 0, 0, 0.2)',
-      };
 
 /** The toolkit's space for a divider whose height the theme does not set. */
 const DEFAULT_DIVIDER_SPACE = 16;

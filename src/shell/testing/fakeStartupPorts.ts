@@ -6,13 +6,13 @@ import { FakeTimers } from '#/platform/testing/fakeTimers';
 import { MemoryLogger } from '#/platform/testing/memoryLogger';
 import { MemoryStore } from '#/platform/testing/memoryStore';
 import { RecordingCrashReporter } from '#/platform/testing/recordingCrashReporter';
-import { RecordingPlatformChannel } from '#/platform/testing/recordingPlatformChannel';
+import { RecordingNativeModules } from '#/platform/testing/recordingNativeModules';
 import type { BuilderServicePorts } from '#/service/BuilderServiceClient';
 import type { StartupPorts } from '#/shell/startup';
 
 /**
  * Start-up ports made of fakes, so that a test starts the whole app in the
- * process: a memory store and logger, a recording channel and crash reporter,
+ * process: a memory store and logger, recording native modules and crash reporter,
  * and the builder service on a fake network and the given clock. The root is
  * not attached anywhere. A test passes in the ports it watches.
  */
@@ -25,7 +25,7 @@ export function fakeStartupPorts(
     logger: new MemoryLogger(),
     crashReporter: new RecordingCrashReporter(),
     store: new MemoryStore(),
-    platformChannel: new RecordingPlatformChannel(),
+    nativeModules: new RecordingNativeModules(),
     attach: () => {},
     builderService: {
       httpClientFactory: new FakeHttp().createClient,

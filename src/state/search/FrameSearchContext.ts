@@ -22,15 +22,15 @@ export function useFrameSearch(): FrameSearch | null {
 }
 
 /**
- * A pair for the calling frame, created on its first build and closed when it
- * leaves the tree (the mode holder disposes its focus node then).
+ * A pair for the calling frame, created on its first render and ended when it
+ * leaves the tree.
  */
 export function useFrameSearchPair(): FrameSearch {
   const [pair] = useState(createFrameSearch);
   useEffect(
     () => () => {
-      pair.mode.close();
-      pair.results.close();
+      pair.mode.end();
+      pair.results.end();
     },
     [pair],
   );

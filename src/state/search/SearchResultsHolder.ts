@@ -1,8 +1,8 @@
 import { type PageConfig, pageEquals } from '#/config/pages';
 import type { RouteTable } from '#/config/routeTable';
+import { Store } from '#/lib/store';
 
 import { searchPages } from './searchPages';
-import { StateHolder } from './stateHolder';
 
 /**
  * `noQuery`: the frame shows its content. `queryResults`: the query is not
@@ -20,15 +20,30 @@ function sameResults(a: SearchResultsState, b: SearchResultsState): boolean {
 }
 
 /** The search results of one frame; they change only through `onQueryChanged`. */
-export class SearchResultsHolder extends StateHolder<SearchResultsState> {
-  constructor() {
-    super(NO_QUERY, sameResults);
+export class SearchResultsHolder {
+  private readonly results = new Store<SearchResultsState>(NO_QUERY, sameResults);
+  private ended = false;
+
+  readonly subscribe = this.results.subscribe;
+
+  get state(): SearchResultsState {
+    return this.results.get();
   }
 
   /** An empty query gives `noQuery`; any other the pages `searchPages` finds for it. */
   onQueryChanged(text: string, config: { readonly routeTable: RouteTable }): void {
-    this.emit(
+    this.results.set(
       text.length === 0 ? NO_QUERY : { kind: 'queryResults', pages: searchPages(text, config) },
     );
+  }
+
+  /** The frame leaves the tree: nothing is announced any more. */
+  get hasEnded(): boolean {
+    return this.ended;
+  }
+
+  end(): void {
+    this.ended = true;
+    this.results.end();
   }
 }

@@ -1,5 +1,5 @@
 import type { CustomPageConfig } from '#/config/pages';
-import type { RouteTable, ScreenFactory } from '#/config/routeTable';
+import type { RouteTable, RouteEntry } from '#/config/routeTable';
 import { testConfig } from '#/config/testing/testConfig';
 
 import { searchPages } from './searchPages';
@@ -12,7 +12,7 @@ const pageOf = (title: string, keywords: readonly string[], n: number): CustomPa
   title,
   searchKeywords: keywords,
 });
-const entryOf = (page: CustomPageConfig): ScreenFactory => ({ ...template, page }) as ScreenFactory;
+const entryOf = (page: CustomPageConfig): RouteEntry => ({ ...template, page }) as RouteEntry;
 
 /** A route table of pages, each given as "Title" and its keywords. */
 function tableOf(...pages: [string, string[]][]): { routeTable: RouteTable } {

@@ -1,0 +1,48 @@
+import type { AppConfig } from '#/config/appConfig';
+
+export interface Finding {
+  readonly severity: 'error' | 'warning';
+  /** The offending record, as a person finds it in the instance's source. */
+  readonly record: string;
+  readonly message: string;
+}
+
+/** Answers whether an asset path exists among the instance's assets. */
+export type AssetExists = (assetPath: string) => boolean;
+
+export type TargetPlatform = 'android' | 'ios' | 'web';
+
+export interface CheckOptions {
+  /** A release build: test settings that a development build keeps are errors. */
+  readonly release?: boolean;
+  /** The platforms the build is for; all three unless given. */
+  readonly platforms?: readonly TargetPlatform[];
+  /** The text of an asset (a page's document), or null when it is missing. */
+  readonly readAsset?: (assetPath: string) => string | null;
+  /** The DSN the instance carries until a build sets a real one. */
+  readonly placeholderDsn?: string;
+}
+
+/** What every check of one concern gets: the records, their assets and the build's options. */
+export interface CheckContext {
+  readonly config: AppConfig;
+  readonly assetExists: AssetExists;
+  readonly options: CheckOptions;
+}
+
+export const error = (record: string, message: string): Finding => ({
+  severity: 'error',
+  record,
+  message,
+});
+export const warning = (record: string, message: string): Finding => ({
+  severity: 'warning',
+  record,
+  message,
+});
+
+/** How findings name a page. */
+export const pageName = (page: { readonly route: string }) => `page "${page.route}"`;
+/** How findings name a route table entry. */
+export const entryName = (index: number, route: string) =>
+  `route table entry ${index + 1} (${route})`;

@@ -1,0 +1,4 @@
+/** Phones: the app is not served from any website. */
+export function siteOrigin(): string | null {
+  return null;
+}

@@ -1,0 +1,16 @@
+import { Platform, type ViewStyle } from 'react-native';
+
+import { SHADOW_16 } from './materialShadow';
+
+/** Animations of transforms and opacity run on the native driver. */
+export const USE_NATIVE_DRIVER = true;
+
+/** Scroll views show the platform's own scroll indicators. */
+export const SHOWS_SCROLL_INDICATORS = true;
+
+/** The overflow that clips a sliding view's content. */
+export const CLIPPED_OVERFLOW: ViewStyle['overflow'] = 'hidden';
+
+/** Elevation 16: Android's own, a drawn shadow on iOS. */
+export const ELEVATION_16: ViewStyle =
+  Platform.OS === 'android' ? { elevation: 16 } : { boxShadow: SHADOW_16 };
