@@ -30,8 +30,12 @@ function sitePages(outDir, env) {
     cwd: root,
     env,
     encoding: 'utf8',
+    // Thousands of pages list to megabytes.
+    maxBuffer: 1024 * 1024 * 1024,
   });
-  if (result.status !== 0) throw new Error(`Listing the site's pages failed: ${result.stderr}`);
+  if (result.status !== 0) {
+    throw new Error(`Listing the site's pages failed: ${result.error?.message ?? result.stderr}`);
+  }
   return JSON.parse(result.stdout);
 }
 

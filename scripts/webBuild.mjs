@@ -60,7 +60,8 @@ export function buildWeb({ outDir = distDir, env = {}, quiet = false } = {}) {
   const instance = selectedInstance(buildEnv);
   copyPageAssets({ projectRoot: root, instance, destination: outDir });
   preloadFirstFrameFonts(outDir, fonts);
-  writeSite(outDir, buildEnv);
+  // Not buildEnv: its temporary folder is gone.
+  writeSite(outDir, { ...process.env, ...env });
   const appLinksNote = writeWellKnown(outDir, instanceManifest(instance), buildEnv);
   if (appLinksNote && !quiet) console.log(appLinksNote);
 }
