@@ -1,10 +1,11 @@
 // The web build's site step: one HTML file per route, each with its own head,
 // so that a web host answers every page's address with 200 and any other with
-// its 404 page; the web app manifest; the service worker last, over every
-// file. Every page file starts as the exported app's page; the app routes by
+// its 404 page; the web app manifest; and, once every file is final, the
+// service worker over them. Every page file starts as the exported app's page; the app routes by
 // the address.
 //
-//   node scripts/sitePages.mjs OUT_DIR     (the build runs it through writeSite)
+//   node scripts/sitePages.mjs pages|worker OUT_DIR   (the build runs them through writeSite
+//   and writeSiteWorker)
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -59,12 +60,11 @@ export async function buildSite(outDir, env = process.env) {
     .replace(/<title>[\s\S]*?<\/title>/, () => `<title>${escapeHtml(notFoundTitle)}</title>`)
     .replace('</head>', '<meta name="robots" content="noindex"></head>');
   writeFileSync(join(outDir, NOT_FOUND_FILE), notFound);
-  await writeServiceWorker(outDir);
 }
 
-/** The site step as the build runs it: in a process of its own, as the build is synchronous. */
-export function writeSite(outDir, env) {
-  const result = spawnSync(process.execPath, [fileURLToPath(import.meta.url), outDir], {
+/** Runs a step in a process of its own, as the build is synchronous and workbox is not. */
+function runStep(step, outDir, env) {
+  const result = spawnSync(process.execPath, [fileURLToPath(import.meta.url), step, outDir], {
     cwd: root,
     env,
     encoding: 'utf8',
@@ -72,8 +72,15 @@ export function writeSite(outDir, env) {
   if (result.status !== 0) throw new Error(`The site step failed: ${result.stderr.trim()}`);
 }
 
+/** The page files, their heads and the manifest. */
+export const writeSite = (outDir, env) => runStep('pages', outDir, env);
+/** The service worker, once every file of the build is final. */
+export const writeSiteWorker = (outDir, env) => runStep('worker', outDir, env);
+
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  buildSite(resolve(process.argv[2])).catch((error) => {
+  const [step, outDir] = process.argv.slice(2);
+  const run = step === 'worker' ? writeServiceWorker : buildSite;
+  run(resolve(outDir)).catch((error) => {
     console.error(error.message);
     process.exit(1);
   });

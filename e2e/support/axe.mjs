@@ -7,11 +7,14 @@ export const FAILING_IMPACTS = ['serious', 'critical'];
 
 /**
  * Runs axe on the page (and its frames). `exclude` takes CSS selectors of
- * parts another check covers. Returns every violation with its impact.
+ * parts another check covers, `include` those of the only parts to check,
+ * `rules` the only rules to run. Returns every violation with its impact.
  */
-export async function axeViolations(page, { exclude = [] } = {}) {
+export async function axeViolations(page, { exclude = [], include = [], rules = null } = {}) {
   let builder = new AxeBuilder({ page });
+  for (const selector of include) builder = builder.include(selector);
   for (const selector of exclude) builder = builder.exclude(selector);
+  if (rules) builder = builder.withRules(rules);
   const { violations } = await builder.analyze();
   return violations;
 }

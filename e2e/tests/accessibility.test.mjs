@@ -81,6 +81,53 @@ describe('the keyboard', () => {
     );
   });
 
+  test("the focus ring shows over a picture card's own picture", async () => {
+    const { page } = await app.open('/?ads=fail');
+    await menuButton(page).waitFor();
+    const card = page.getByRole('button', { name: 'Welcome to the Night Sky', exact: true });
+    await card.scrollIntoViewIfNeeded();
+    const unfocused = await card.screenshot({ animations: 'disabled' });
+    await tabs(page, 3);
+    assert.equal((await focused(page)).name, 'Welcome to the Night Sky');
+    const ringed = await card.screenshot({ animations: 'disabled' });
+    assert.ok(!ringed.equals(unfocused), 'the focused card looks exactly like the unfocused one');
+  });
+
+  test('a page opened with the keyboard takes the focus on its heading, and so does the page gone back to', async () => {
+    const { page } = await app.open('/?ads=fail');
+    await menuButton(page).waitFor();
+    await tabs(page, 3);
+    await page.keyboard.press('Enter');
+    await page.waitForURL(new RegExp(`${CUSTOM_PAGE.sorvani}$`));
+    const heading = () =>
+      page.waitForFunction(() => {
+        const at = document.activeElement;
+        return at?.getAttribute('role') === 'heading' || at?.tagName === 'H1'
+          ? at.textContent
+          : null;
+      });
+    assert.equal(await (await heading()).jsonValue(), 'Welcome to the Night Sky');
+    // Tab goes on from the top of the new page.
+    assert.equal((await tabs(page, 1))[0].name, 'About');
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/');
+    assert.equal(await (await heading()).jsonValue(), 'Sorvani');
+  });
+
+  test('Tab along the carousels in view scrolls the carousels, not the page: the app bar stays', async () => {
+    const { page } = await app.open('/?ads=fail');
+    await menuButton(page).waitFor();
+    const bar = appBarHeading(page, 'Sorvani');
+    const { y } = await bar.boundingBox();
+    // The menu, About, the two wide cards, then along the first carousel, whose row the grid cuts by a few pixels.
+    const seen = await tabs(page, 4 + SOLAR_SYSTEM.length);
+    assert.deepEqual(
+      seen.slice(4).map((f) => f.name),
+      SOLAR_SYSTEM,
+    );
+    assert.equal((await bar.boundingBox()).y, y);
+  });
+
   test('Tab goes through every card of a carousel, and Shift+Tab back, though only the cards near its visible part are drawn', async () => {
     const { page } = await app.open('/?ads=fail');
     await menuButton(page).waitFor();

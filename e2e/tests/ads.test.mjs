@@ -7,6 +7,7 @@ import { expectedSignature } from '../standins/builderService.mjs';
 import { startBrowser } from '../support/app.mjs';
 import { revealCard } from '../support/carousels.mjs';
 import { dashboardGrid, scrollGridTo } from '../support/dashboard.mjs';
+import { inkContrast } from '../support/pixels.mjs';
 
 const ARTIFACTS = process.env.E2E_ARTIFACTS ?? join(import.meta.dirname, '..', 'artifacts');
 const SHOTS = join(ARTIFACTS, 'ads');
@@ -182,6 +183,21 @@ test('both native ad cards of the dashboard show a test ad', async () => {
   await cards.nth(1).getByRole('group', { name: 'Test native ad' }).waitFor();
   assert.equal(await cards.count(), 2);
   assert.deepEqual(pageErrors, []);
+});
+
+test("the native ad cards' texts are readable on Sorvani's orange and lime", async () => {
+  const { page } = await openDashboard();
+  const cards = page.getByTestId('tile-nativeAd');
+  // The grid draws only the tiles near its visible part: each card is read where it shows.
+  for (const index of [0, 1]) {
+    if (index === 1) await scrollGridTo(page, 1600);
+    const ad = cards.nth(index).getByRole('group', { name: 'Test native ad' });
+    await ad.waitFor();
+    for (const text of ['Ad', 'Test ad headline', 'Test advertiser']) {
+      const ratio = await inkContrast(page, ad.getByText(text, { exact: true }));
+      assert.ok(ratio >= 4.5, `card ${index + 1}, "${text}": ${ratio.toFixed(2)}:1`);
+    }
+  }
 });
 
 test('with ads=fail the native ad cards leave the grid and eligible pages open without an ad', async () => {

@@ -66,25 +66,29 @@ describe('the navigation gate', () => {
     expect(log).toEqual(['push /custompage_1_a']);
   });
 
-  it.each([
-    [
-      'a member that throws',
-      () => {
+  it('opens the page when a member fails, reporting the error and asking the others', async () => {
+    const { registry, errors, log, target } = setUp();
+    registry.register({
+      interceptOpen: () => {
         throw new Error('No initialized');
       },
-      page,
-    ],
-    ['no page', () => false, null as unknown as PageConfig],
-  ])(
-    'ends the run on %s and reports the error; the page does not open',
-    async (_name, intercept, target) => {
-      const { registry, errors, log } = setUp();
-      registry.register({ interceptOpen: intercept, beforeOpen: () => log.push('before') });
-      await registry.openAfterMembers(target, () => log.push('opened'));
-      expect(log).toEqual([]);
-      expect(errors).toHaveLength(1);
-    },
-  );
+      beforeOpen: () => {
+        throw new Error('before failed');
+      },
+    });
+    registry.register(recordingMember(log, 'banner'));
+    await registry.openAfterMembers(page, () => target.push(page.route));
+    expect(log).toEqual(['banner.intercept', 'banner.before', 'push /custompage_1_a']);
+    expect(errors).toEqual([new Error('No initialized'), new Error('before failed')]);
+  });
+
+  it('ends a run for no page, reporting it; nothing opens', async () => {
+    const { registry, errors, log } = setUp();
+    registry.register(recordingMember(log, 'a'));
+    await registry.openAfterMembers(null as unknown as PageConfig, () => log.push('opened'));
+    expect(log).toEqual([]);
+    expect(errors).toEqual([new TypeError('The gate was asked to open no page.')]);
+  });
 });
 
 describe('the analytics member', () => {

@@ -13,7 +13,10 @@ export type ErrorSink = (error: unknown) => void;
 
 /**
  * The navigation gate every in-app page opening passes through. Gate runs are
- * started, never awaited by callers; an error ends its run and goes to `onError`.
+ * started, never awaited by callers. A member that fails is reported to
+ * `onError` and counts as declining, so a tap still opens its page: an ad
+ * member that cannot work (no builder service client, "No initialized") costs
+ * the ad, never the navigation.
  */
 export class AdRegistry {
   private readonly members: AdRegistryMember[] = [];
@@ -43,19 +46,28 @@ export class AdRegistry {
   async openAfterMembers(page: PageConfig, proceed: () => void): Promise<void> {
     // Let the caller's tap handler return before any member is consulted.
     await Promise.resolve();
+    if (!page) {
+      this.onError(new TypeError('The gate was asked to open no page.'));
+      return;
+    }
+    const go = () => {
+      for (const member of this.members) this.guarded(() => member.beforeOpen(page), undefined);
+      this.guarded(proceed, undefined);
+    };
+    let handled = false;
+    for (const member of this.members) {
+      if (this.guarded(() => member.interceptOpen(page, go), false)) handled = true;
+    }
+    if (!handled) go();
+  }
+
+  /** The step's result; on an error, reported, `fallback`. */
+  private guarded<T>(step: () => T, fallback: T): T {
     try {
-      if (!page) throw new TypeError('The gate was asked to open no page.');
-      const go = () => {
-        for (const member of this.members) member.beforeOpen(page);
-        proceed();
-      };
-      let handled = false;
-      for (const member of this.members) {
-        if (member.interceptOpen(page, go)) handled = true;
-      }
-      if (!handled) go();
+      return step();
     } catch (error) {
       this.onError(error);
+      return fallback;
     }
   }
 }

@@ -320,11 +320,11 @@ describe('no interstitial', () => {
     expect(requests('A') + requests('B')).toBe(2);
   });
 
-  it('without a builder service client the run ends with "No initialized"', async () => {
+  it('without a builder service client: "No initialized" is reported and the page opens without an ad', async () => {
     const { timers, open, opened, errors } = setUp({ client: null });
     timers.advance(LOAD_MS);
     await open(ARTICLE);
-    expect(opened).toEqual([]);
+    expect(opened).toEqual([ARTICLE.route]);
     expect(errors).toEqual([new Error('No initialized')]);
   });
 });
@@ -357,7 +357,7 @@ describe('an ad that fails to appear', () => {
 });
 
 describe('setInterstitialInterval', () => {
-  it.each([1.5, Number.NaN, Number.POSITIVE_INFINITY, 2 ** 60, '1000' as unknown as number])(
+  it.each([1.5, -1, Number.NaN, Number.POSITIVE_INFINITY, 2 ** 60, '1000' as unknown as number])(
     'refuses %p: logged, raised, the interval unchanged',
     (value) => {
       const { manager, logger } = setUp();

@@ -48,8 +48,10 @@ export class InterstitialAdManager implements AdRegistryMember {
   /** Milliseconds between the starts of two interstitials; integers only. */
   setInterstitialInterval(value: number): void {
     this.ports.logger.log(`setInterstitialInterval ${String(value)}`);
-    if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
-      throw new TypeError(`The interstitial interval is not an integer: ${String(value)}`);
+    if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0) {
+      throw new TypeError(
+        `The interstitial interval is not a non-negative integer: ${String(value)}`,
+      );
     }
     this.minIntervalMs = value;
   }

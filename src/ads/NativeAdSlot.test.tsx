@@ -31,8 +31,15 @@ function dashboard(placements: readonly string[] | null): DashboardPageConfig {
 }
 const PLACED = dashboard(['adMobNative']);
 
-function card(page: DashboardPageConfig = PLACED, name = 'card'): NativeAdCard {
-  return { kind: 'nativeAd', page, name } as unknown as NativeAdCard;
+/** The test theme's white on-surface ink reads well on it. */
+const PLAIN_CARD = 0xff303030;
+
+function card(
+  page: DashboardPageConfig = PLACED,
+  name = 'card',
+  background = PLAIN_CARD,
+): NativeAdCard {
+  return { kind: 'nativeAd', page, name, background } as unknown as NativeAdCard;
 }
 
 function Card({ item, onFailed }: { readonly item: NativeAdCard; readonly onFailed: () => void }) {
@@ -237,7 +244,8 @@ describe('a native ad slot, event by event', () => {
     expect(props.options).toEqual({
       showMediaContent: true,
       ratingColor: 0xffffeb3b,
-      adLabel: { fontSize: 12, color: 0xffffffff, backgroundColor: 0xffffcc66, visible: true },
+      // White would read at 1.5:1 on the label's yellow.
+      adLabel: { fontSize: 12, color: 0xff000000, backgroundColor: 0xffffcc66, visible: true },
       headline: { fontSize: 16, color: onSurface, backgroundColor: null, visible: true },
       advertiser: { fontSize: 14, color: onSurface, backgroundColor: null, visible: true },
       body: { fontSize: 12, color: onSurface, backgroundColor: null, visible: true },
@@ -245,8 +253,32 @@ describe('a native ad slot, event by event', () => {
       price: { fontSize: 12, color: onSurface, backgroundColor: null, visible: true },
       callToAction: { fontSize: 15, color: onSecondary, backgroundColor: secondary, visible: true },
     });
-    expect(props.options).toEqual(nativeAdStyleOptions(theme));
+    expect(props.options).toEqual(nativeAdStyleOptions(theme, PLAIN_CARD));
   });
+
+  it.each([
+    ['lime', 0xffcddc39],
+    ['orange', 0xffff9800],
+  ])(
+    'on a %s card under white on-surface ink, draws its texts and failure view in black',
+    (_name, background) => {
+      const { network, holder, controllers, ads } = handDriven();
+      holder.provide(network);
+      const whiteInk = { ...theme, colorScheme: { ...theme.colorScheme, onSurface: 0xffffffff } };
+      function LimeCard() {
+        const slot = useNativeAdSlot(card(PLACED, 'lime', background), whiteInk, () => {});
+        return <View>{slot}</View>;
+      }
+      render(inAds(ads, <LimeCard />));
+      const { options } = controllers[0]!.props!;
+      for (const key of ['headline', 'advertiser', 'body', 'store', 'price'] as const)
+        expect(options[key].color).toBe(0xff000000);
+      act(() => controllers[0]!.emit('loadError'));
+      expect(StyleSheet.flatten(screen.getByText(NATIVE_AD_FAILED_TEXT).props.style).color).toBe(
+        'rgb(0, 0, 0)',
+      );
+    },
+  );
 
   it.each([
     ['an error after the ad loaded', ['loadCompleted', 'loadError'], 0, false],

@@ -11,8 +11,9 @@ import {
 import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { cssColor } from '#/config/color';
+import { type Argb, cssColor } from '#/config/color';
 import type { NativeAdCard } from '#/config/layout';
+import { readableInk } from '#/config/check/readableInk';
 import type { AppTheme } from '#/config/theme';
 
 import {
@@ -74,7 +75,7 @@ export function useNativeAdSlot(
     },
     [slot, keeper, card],
   );
-  return slot ? <NativeAdSlot slot={slot} theme={theme} /> : null;
+  return slot ? <NativeAdSlot slot={slot} theme={theme} cardBackground={card.background} /> : null;
 }
 
 /** A keeper for this view's lifetime (none without a manager); its slots go with the view. */
@@ -82,6 +83,12 @@ function useKeeper(manager: NativeAdManager | null): NativeAdSlotKeeper | null {
   const [keeper] = useState(() => (manager ? new NativeAdSlotKeeper(manager) : null));
   useEffect(() => () => keeper?.releaseAll(), [keeper]);
   return keeper;
+}
+
+interface OnCardProps {
+  readonly theme: AppTheme;
+  /** What the slot's texts are drawn on. */
+  readonly cardBackground: Argb;
 }
 
 /**
@@ -93,15 +100,15 @@ function useKeeper(manager: NativeAdManager | null): NativeAdSlotKeeper | null {
 export function NativeAdSlot({
   slot,
   theme,
-}: {
-  readonly slot: NativeAdSlotState;
-  readonly theme: AppTheme;
-}) {
+  cardBackground,
+}: OnCardProps & { readonly slot: NativeAdSlotState }) {
   useSyncExternalStore(slot.subscribe, slot.getVersion);
   return (
     <View style={styles.stack} testID="native-ad-slot">
-      <NativeAdView slot={slot} theme={theme} />
-      {slot.failedBeforeLoad && <NativeAdFailedView theme={theme} />}
+      <NativeAdView slot={slot} theme={theme} cardBackground={cardBackground} />
+      {slot.failedBeforeLoad && (
+        <NativeAdFailedView theme={theme} cardBackground={cardBackground} />
+      )}
       {slot.controller && !slot.loaded && !slot.failed && (
         <View style={styles.centred} pointerEvents="none">
           <ActivityIndicator
@@ -119,12 +126,13 @@ export function NativeAdSlot({
 export function NativeAdView({
   slot,
   theme,
-}: {
-  readonly slot: NativeAdSlotState;
-  readonly theme: AppTheme;
-}) {
+  cardBackground,
+}: OnCardProps & { readonly slot: NativeAdSlotState }) {
   useEffect(() => slot.attach(), [slot]);
-  const options = useMemo(() => nativeAdStyleOptions(theme), [theme]);
+  const options = useMemo(
+    () => nativeAdStyleOptions(theme, cardBackground),
+    [theme, cardBackground],
+  );
   const { network, controller } = slot;
   if (!network || !controller) return null;
   const { NativeAdView: NetworkNativeAdView } = network;
@@ -143,9 +151,9 @@ export function NativeAdView({
   );
 }
 
-/** Shown in a slot whose ad failed: an icon and "Ad failed to load", centred. */
-export function NativeAdFailedView({ theme }: { readonly theme: AppTheme }) {
-  const color = cssColor(theme.colorScheme.onSurface);
+/** Shown in a slot whose ad failed: an icon and "Ad failed to load", centred, in a readable ink. */
+export function NativeAdFailedView({ theme, cardBackground }: OnCardProps) {
+  const color = cssColor(readableInk(theme.colorScheme.onSurface, cardBackground));
   return (
     <View style={styles.centred}>
       <View style={styles.column}>

@@ -47,4 +47,11 @@ describe('the rate conditions', () => {
   ])('react to %s', (event, next) => {
     expect(reactTo(event, state, NOW, rating)).toEqual(next);
   });
+
+  it.each<[number, RateState | null]>([
+    [Number.MAX_SAFE_INTEGER - 1, { ...state, launches: Number.MAX_SAFE_INTEGER }],
+    [Number.MAX_SAFE_INTEGER, null],
+  ])('count launches up to the largest safe integer, from %p', (launches, next) => {
+    expect(reactTo('loaded', { ...state, launches }, NOW, rating)).toEqual(next);
+  });
 });

@@ -46,7 +46,10 @@ export function reactTo(
 ): RateState | null {
   switch (event) {
     case 'loaded':
-      return { ...state, launches: state.launches + 1 };
+      // The count stops at the largest integer the store can read back exactly.
+      return state.launches < Number.MAX_SAFE_INTEGER
+        ? { ...state, launches: state.launches + 1 }
+        : null;
     case 'nativeReviewRequested':
     case 'laterPressed':
       return { ...state, minimumDate: daysAfter(now, rating.remindDays) };

@@ -8,9 +8,9 @@ import type { HttpClient } from './http';
  */
 export function deferredHttpClient(client: HttpClient, ready: () => Promise<void>): HttpClient {
   return {
-    async get(url) {
+    async get(url, options) {
       await ready();
-      return client.get(url);
+      return client.get(url, options);
     },
   };
 }

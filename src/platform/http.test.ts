@@ -1,4 +1,4 @@
-import { type Fetch, fetchHttpClient } from './http';
+import { BodyTooLargeError, type Fetch, fetchHttpClient } from './http';
 import { FakeHttp, textResponse } from './testing/fakeHttp';
 
 describe('fetchHttpClient', () => {
@@ -17,6 +17,52 @@ describe('fetchHttpClient', () => {
       contentType: 'text/html; charset=utf-8',
       body: Uint8Array.from([0x3c, 0x68]),
     });
+  });
+
+  const LIMIT = 8;
+  const streamed = (chunks: number[][], contentLength: string | null = null) => {
+    let cancelled = false;
+    const body = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        const chunk = chunks.shift();
+        if (chunk) controller.enqueue(Uint8Array.from(chunk));
+        else controller.close();
+      },
+      cancel() {
+        cancelled = true;
+      },
+    });
+    const fetchFn: Fetch = async () => ({
+      status: 200,
+      headers: { get: (name) => (name === 'content-length' ? contentLength : null) },
+      body,
+      arrayBuffer: () => Promise.reject(new Error('read whole')),
+    });
+    return { fetchFn, wasCancelled: () => cancelled };
+  };
+
+  it.each([
+    {
+      name: 'a stream that runs past it',
+      chunks: [[1, 2, 3, 4, 5], [6, 7, 8, 9], [10], [11]],
+      length: null,
+    },
+    { name: 'a declared length above it', chunks: [[1]], length: '9' },
+  ])('stops reading at the body limit: $name', async ({ chunks, length }) => {
+    const { fetchFn, wasCancelled } = streamed(chunks, length);
+    await expect(
+      fetchHttpClient(fetchFn).get('https://h/', { maxBodyBytes: LIMIT }),
+    ).rejects.toThrow(new BodyTooLargeError(LIMIT));
+    expect(wasCancelled()).toBe(true);
+  });
+
+  it('reads a stream within the limit whole', async () => {
+    const { fetchFn } = streamed([
+      [1, 2, 3],
+      [4, 5, 6, 7, 8],
+    ]);
+    const response = await fetchHttpClient(fetchFn).get('https://h/', { maxBodyBytes: LIMIT });
+    expect(response.body).toEqual(Uint8Array.from([1, 2, 3, 4, 5, 6, 7, 8]));
   });
 
   it('passes a failed connection on to the caller', async () => {

@@ -1,9 +1,21 @@
 import { useEffect } from 'react';
 import { AccessibilityInfo, findNodeHandle } from 'react-native';
 
-import type { EscapeToCloseOptions, FocusScopeOptions, FocusScopeView } from './keyboardFocusPort';
+import type {
+  ArrivalFocusTarget,
+  EscapeToCloseOptions,
+  FocusScopeOptions,
+  FocusScopeView,
+  RowsScrollView,
+} from './keyboardFocusPort';
 
-export type { EscapeToCloseOptions, FocusScopeOptions, FocusScopeView } from './keyboardFocusPort';
+export type {
+  ArrivalFocusTarget,
+  EscapeToCloseOptions,
+  FocusScopeOptions,
+  FocusScopeView,
+  RowsScrollView,
+} from './keyboardFocusPort';
 
 /**
  * Phones: a screen reader's focus moves into the view when it opens. There
@@ -22,6 +34,12 @@ export function useEscapeToClose(_view: FocusScopeView, _options: EscapeToCloseO
 
 /** Phones keep what is off-screen out of reach themselves. */
 export function useInert(_view: FocusScopeView, _inert: boolean): void {}
+
+/** Phones: the navigator moves a screen reader's focus to the page that opens. */
+export function useFocusOnArrival(_target: ArrivalFocusTarget, _arrived: boolean): void {}
+
+/** Phones have no Tab key moving the focus through the rows. */
+export function useSteadyRowsOnFocus(_scrollView: RowsScrollView): void {}
 
 /** Phones draw their own focus indication. */
 export function installFocusRing(): void {}

@@ -1,7 +1,14 @@
 /**
  * @jest-environment jsdom
  */
-import { FOCUS_RING_CSS, holdFocus, installFocusRing, tabbablesIn } from './keyboardFocus.web';
+import {
+  FOCUS_RING_CSS,
+  holdFocus,
+  installFocusRing,
+  keepRowsSteady,
+  moveFocusOnArrival,
+  tabbablesIn,
+} from './keyboardFocus.web';
 
 function page(html: string) {
   document.body.innerHTML = html;
@@ -106,5 +113,60 @@ describe('the focus ring', () => {
     expect(styles).toHaveLength(1);
     expect(styles[0]!.textContent).toBe(FOCUS_RING_CSS);
     expect(FOCUS_RING_CSS).toMatch(/^:focus-visible \{/);
+  });
+});
+
+describe('Tab along a row that scrolls sideways', () => {
+  /** The grid shows 0 to 600; the card spans `top` to `top + 200` on screen after the browser's scroll. */
+  function grid(cardTop: number) {
+    const { byId } = page(`
+      <div id="grid"><div id="row" style="overflow-x: auto"><button id="card">Card</button></div></div>`);
+    const scroller = byId('grid');
+    const rect = (top: number, height: number) =>
+      ({ top, bottom: top + height, height }) as DOMRect;
+    scroller.getBoundingClientRect = () => rect(0, 600);
+    byId('card').getBoundingClientRect = () => rect(cardTop, 200);
+    const release = keepRowsSteady(scroller);
+    return { scroller, card: byId('card'), release };
+  }
+  const tabTo = (scroller: HTMLElement, card: HTMLElement, scrolledBy: number) => {
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab' }));
+    // The browser scrolls the page to show the whole card before it tells of the focus.
+    scroller.scrollTop += scrolledBy;
+    card.dispatchEvent(new FocusEvent('focusin', { bubbles: true }));
+  };
+
+  it.each([
+    ['a card cut by 5 px at the bottom: the page stays', 395, 5, 0],
+    ['a card mostly below the view: the page follows', 400, 150, 150],
+  ])('%s', (_case, cardTop, scrolledBy, scrollTop) => {
+    const { scroller, card, release } = grid(cardTop);
+    tabTo(scroller, card, scrolledBy);
+    expect(scroller.scrollTop).toBe(scrollTop);
+    release();
+  });
+
+  it('leaves a scroll alone that no Tab caused (a click on a card)', () => {
+    const { scroller, card, release } = grid(395);
+    scroller.scrollTop = 420;
+    card.dispatchEvent(new FocusEvent('focusin', { bubbles: true }));
+    expect(scroller.scrollTop).toBe(420);
+    release();
+  });
+});
+
+describe('the focus on a newly opened page', () => {
+  it.each([
+    ['left on the body', 'body', 'heading'],
+    ['left on a control no longer shown', 'gone', 'heading'],
+    ['on a control of the new page', 'kept', 'kept'],
+  ])('goes to its heading when %s', (_case, start, expected) => {
+    const { byId, focused } = page(`
+      <h1 id="heading">Page</h1><button id="kept">Kept</button>
+      <div inert><button id="gone">Gone</button></div>`);
+    if (start !== 'body') byId(start).focus();
+    // jsdom lets an inert control take the focus; a browser would have dropped it.
+    moveFocusOnArrival(byId('heading'));
+    expect(focused()).toBe(expected);
   });
 });

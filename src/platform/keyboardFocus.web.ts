@@ -1,8 +1,20 @@
 import { useEffect, useRef } from 'react';
 
-import type { EscapeToCloseOptions, FocusScopeOptions, FocusScopeView } from './keyboardFocusPort';
+import type {
+  ArrivalFocusTarget,
+  EscapeToCloseOptions,
+  FocusScopeOptions,
+  FocusScopeView,
+  RowsScrollView,
+} from './keyboardFocusPort';
 
-export type { EscapeToCloseOptions, FocusScopeOptions, FocusScopeView } from './keyboardFocusPort';
+export type {
+  ArrivalFocusTarget,
+  EscapeToCloseOptions,
+  FocusScopeOptions,
+  FocusScopeView,
+  RowsScrollView,
+} from './keyboardFocusPort';
 
 const TABBABLE = [
   'a[href]',
@@ -167,17 +179,128 @@ export function useInert(view: FocusScopeView, inert: boolean): void {
   }, [view, inert]);
 }
 
+/** The first page the app shows leaves the focus where the browser put it. */
+let arrivals = 0;
+
+/**
+ * Whether the focus was left behind by the page that another one replaced:
+ * on the body, or on a control that is no longer shown or reachable.
+ */
+export function focusLeftBehind(doc: Document): boolean {
+  const at = doc.activeElement;
+  return (
+    !at || at === doc.body || !shown(at) || at.closest('[inert], [aria-hidden="true"]') !== null
+  );
+}
+
+/**
+ * Moves the focus to `target` (the page's heading) when its page has been
+ * opened and the focus was left behind on the page before, so that Tab goes
+ * on from the top of the new page rather than from the document's start.
+ */
+export function moveFocusOnArrival(element: HTMLElement, doc: Document = element.ownerDocument) {
+  if (!focusLeftBehind(doc)) return;
+  if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+  element.focus({ preventScroll: true });
+}
+
+export function useFocusOnArrival(target: ArrivalFocusTarget, arrived: boolean): void {
+  useEffect(() => {
+    if (!arrived) return;
+    if (arrivals++ === 0) return;
+    // The page before goes out of reach a frame after this one arrives.
+    const frame = requestAnimationFrame(() => {
+      const element = target.current as unknown as HTMLElement | null;
+      if (element) moveFocusOnArrival(element);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [target, arrived]);
+}
+
+/** The row that scrolls sideways around `element`, inside `scroller`; null for none. */
+function sidewaysRow(element: Element, scroller: Element): Element | null {
+  for (let at = element.parentElement; at && at !== scroller; at = at.parentElement) {
+    const { overflowX } = getComputedStyle(at);
+    if (overflowX === 'auto' || overflowX === 'scroll') return at;
+  }
+  return null;
+}
+
+/**
+ * Tab along a row that scrolls sideways scrolls the row, not the page: when
+ * the browser has also scrolled `scroller` to bring a control of such a row
+ * fully into view, although at least half of it was in view already, the
+ * page goes back to where it was (and with it the app bar that scrolls away
+ * with the page). A control mostly out of view still brings the page along.
+ */
+export function keepRowsSteady(scroller: HTMLElement): () => void {
+  const doc = scroller.ownerDocument;
+  // Where the page was as Tab went down; null when the focus moves otherwise (a click, a script).
+  let before: number | null = null;
+  const onKeyDown = (event: KeyboardEvent) => {
+    before = event.key === 'Tab' ? scroller.scrollTop : null;
+  };
+  const onKeyUp = () => {
+    before = null;
+  };
+  const onFocus = (event: FocusEvent) => {
+    const target = event.target;
+    if (before === null) return;
+    const moved = scroller.scrollTop - before;
+    if (moved === 0 || !(target instanceof Element) || !sidewaysRow(target, scroller)) return;
+    const card = target.getBoundingClientRect();
+    const view = scroller.getBoundingClientRect();
+    const top = card.top + moved;
+    const bottom = card.bottom + moved;
+    const inView = Math.min(bottom, view.bottom) - Math.max(top, view.top);
+    if (inView >= card.height / 2) scroller.scrollTop = before;
+  };
+  doc.addEventListener('keydown', onKeyDown, true);
+  doc.addEventListener('keyup', onKeyUp, true);
+  scroller.addEventListener('focusin', onFocus);
+  return () => {
+    doc.removeEventListener('keydown', onKeyDown, true);
+    doc.removeEventListener('keyup', onKeyUp, true);
+    scroller.removeEventListener('focusin', onFocus);
+  };
+}
+
+export function useSteadyRowsOnFocus(scrollView: RowsScrollView): void {
+  useEffect(() => {
+    const node = (
+      scrollView.current as unknown as { getScrollableNode?: () => HTMLElement } | null
+    )?.getScrollableNode?.();
+    return node ? keepRowsSteady(node) : undefined;
+  }, [scrollView]);
+}
+
 const RING_STYLE_ID = 'keyboard-focus-ring';
 
 /**
  * A focus ring that shows on any background: white outside, black inside,
  * drawn within the control so that rounded, clipped cards do not cut it off.
- * Only keyboard focus shows it (`:focus-visible`), not a tap or a click.
+ * An outline alone is painted beneath the control's own positioned children
+ * (a card's picture covers it), so the ring is also drawn as an overlay above
+ * them; the control's own stacking context keeps that overlay below the app
+ * bar when the control scrolls under it. Replaced elements (fields, frames)
+ * have no overlay and keep the outline. Only keyboard focus shows the ring
+ * (`:focus-visible`), not a tap or a click.
  */
 export const FOCUS_RING_CSS = `:focus-visible {
   outline: 2px solid #ffffff !important;
   outline-offset: -2px !important;
   box-shadow: inset 0 0 0 4px #000000 !important;
+  isolation: isolate;
+}
+:focus-visible::after {
+  content: "";
+  position: absolute;
+  inset: 0;
+  border: 2px solid #ffffff;
+  box-shadow: inset 0 0 0 2px #000000;
+  border-radius: inherit;
+  pointer-events: none;
+  z-index: 2147483647;
 }
 iframe:focus-visible { outline-offset: -3px !important; }`;
 

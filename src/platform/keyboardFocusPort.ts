@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ScrollView, Text, View } from 'react-native';
 
 /** A view that takes the keyboard (and screen reader) focus while it is open: a drawer, a menu, a dialog. */
 export type FocusScopeView = RefObject<View | null>;
@@ -16,3 +16,9 @@ export interface EscapeToCloseOptions {
   readonly active: boolean;
   readonly onEscape: () => void;
 }
+
+/** What takes the focus when its page has been opened: the page's heading. */
+export type ArrivalFocusTarget = RefObject<Text | View | null>;
+
+/** A vertical scroll view whose rows scroll sideways (the dashboard grid and its carousels). */
+export type RowsScrollView = RefObject<ScrollView | null>;

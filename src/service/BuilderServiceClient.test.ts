@@ -12,6 +12,8 @@ import {
   BuilderServiceClient,
   type BuilderServicePorts,
   type InterstitialIntervalReceiver,
+  MAX_ANSWER_BYTES,
+  MAX_LOG_LINE,
   REPING_DELAY_MS,
 } from './BuilderServiceClient';
 
@@ -326,6 +328,27 @@ describe('ping', () => {
         ],
       },
       {
+        name: 'a negative interval, after a good switch and before good splash values',
+        response:
+          '{"isEnabled": false, "interstitialDelay": -1000, "splashDelayMin": 1, "splashDelayMax": 1}',
+        enabled: false,
+        logged: [
+          '{"isEnabled":false,"interstitialDelay":-1000,"splashDelayMin":1,"splashDelayMax":1}',
+          'RangeError: "interstitialDelay" is negative: -1000',
+        ],
+      },
+      {
+        name: 'an answer past the size limit, refused before it is parsed',
+        response: `{"isEnabled": false, "pad": "${'x'.repeat(MAX_ANSWER_BYTES)}"}`,
+        logged: [`BodyTooLargeError: The answer is larger than ${MAX_ANSWER_BYTES} bytes`],
+      },
+      {
+        name: 'a long answer within the limit: applied, its echo cut short',
+        response: `{"pad": "${'x'.repeat(MAX_LOG_LINE)}", "isEnabled": false}`,
+        enabled: false,
+        logged: [`{"pad":"${'x'.repeat(MAX_LOG_LINE - 8)}... (28 more characters)`],
+      },
+      {
         name: 'an interval as a string',
         response: '{"interstitialDelay": "60000"}',
         logged: [
@@ -405,6 +428,11 @@ describe('ping', () => {
     timers.advance(REPING_DELAY_MS);
     await answer(http.last, '{"isEnabled": true}');
     expect(client.isNetworkEnabled('admob')).toBe(true);
+  });
+
+  it('asks for the ping answer with its size limit', () => {
+    const { http } = setUp();
+    expect(http.last.maxBodyBytes).toBe(MAX_ANSWER_BYTES);
   });
 
   it('passes the interval to the ad manager with its log line, and skips it when there is none', async () => {

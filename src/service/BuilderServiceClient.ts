@@ -34,6 +34,10 @@ export interface BuilderServicePorts {
 }
 
 export const REPING_DELAY_MS = 30 * 60 * 1000;
+/** Far above any real settings answer; a larger one is refused unread. */
+export const MAX_ANSWER_BYTES = 64 * 1024;
+/** The longest line the client writes; an answer's echo is cut there. */
+export const MAX_LOG_LINE = 2000;
 const PROTOCOL_VERSION = '3';
 const AD_NETWORK = 'admob';
 const INTERSTITIAL_OPENED = 'i';
@@ -154,7 +158,7 @@ export class BuilderServiceClient {
         ['t', time],
         ['_s', signature],
       ]);
-      this.ports.logger.log(`Report url -> ${url}`);
+      this.log(`Report url -> ${url}`);
       await this.httpClient.get(url);
     } catch (error) {
       this.logError(error);
@@ -174,11 +178,13 @@ export class BuilderServiceClient {
       ['f', resumed ? '1' : '0'],
       ['_cb', String(this.ports.clock.now())],
     ]);
-    this.ports.logger.log(`Ping url -> ${url}`);
+    this.log(`Ping url -> ${url}`);
     // A client for this request only; the status is not looked at.
-    const response = await this.ports.httpClientFactory().get(url);
+    const response = await this.ports
+      .httpClientFactory()
+      .get(url, { maxBodyBytes: MAX_ANSWER_BYTES });
     const answer: unknown = JSON.parse(bodyText(response));
-    this.ports.logger.log(JSON.stringify(answer));
+    this.log(JSON.stringify(answer));
     this.applySettings(answer);
   }
 
@@ -197,7 +203,9 @@ export class BuilderServiceClient {
     }
     const interstitialDelay = setting(settings, 'interstitialDelay');
     if (interstitialDelay !== null && this.interstitials) {
-      this.interstitials.setInterstitialInterval(integer('interstitialDelay', interstitialDelay));
+      const interval = integer('interstitialDelay', interstitialDelay);
+      if (interval < 0) throw new RangeError(`"interstitialDelay" is negative: ${interval}`);
+      this.interstitials.setInterstitialInterval(interval);
     }
     const splashMin = setting(settings, 'splashDelayMin');
     const splashMax = setting(settings, 'splashDelayMax');
@@ -236,7 +244,16 @@ export class BuilderServiceClient {
 
   /** One line per error, whatever the error's text holds. */
   private logError(error: unknown): void {
-    this.ports.logger.log(errorText(error).replace(/\s*[\r\n]+\s*/g, ' '));
+    this.log(errorText(error).replace(/\s*[\r\n]+\s*/g, ' '));
+  }
+
+  /** Every line of the client, cut at `MAX_LOG_LINE` so that no answer floods the console. */
+  private log(line: string): void {
+    this.ports.logger.log(
+      line.length > MAX_LOG_LINE
+        ? `${line.slice(0, MAX_LOG_LINE)}... (${line.length - MAX_LOG_LINE} more characters)`
+        : line,
+    );
   }
 }
 

@@ -1,3 +1,5 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +10,7 @@ import { pageName } from '#/config/accessibleName';
 import { cssColor, isOpaque } from '#/config/color';
 import type { PageConfig } from '#/config/pages';
 import { type AppTheme, appBarColor, onPrimarySurface } from '#/config/theme';
+import { useFocusOnArrival } from '#/platform/keyboardFocus';
 import { useDrawerControl } from '#/state/drawerControl';
 import { useRootNavigation } from '#/state/navigation';
 
@@ -39,6 +42,8 @@ export function PageAppBar({ page, theme, raised = true }: Props) {
   const foreground = onPrimarySurface(theme.colorScheme);
   const leading = leadingButton(page.navigationStyle, drawer !== null, navigation.canGoBack());
   const elevation = raised && isOpaque(background) ? DEFAULT_ELEVATION : 0;
+  const heading = useRef<Text>(null);
+  useFocusOnArrival(heading, useIsFocused());
   const titleStyle = theme.appBarTheme.textStyles?.headline6
     ? rnTextStyle({
         ...theme.typography.englishLike.headline6,
@@ -65,6 +70,7 @@ export function PageAppBar({ page, theme, raised = true }: Props) {
           />
         )}
         <Text
+          ref={heading}
           numberOfLines={1}
           ellipsizeMode="tail"
           maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE}

@@ -23,13 +23,19 @@ const SORVANI_CONTRAST = {
   record: 'drawer theme',
   message: expect.stringMatching(/^on-secondary on secondary: contrast 2\.88:1/),
 };
+/** The orange and the lime native ad card under the theme's white ink. */
+const SORVANI_NATIVE_AD_CONTRAST = ['2.02', '1.38'].map((ratio) => ({
+  severity: 'warning',
+  record: expect.stringMatching(/^native ad card /),
+  message: expect.stringContaining(`on card background: contrast ${ratio}:1`),
+}));
 
 describe('the configuration check', () => {
   it("finds nothing wrong with Sorvani, its pages' internal links included", () => {
     const pages = (path: string) => `<a href="kelvaroV3://${path.split('/')[1]}">itself</a>`;
     expect(
       checkConfig(build(), allAssets, { platforms: ['android', 'web'], readAsset: pages }),
-    ).toEqual([SORVANI_CONTRAST]);
+    ).toEqual([SORVANI_CONTRAST, ...SORVANI_NATIVE_AD_CONTRAST]);
   });
 
   it.each<[string, (c: AppConfig) => AppConfig, RegExp]>([

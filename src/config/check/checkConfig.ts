@@ -7,6 +7,7 @@ import { checkDeployment } from './deployment';
 import { checkDrawer } from './drawer';
 import type { AssetExists, CheckContext, CheckOptions, Finding } from './findings';
 import { checkLayout } from './layout';
+import { checkNativeAdContrast } from './nativeAdContrast';
 import { checkPageLinks } from './pageLinks';
 import { checkRoutes } from './routes';
 
@@ -33,8 +34,10 @@ export function checkConfig(
 ): Finding[] {
   const context: CheckContext = { config, assetExists, options };
   // Accessibility: controls the records leave unnamed, text colours below WCAG AA.
-  const accessibility = [...checkAccessibleNames(config), ...checkContrast(config)].map(
-    ({ record, message }): Finding => ({ severity: 'warning', record, message }),
-  );
+  const accessibility = [
+    ...checkAccessibleNames(config),
+    ...checkContrast(config),
+    ...checkNativeAdContrast(config),
+  ].map(({ record, message }): Finding => ({ severity: 'warning', record, message }));
   return [...CHECKS.flatMap((check) => check(context)), ...accessibility];
 }

@@ -153,6 +153,20 @@ const dialogPair = (theme: AppTheme): ColorPair => ({
   required: AA_BODY_TEXT,
 });
 
+/** The pairs that fall short of what they require, each as a finding of `record`. */
+export function shortfalls(record: string, pairs: readonly ColorPair[]): ContrastShortfall[] {
+  return pairs.flatMap((pair) => {
+    const ratio = contrastRatio(pair.foreground, pair.background);
+    if (ratio >= pair.required) return [];
+    return [
+      {
+        record,
+        message: `${pair.name}: contrast ${ratio.toFixed(2)}:1 (${hex(pair.foreground)} on ${hex(pair.background)}) is below the ${pair.required}:1 WCAG AA asks for ${pair.required === AA_LARGE_TEXT ? 'large' : 'body'} text`,
+      },
+    ];
+  });
+}
+
 const hex = (color: Argb) => `0x${color.toString(16).toUpperCase().padStart(8, '0')}`;
 
 /**
@@ -162,16 +176,8 @@ const hex = (color: Argb) => `0x${color.toString(16).toUpperCase().padStart(8, '
  */
 export function checkContrast(config: AppConfig): ContrastShortfall[] {
   const findings: ContrastShortfall[] = [];
-  const report = (record: string, pairs: readonly ColorPair[]) => {
-    for (const pair of pairs) {
-      const ratio = contrastRatio(pair.foreground, pair.background);
-      if (ratio >= pair.required) continue;
-      findings.push({
-        record,
-        message: `${pair.name}: contrast ${ratio.toFixed(2)}:1 (${hex(pair.foreground)} on ${hex(pair.background)}) is below the ${pair.required}:1 WCAG AA asks for ${pair.required === AA_LARGE_TEXT ? 'large' : 'body'} text`,
-      });
-    }
-  };
+  const report = (record: string, pairs: readonly ColorPair[]) =>
+    findings.push(...shortfalls(record, pairs));
 
   const app = config.theme;
   report('app theme', [...colorSetPairs(app.colorScheme), dialogPair(app)]);

@@ -1,10 +1,12 @@
-import type { HttpClientFactory, HttpResponse } from '../http';
+import { type HttpClientFactory, type HttpResponse, withinLimit } from '../http';
 
 /** A request a test answers (or never answers) by hand. */
 export interface FakeRequest {
   readonly url: string;
   /** Which client sent it: clients are numbered from 1 in creation order. */
   readonly client: number;
+  /** The body limit the caller set, if any; an answer past it fails as the adapter's would. */
+  readonly maxBodyBytes?: number;
   answer(response: HttpResponse): void;
   fail(error: unknown): void;
 }
@@ -17,9 +19,21 @@ export class FakeHttp {
   readonly createClient: HttpClientFactory = () => {
     const client = ++this.clients;
     return {
-      get: (url) =>
+      get: (url, { maxBodyBytes } = {}) =>
         new Promise<HttpResponse>((resolve, reject) => {
-          this.requests.push({ url, client, answer: resolve, fail: reject });
+          this.requests.push({
+            url,
+            client,
+            maxBodyBytes,
+            answer: (response) => {
+              try {
+                resolve({ ...response, body: withinLimit(response.body, maxBodyBytes) });
+              } catch (error) {
+                reject(error);
+              }
+            },
+            fail: reject,
+          });
         }),
     };
   };

@@ -15,6 +15,7 @@ import { type TileRect, hasNaturalSize } from '#/config/gridLayout';
 import type { LayoutItem } from '#/config/layout';
 import type { AppTheme } from '#/config/theme';
 import { useFrameWidth } from '#/components/readableWidth';
+import { useSteadyRowsOnFocus } from '#/platform/keyboardFocus';
 import { SHOWS_SCROLL_INDICATORS, USE_NATIVE_DRIVER } from '#/platform/viewTraits';
 
 import { ItemView } from './ItemView';
@@ -97,6 +98,7 @@ export function DashboardGrid({
   });
 
   const scrollView = useRef<ScrollView>(null);
+  useSteadyRowsOnFocus(scrollView);
   const [restore] = useState(() => new ScrollRestore(positions, DASHBOARD_SCROLL_KEY));
   const scrollBack = useCallback((offset: number | null) => {
     if (offset !== null) scrollView.current?.scrollTo({ y: offset, animated: false });
