@@ -8,7 +8,8 @@ import { performance } from 'node:perf_hooks';
 
 import type { AppConfig } from '../src/config/appConfig';
 import { placeTiles } from '../src/config/gridLayout';
-import { type RecordFiles, assembleInstance } from '../src/config/instance/assemble';
+import type { RecordFiles } from '../src/config/instance/assemble';
+import { bundledInstance } from '../src/config/instance/bundled';
 import { generatedContent, generatedManifest } from './generated/content';
 import { generatedRecords } from './generated/records';
 import { resolveLayout } from '../src/config/layout';
@@ -40,9 +41,9 @@ function time<T>(run: () => T): [number, T] {
   return [performance.now() - start, value];
 }
 
-/** What the app does at start-up: its records (as the bundle holds them) checked and assembled. */
+/** What the app does at start-up: its records, as the bundle holds them, assembled. */
 function build(files: RecordFiles): AppConfig {
-  const instance = assembleInstance(files);
+  const instance = bundledInstance(files);
   return instance.build(instance.deployment);
 }
 

@@ -97,3 +97,5 @@ const withPageAssets = (config) =>
 
 module.exports = withPageAssets;
 module.exports.copyPageAssets = copyPageAssets;
+module.exports.PAGES_FOLDER = PAGES_FOLDER;
+module.exports.ERROR_PAGE = path.posix.join(ERROR_PAGE_FOLDER, 'error_page.html');

@@ -6,9 +6,10 @@
 // plain 404.
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { basename, extname, join, normalize, sep } from 'node:path';
+import { basename, extname, join, normalize, relative, sep } from 'node:path';
 
 import { listenOnLoopback } from './loopback.mjs';
+import { isolationHeaders } from './pageIsolation.mjs';
 import { NOT_FOUND_FILE } from './sitePages.mjs';
 
 const TYPES = {
@@ -101,6 +102,7 @@ export function serveStatic(dir, port = 0, send = sendAsIs) {
       {
         'Content-Type': contentTypeOf(file),
         'Cache-Control': cacheControlFor(urlPath),
+        ...isolationHeaders(relative(root, file).split(sep).join('/')),
       },
       status,
     );

@@ -17,6 +17,7 @@ import { fileURLToPath } from 'node:url';
 
 import { writeBuildInfo } from './buildInfo.mjs';
 import { checkBuildSettings } from './buildSettingsCheck.mjs';
+import { isolatePages } from './pageIsolation.mjs';
 import { writeSitePages } from './sitePages.mjs';
 import { writeWellKnown } from './wellKnown.mjs';
 
@@ -27,6 +28,7 @@ const require = createRequire(import.meta.url);
 const { instanceManifest, selectedInstance } = require('../plugins/instanceSelection.js');
 /** The native apps' copy of the page assets, so every platform ships the same files. */
 const { copyPageAssets } = require('../plugins/withPageAssets.js');
+const { markBuildFolder, parseBuildArguments, prepareOutFolder } = require('./outFolder.js');
 
 /**
  * `env` holds build-time settings (APP_INSTANCE, APP_BUILDER_SERVICE_ORIGIN, …),
@@ -35,6 +37,7 @@ const { copyPageAssets } = require('../plugins/withPageAssets.js');
 export function buildWeb({ outDir = distDir, env = {}, quiet = false } = {}) {
   const settings = { ...process.env, ...env };
   checkBuildSettings(root, settings);
+  prepareOutFolder(outDir, root);
   // Reading the first frame's fonts checks the instance's records: a malformed one stops the build here.
   const fonts = firstFrameFonts(settings);
   // The bundler's cache does not see build settings change, so every build
@@ -57,6 +60,8 @@ export function buildWeb({ outDir = distDir, env = {}, quiet = false } = {}) {
     encoding: 'utf8',
   });
   rmSync(cacheDir, { recursive: true, force: true });
+  // The bundler empties the folder first: what is left there is still the build's.
+  markBuildFolder(outDir);
   if (result.status !== 0) {
     if (quiet) process.stderr.write(`${result.stdout}\n${result.stderr}`);
     throw new Error(`expo export failed with status ${result.status}`);
@@ -65,6 +70,7 @@ export function buildWeb({ outDir = distDir, env = {}, quiet = false } = {}) {
   copyPageAssets({ projectRoot: root, instance, destination: outDir });
   preloadFirstFrameFonts(outDir, fonts);
   writeSitePages(root, outDir, buildEnv);
+  isolatePages(outDir, buildEnv);
   const manifest = instanceManifest(instance);
   const appLinksNote = writeWellKnown(outDir, manifest, buildEnv);
   if (appLinksNote && !quiet) console.log(appLinksNote);
@@ -115,21 +121,9 @@ export function checkRelease(instance, env = {}) {
   return result.status === 0;
 }
 
-function parseArguments(argv) {
-  const options = { outDir: distDir, release: false };
-  for (let i = 0; i < argv.length; i++) {
-    const argument = argv[i];
-    if (argument === '--release') options.release = true;
-    else if (argument === '--out' && argv[i + 1]) options.outDir = resolve(argv[++i]);
-    else if (argument.startsWith('--out=')) options.outDir = resolve(argument.slice(6));
-    else throw new Error(`Unknown argument "${argument}" (known: --out DIR, --release)`);
-  }
-  return options;
-}
-
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   try {
-    const { outDir, release } = parseArguments(process.argv.slice(2));
+    const { outDir = distDir, release } = parseBuildArguments(process.argv.slice(2));
     const instance = selectedInstance(process.env);
     if (release && !checkRelease(instance)) {
       console.error('The release check failed: nothing was built.');

@@ -18,14 +18,9 @@ function run(command, args, { cwd, env, log }) {
     const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
     child.stdout.pipe(out, { end: false });
     child.stderr.pipe(out, { end: false });
-    child.on('error', (error) => {
-      out.end(`\n${error.message}\n`);
-      resolve(127);
-    });
-    child.on('close', (code) => {
-      out.end();
-      resolve(code ?? 1);
-    });
+    // The log is whole only once the stream has flushed, so resolve after that.
+    child.on('error', (error) => out.end(`\n${error.message}\n`, () => resolve(127)));
+    child.on('close', (code) => out.end(() => resolve(code ?? 1)));
   });
 }
 

@@ -9,7 +9,10 @@
 export async function inkContrast(page, locator) {
   const png = (await locator.screenshot({ animations: 'disabled' })).toString('base64');
   return page.evaluate(async (data) => {
-    const blob = await (await fetch(`data:image/png;base64,${data}`)).blob();
+    // Decoded by hand: the app's content policy lets no fetch read a data: address.
+    const blob = new Blob([Uint8Array.from(atob(data), (c) => c.charCodeAt(0))], {
+      type: 'image/png',
+    });
     const bitmap = await createImageBitmap(blob);
     const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
     const context = canvas.getContext('2d');

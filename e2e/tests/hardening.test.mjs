@@ -118,12 +118,7 @@ test('an outside link opens in a new tab that knows nothing of the app; the page
 test("the page frame's sandbox lets pages script and post forms, and nothing more", async () => {
   const { page } = await app.open(ALPHA, { instance: 'fixture' });
   const sandbox = await page.locator('iframe:visible').getAttribute('sandbox');
-  assert.deepEqual(sandbox.split(/\s+/).sort(), [
-    'allow-forms',
-    'allow-modals',
-    'allow-same-origin',
-    'allow-scripts',
-  ]);
+  assert.deepEqual(sandbox.split(/\s+/).sort(), ['allow-forms', 'allow-modals', 'allow-scripts']);
 });
 
 test('the overflow menu opens at a tap that comes as the page appears, 50 below the top of its button', async () => {

@@ -35,10 +35,12 @@ describe('PageWebView on phones', () => {
       mediaPlaybackRequiresUserAction: false,
       scalesPageToFit: false,
       androidLayerType: 'none',
-      allowFileAccess: true,
+      allowFileAccess: false,
       allowFileAccessFromFileURLs: false,
       allowUniversalAccessFromFileURLs: false,
       setSupportMultipleWindows: false,
+      javaScriptCanOpenWindowsAutomatically: false,
+      mixedContentMode: 'never',
     });
     expect(
       webView().props.onShouldStartLoadWithRequest({ url: 'kelvaroV3://x', lockIdentifier: 1 }),

@@ -5,14 +5,15 @@ import { FrameNavigator } from './frameNavigator.web';
 import type { PageWebViewProps } from './pageWebViewPort';
 
 /**
- * What the frame's documents may do. They are only ever the instance's own
- * pages (links that leave the app open in a new tab instead), served from the
- * app's origin; the frame navigator needs that origin to watch their links,
- * and the pages run scripts and may post forms. Nothing else: no windows or
- * pop-ups, no navigating the app itself, no downloads, no pointer lock.
- * Script dialogs stay, as the phones' web view shows them too.
+ * What the frame's documents may do: run scripts, post forms and show script
+ * dialogs (the phones' web view shows them too). Without "allow-same-origin"
+ * each document runs in an origin of its own, so no page script reaches the
+ * app's storage, document or window; the page bridge the web build adds to
+ * every page tells the app of its navigations instead. Nothing else: no
+ * windows or pop-ups, no navigating the app itself, no downloads, no pointer
+ * lock. The static server sends the same list as the pages' own sandbox.
  */
-export const PAGE_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-modals';
+export const PAGE_FRAME_SANDBOX = 'allow-scripts allow-forms allow-modals';
 
 /** The browser build serves the app's own pages from its own origin. */
 export function ownPageOrigin(): string | null {

@@ -3,7 +3,6 @@ import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useMemo } from 'react';
 
@@ -15,8 +14,10 @@ import { loadFontAwesome } from './fontAwesome';
 import type { FontSource } from './fontAwesomeFaces';
 
 /**
- * The faces and the Material icon font, by the family name views ask for;
- * icon fonts come from @expo/vector-icons' font maps.
+ * The faces and the Material icon font, by the family name views ask for.
+ * Material's font comes by its file: its font map would bring a 55 KB glyph
+ * map into the first frame's bundle (18 KB gzipped, 5 % of it) that nothing
+ * reads, since icons are drawn by code point.
  */
 const FONT_FILES: Readonly<Record<string, FontSource>> = {
   Roboto_300Light,
@@ -25,7 +26,7 @@ const FONT_FILES: Readonly<Record<string, FontSource>> = {
   Roboto_700Bold,
   Lato_400Regular,
   Lato_700Bold,
-  MaterialIcons: MaterialIcons.font.material,
+  MaterialIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 };
 
 const afterAppFirstFrame = (run: () => void) => appFirstFrame.afterFirstFrame(run);

@@ -18,18 +18,21 @@ export const PAGE_WEB_VIEW_SETTINGS = {
   // would hand an origin outside this list to the system, and the app opens nothing outside.
   originWhitelist: ['*'],
   javaScriptEnabled: true,
+  // Strict on purpose, whatever the component's defaults: no page script opens
+  // a window, and no file a page reads reaches another file or another origin.
   javaScriptCanOpenWindowsAutomatically: false,
+  allowFileAccessFromFileURLs: false,
+  allowUniversalAccessFromFileURLs: false,
   cacheEnabled: true,
   incognito: false,
   showsVerticalScrollIndicator: true,
   showsHorizontalScrollIndicator: true,
   scrollEnabled: true,
-  allowFileAccessFromFileURLs: false,
-  allowUniversalAccessFromFileURLs: false,
   contentMode: 'recommended',
 
-  // Android
-  allowFileAccess: true,
+  // Android. The pages come from the app's assets (file:///android_asset/…),
+  // which the web view reads without file access; nothing else of the phone's files.
+  allowFileAccess: false,
   textZoom: 100,
   setBuiltInZoomControls: true,
   setDisplayZoomControls: false,
@@ -41,6 +44,8 @@ export const PAGE_WEB_VIEW_SETTINGS = {
   saveFormDataDisabled: false,
   thirdPartyCookiesEnabled: true,
   setSupportMultipleWindows: false,
+  // An https page never loads plain-http parts.
+  mixedContentMode: 'never',
   overScrollMode: 'content',
 
   // iOS

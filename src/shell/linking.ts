@@ -6,6 +6,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import { routeOfPath } from '#/config/appAddress';
 import type { AppConfig } from '#/config/appConfig';
 import { findEntry, routeMap } from '#/config/routeTable';
 import { NOT_FOUND_ROUTE, type RootStackParamList } from '#/state/navigation';
@@ -67,26 +68,10 @@ export function linkingFor(config: AppConfig, home: string = config.initialRoute
   };
 }
 
-/**
- * The route a path may name: "/" + its decoded segments, normalised as the
- * navigator normalises a path (repeated slashes, query, trailing slash).
- */
+/** The route a path may name; none for the home dashboard's path, which every answer holds. */
 function candidateRoutes(path: string): string[] {
-  const segments = path
-    .replace(/\/+/g, '/')
-    .replace(/^\//, '')
-    .replace(/\?.*$/, '')
-    .split('/')
-    .filter(Boolean);
-  const decoded: string[] = [];
-  for (const segment of segments) {
-    try {
-      decoded.push(decodeURIComponent(segment));
-    } catch {
-      return [];
-    }
-  }
-  return decoded.length > 0 ? [`/${decoded.join('/')}`] : [];
+  const route = routeOfPath(path);
+  return route && route !== '/' ? [route] : [];
 }
 
 /** The names of the routes in a navigation state (the app has one navigator, no nesting). */

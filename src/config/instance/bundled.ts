@@ -15,16 +15,22 @@ export function bundledInstance(files: RecordFiles): Instance {
   return instanceFrom(records, files.manifest as InstanceManifest);
 }
 
-/** `value` with every "#aarrggbb" of a colour field as its number. */
+/** `value` with every "#aarrggbb" of a colour field as its number (plain loops: it runs at start-up). */
 function readColours(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(readColours);
   if (typeof value !== 'object' || value === null) return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([key, inner]) => [
-      key,
-      typeof inner === 'string' && isColourField(key) && HEX_ARGB.test(inner)
-        ? argbFromHex(inner)
-        : readColours(inner),
-    ]),
-  );
+  if (Array.isArray(value)) {
+    const list: unknown[] = new Array(value.length);
+    for (let i = 0; i < value.length; i++) list[i] = readColours(value[i]);
+    return list;
+  }
+  const record: Record<string, unknown> = {};
+  for (const [key, inner] of Object.entries(value)) {
+    record[key] =
+      typeof inner === 'string'
+        ? inner.startsWith('#') && isColourField(key) && HEX_ARGB.test(inner)
+          ? argbFromHex(inner)
+          : inner
+        : readColours(inner);
+  }
+  return record;
 }

@@ -26,6 +26,7 @@ function decide(
       config,
       logger,
       openPage: openPage ?? ((page) => opened.push(page.route)),
+      openNotFound: () => opened.push('not found'),
       openOutside: (link) => outside.push(link),
       pageOrigin,
     },
@@ -102,12 +103,46 @@ describe('decideNavigation', () => {
     );
   });
 
+  it.each<[string, string, string[]]>([
+    // name, path on the app's origin, what opens; the web view never loads it
+    ['the home address', '/', [FIXTURE_DASHBOARD_ROUTE]],
+    ['the home address with a query', '/?x', [FIXTURE_DASHBOARD_ROUTE]],
+    ['the home address with a fragment', '/#top', [FIXTURE_DASHBOARD_ROUTE]],
+    ["the app's document", '/index.html', [FIXTURE_DASHBOARD_ROUTE]],
+    ['a page by its path', `/${beta}`, [`/${beta}`]],
+    ['a page with a query and a fragment', `/${beta}?x=1#top`, [`/${beta}`]],
+    ['a page with a trailing slash', `/${beta}/`, [`/${beta}`]],
+    ["a page's own file of the site", `/${beta}.html`, [`/${beta}`]],
+    ['About, with a fragment', '/about#team', ['/about']],
+    ['the dashboard by its route', `/${DASHBOARD_ID}`, [FIXTURE_DASHBOARD_ROUTE]],
+    ['a path that names no page', '/no-such-page?x=1', ['not found']],
+    ['a path that does not decode', '/%E0%A4%A', ['not found']],
+    [
+      "a file of the app that is none of the pages'",
+      '/_expo/static/js/web/index.js',
+      ['not found'],
+    ],
+  ])("the app's own address: %s", (_name, path, opened) => {
+    const result = decide(`${APP_ORIGIN}${path}`, undefined, { pageOrigin: APP_ORIGIN });
+    expect(result).toEqual({ decision: 'cancel', opened, outside: [], lines: [] });
+  });
+
+  it.each([
+    ['a page file', `/downloaded_assets/${beta}/index.html`],
+    ['a sibling file of a page', `/downloaded_assets/${beta}/second.html#part`],
+    ['the error page', '/assets/error_page.html'],
+  ])("the pages' own files on that origin load in the web view: %s", (_name, path) => {
+    const result = decide(`${APP_ORIGIN}${path}`, undefined, { pageOrigin: APP_ORIGIN });
+    expect(result).toEqual({ decision: 'allow', opened: [], outside: [], lines: [] });
+  });
+
   it('logs a launcher that throws at once and still keeps the link out of the web view', () => {
     const logger = new MemoryLogger();
     const decision = decideNavigation('https://example.com/', {
       config,
       logger,
       openPage: () => {},
+      openNotFound: () => {},
       openOutside: () => {
         throw new Error('no browser');
       },
@@ -126,6 +161,7 @@ describe('decideNavigation', () => {
       config: withDuplicate,
       logger: new MemoryLogger(),
       openPage: (page) => titles.push(page.title),
+      openNotFound: () => {},
       openOutside: () => {},
       pageOrigin: null,
     });

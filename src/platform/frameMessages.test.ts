@@ -1,0 +1,44 @@
+import { FRAME_MESSAGE_CHANNEL, frameMessageOf } from './frameMessages';
+
+const frame = {} as Window;
+const other = {} as Window;
+const URL_TEXT = 'http://127.0.0.1:8080/downloaded_assets/x/second.html';
+const fromBridge = (kind: string, url: unknown = URL_TEXT) => ({
+  channel: FRAME_MESSAGE_CHANNEL,
+  kind,
+  url,
+});
+
+describe('frameMessageOf', () => {
+  it.each<[string, Window | null, string, unknown, boolean]>([
+    // case, the event's source, its origin, its data, taken
+    ['a navigation', frame, 'null', fromBridge('navigate'), true],
+    ['an arrival', frame, 'null', fromBridge('loaded'), true],
+    ['another window', other, 'null', fromBridge('navigate'), false],
+    ['no window', null, 'null', fromBridge('navigate'), false],
+    [
+      'a document of an origin, not sandboxed',
+      frame,
+      'http://127.0.0.1:8080',
+      fromBridge('navigate'),
+      false,
+    ],
+    ['another channel', frame, 'null', { ...fromBridge('navigate'), channel: 'ads' }, false],
+    ['another kind', frame, 'null', fromBridge('eval'), false],
+    ['a URL that is no text', frame, 'null', fromBridge('navigate', { href: URL_TEXT }), false],
+    [
+      'a URL too long for a link',
+      frame,
+      'null',
+      fromBridge('navigate', `${URL_TEXT}?${'x'.repeat(9000)}`),
+      false,
+    ],
+    ['text instead of an object', frame, 'null', 'navigate', false],
+    ['nothing', frame, 'null', null, false],
+  ])('%s', (_case, source, origin, data, taken) => {
+    const message = frameMessageOf({ source, origin, data } as MessageEvent, frame);
+    expect(message).toEqual(
+      taken ? { kind: (data as { kind: string }).kind, url: URL_TEXT } : null,
+    );
+  });
+});

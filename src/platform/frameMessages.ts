@@ -1,0 +1,32 @@
+/**
+ * What the page bridge (pageBridge.js, added to every page by the web build)
+ * tells the app: the reader started a navigation, or a document arrived.
+ */
+export type FrameMessage =
+  | { readonly kind: 'navigate'; readonly url: string }
+  | { readonly kind: 'loaded'; readonly url: string };
+
+/** The tag every bridge message carries; pageBridge.js spells it the same. */
+export const FRAME_MESSAGE_CHANNEL = 'kelvaro-page-frame';
+
+/** Longer than any link a page holds; a longer text is no message of the bridge. */
+const MAX_URL_LENGTH = 8192;
+
+/**
+ * The bridge's message in a message event, or null when the event is anything
+ * else: from another window than the frame's, from a document that is not
+ * sandboxed (its origin is not the opaque "null"), or of another shape.
+ */
+export function frameMessageOf(
+  event: Pick<MessageEvent, 'source' | 'origin' | 'data'>,
+  frameWindow: Window | null,
+): FrameMessage | null {
+  if (frameWindow === null || event.source !== frameWindow || event.origin !== 'null') return null;
+  const data: unknown = event.data;
+  if (typeof data !== 'object' || data === null) return null;
+  const { channel, kind, url } = data as Record<string, unknown>;
+  if (channel !== FRAME_MESSAGE_CHANNEL || typeof url !== 'string') return null;
+  if (url.length > MAX_URL_LENGTH) return null;
+  if (kind === 'navigate' || kind === 'loaded') return { kind, url };
+  return null;
+}
