@@ -13,7 +13,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { minimalRoot, repoRoot } from './lib/builds.mjs';
+import { REFERENCE_APPS, repoRoot } from './lib/builds.mjs';
 
 const { SourceMapConsumer } = createRequire(import.meta.url)('source-map-js');
 
@@ -25,7 +25,7 @@ try {
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', out],
     {
-      cwd: instance === 'minimal' ? minimalRoot : repoRoot,
+      cwd: Object.hasOwn(REFERENCE_APPS, instance) ? REFERENCE_APPS[instance] : repoRoot,
       env: { ...process.env, APP_INSTANCE: instance, TMPDIR: out },
       encoding: 'utf8',
     },

@@ -17,8 +17,8 @@ import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 
-import { benchChromium, launchBenchBrowser, measureLoad } from './lib/browser.mjs';
-import { buildInstance, buildMinimal, repoRoot } from './lib/builds.mjs';
+import { DESKTOP_WINDOW, benchChromium, launchBenchBrowser, measureLoad } from './lib/browser.mjs';
+import { REFERENCE_APPS, buildInstance, buildReference, repoRoot } from './lib/builds.mjs';
 import { BenchError } from './lib/errors.mjs';
 import { parseArguments, portFromEnvironment } from './lib/options.mjs';
 import { commitOf, saveResult } from './lib/results.mjs';
@@ -28,6 +28,8 @@ import { medians } from './lib/stats.mjs';
 
 const LOAD_FIELDS = [
   'fcp',
+  'lcp',
+  'cls',
   'firstFrame',
   'jsGzipBytes',
   'jsBytes',
@@ -48,7 +50,9 @@ async function main() {
   // Settle what can fail quickly before minutes of building.
   const chromiumPath = benchChromium();
   const generated = options.scale ? options.pages.map((n) => `generated-${n}`) : [];
-  const apps = ['minimal', 'sorvani', ...generated];
+  // The reference apps first: the floor (one Text of the toolkit), then the toolkit and UI kit.
+  const compared = ['floor', 'minimal', 'sorvani'];
+  const apps = [...compared, ...generated];
   const servers = [];
   const urls = {};
   try {
@@ -77,7 +81,7 @@ async function main() {
       const dir = join(out, app);
       say(`Building ${app}`);
       rmSync(dir, { recursive: true, force: true });
-      if (app === 'minimal') await buildMinimal(dir, logs);
+      if (Object.hasOwn(REFERENCE_APPS, app)) await buildReference(app, dir, logs);
       else await buildInstance(app, dir, logs);
     }
 
@@ -94,8 +98,12 @@ async function main() {
 
     const browser = await launchBenchBrowser(chromiumPath);
     try {
-      say(`Sorvani against the minimal app: a warm-up pair, then ${options.pairs} pairs`);
-      const comparison = await alternate(browser, ['minimal', 'sorvani'], urls, options.pairs, {});
+      say(`Sorvani against the reference apps: a warm-up round, then ${options.pairs} rounds`);
+      const comparison = await alternate(browser, compared, urls, options.pairs, {});
+      say(`The same at 1280 × 800: a warm-up round, then ${options.pairs} rounds`);
+      const desktop = await alternate(browser, compared, urls, options.pairs, {
+        window: DESKTOP_WINDOW,
+      });
       let scale = null;
       if (generated.length) {
         say(`Generated instances: a warm-up round, then ${options.pairs} rounds`);
@@ -114,6 +122,7 @@ async function main() {
         pairs: options.pairs,
         pages: generated.length ? options.pages : [],
         comparison,
+        desktop,
         scale,
         logic,
       };

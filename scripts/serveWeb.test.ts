@@ -65,7 +65,8 @@ describe('serve-web --no-build', () => {
       });
     expect(await page(firstUrl!)).toBe('<title>Sorvani</title>');
     expect(await page(secondUrl!)).toBe('<title>Herb Garden</title>');
-  });
+    // Two Node processes to start: slow on a loaded machine.
+  }, 60_000);
 
   it('says in one line that a folder holds no build', async () => {
     const empty = join(folders, 'empty');

@@ -1,31 +1,87 @@
-// The web build's site step: one HTML file per route, so that a web host
-// answers every page's address with 200 and any other with its 404 page.
-// Every file starts as the exported app's page; the app routes by the address.
+// The web build's site step: one HTML file per route, each with its own head,
+// so that a web host answers every page's address with 200 and any other with
+// its 404 page; the web app manifest; and, once every file is final, the
+// service worker over them. Every page file starts as the exported app's page; the app routes by
+// the address.
+//
+//   node scripts/sitePages.mjs pages|worker OUT_DIR   (the build runs them through writeSite
+//   and writeSiteWorker)
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { REGISTER_SCRIPT, writeServiceWorker } from './serviceWorker.mjs';
+import { escapeHtml, withHead } from './siteHead.mjs';
+import { writeWebManifest } from './webManifest.mjs';
+
+const require = createRequire(import.meta.url);
+const { webOrigin } = require('../plugins/appLinks.js');
+const { iconPath, instanceManifest, selectedInstance } = require('../plugins/instanceSelection.js');
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** The file a host serves, with status 404, for an address that names no file and no route. */
 export const NOT_FOUND_FILE = '404.html';
 
-/** The instance's routes and their files, as scripts/site-pages.ts lists them. */
-export function sitePages(root, env) {
-  const result = spawnSync('npx', ['tsx', 'scripts/site-pages.ts'], {
+/** The instance's app, routes with their files and heads, as scripts/site-pages.ts lists them. */
+function sitePages(outDir, env) {
+  const result = spawnSync('npx', ['tsx', 'scripts/site-pages.ts', outDir], {
+    cwd: root,
+    env,
+    encoding: 'utf8',
+    // Thousands of pages list to megabytes.
+    maxBuffer: 1024 * 1024 * 1024,
+  });
+  if (result.status !== 0) {
+    throw new Error(`Listing the site's pages failed: ${result.error?.message ?? result.stderr}`);
+  }
+  return JSON.parse(result.stdout);
+}
+
+/** Writes the site's files into `outDir`, over the exported app. */
+export async function buildSite(outDir, env = process.env) {
+  // Unset, the pages name their addresses by path.
+  const origin = webOrigin(env) ?? null;
+  const { app, pages, notFoundTitle } = sitePages(outDir, env);
+  const instance = selectedInstance(env);
+  const icon = iconPath(instance, instanceManifest(instance));
+  const shared = await writeWebManifest(root, outDir, app, icon && join(root, icon));
+  const page = readFileSync(join(outDir, 'index.html'), 'utf8').replace(
+    '</head>',
+    () => `${shared}${REGISTER_SCRIPT}</head>`,
+  );
+  for (const sitePage of pages) {
+    mkdirSync(dirname(join(outDir, sitePage.file)), { recursive: true });
+    writeFileSync(join(outDir, sitePage.file), withHead(page, sitePage, origin));
+  }
+  const notFound = page
+    .replace(/<title>[\s\S]*?<\/title>/, () => `<title>${escapeHtml(notFoundTitle)}</title>`)
+    .replace('</head>', '<meta name="robots" content="noindex"></head>');
+  writeFileSync(join(outDir, NOT_FOUND_FILE), notFound);
+}
+
+/** Runs a step in a process of its own, as the build is synchronous and workbox is not. */
+function runStep(step, outDir, env) {
+  const result = spawnSync(process.execPath, [fileURLToPath(import.meta.url), step, outDir], {
     cwd: root,
     env,
     encoding: 'utf8',
   });
-  if (result.status !== 0) throw new Error(`Listing the site's pages failed: ${result.stderr}`);
-  return JSON.parse(result.stdout);
+  if (result.status !== 0) throw new Error(`The site step failed: ${result.stderr.trim()}`);
 }
 
-/** Writes a page file for every route beside index.html, and the 404 page. */
-export function writeSitePages(root, outDir, env) {
-  const app = join(outDir, 'index.html');
-  for (const { file } of sitePages(root, env)) {
-    if (file === 'index.html') continue;
-    mkdirSync(dirname(join(outDir, file)), { recursive: true });
-    copyFileSync(app, join(outDir, file));
-  }
-  copyFileSync(app, join(outDir, NOT_FOUND_FILE));
+/** The page files, their heads and the manifest. */
+export const writeSite = (outDir, env) => runStep('pages', outDir, env);
+/** The service worker, once every file of the build is final. */
+export const writeSiteWorker = (outDir, env) => runStep('worker', outDir, env);
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const [step, outDir] = process.argv.slice(2);
+  const run = step === 'worker' ? writeServiceWorker : buildSite;
+  run(resolve(outDir)).catch((error) => {
+    console.error(error.message);
+    process.exit(1);
+  });
 }

@@ -18,7 +18,7 @@ import { fileURLToPath } from 'node:url';
 import { writeBuildInfo } from './buildInfo.mjs';
 import { checkBuildSettings } from './buildSettingsCheck.mjs';
 import { isolatePages } from './pageIsolation.mjs';
-import { writeSitePages } from './sitePages.mjs';
+import { writeSite, writeSiteWorker } from './sitePages.mjs';
 import { writeWellKnown } from './wellKnown.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -69,12 +69,15 @@ export function buildWeb({ outDir = distDir, env = {}, quiet = false } = {}) {
   const instance = selectedInstance(buildEnv);
   copyPageAssets({ projectRoot: root, instance, destination: outDir });
   preloadFirstFrameFonts(outDir, fonts);
-  writeSitePages(root, outDir, buildEnv);
+  // Not buildEnv: its temporary folder is gone.
+  writeSite(outDir, settings);
   isolatePages(outDir, buildEnv);
   const manifest = instanceManifest(instance);
   const appLinksNote = writeWellKnown(outDir, manifest, buildEnv);
   if (appLinksNote && !quiet) console.log(appLinksNote);
   writeBuildInfo(outDir, { instance, displayName: manifest.displayName });
+  // Last: the worker keeps the build's files as they are served.
+  writeSiteWorker(outDir, settings);
 }
 
 /** The font families the dashboard's first frame draws. */

@@ -44,17 +44,18 @@ export async function launchBenchBrowser(executablePath = benchChromium()) {
   }
 }
 
+/** A desktop window, its pixels CSS pixels: the wide layout's figures. */
+export const DESKTOP_WINDOW = { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 };
+const PHONE_WINDOW = { viewport: PHONE_VIEWPORT, deviceScaleFactor: PHONE_SCALE };
+
 /**
  * Opens `url` in a fresh context (empty cache, no storage) on a phone-sized
- * page and measures its start-up. With `drawer`, then opens the navigation
- * drawer and measures how long until its first entry is painted.
+ * page (or `window`) and measures its start-up. With `drawer`, then opens the
+ * navigation drawer and measures how long until its first entry is painted.
  */
-export async function measureLoad(browser, url, { drawer = false } = {}) {
+export async function measureLoad(browser, url, { drawer = false, window = PHONE_WINDOW } = {}) {
   // Not openPhonePage: no console listener runs while the load is timed.
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: PHONE_SCALE,
-  });
+  const context = await browser.newContext(window);
   try {
     const page = await context.newPage();
     const outside = [];
@@ -66,8 +67,9 @@ export async function measureLoad(browser, url, { drawer = false } = {}) {
       const startTime = request.timing().startTime;
       outside.push({ url: request.url(), at: startTime > 0 ? startTime : Date.now() });
     });
-    // Keep every resource entry: a large instance loads many pictures.
-    await page.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
+    // Keep every resource entry (a large instance loads many pictures), and watch the
+    // largest paint and the layout shifts from the start.
+    await page.addInitScript(watchPaints);
     const devtools = await context.newCDPSession(page);
     await page.goto(url, { waitUntil: 'commit' });
     try {
@@ -87,10 +89,13 @@ export async function measureLoad(browser, url, { drawer = false } = {}) {
     const frameAt = timing.timeOrigin + timing.firstFrame;
     // Start-up is over when the network has been quiet for a moment.
     await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => {});
+    const paints = await page.evaluate(() => globalThis.benchPaints);
     await devtools.send('HeapProfiler.collectGarbage');
     const { usedSize } = await devtools.send('Runtime.getHeapUsage');
     const result = {
       fcp: timing.fcp,
+      lcp: paints.lcp,
+      cls: paints.cls,
       firstFrame: timing.firstFrame,
       jsGzipBytes: timing.jsEncoded,
       jsBytes: timing.jsDecoded,
@@ -106,6 +111,22 @@ export async function measureLoad(browser, url, { drawer = false } = {}) {
   } finally {
     await context.close();
   }
+}
+
+/**
+ * In the page, before its own scripts: the largest contentful paint so far
+ * and the sum of the layout shifts no input caused (start-up has no input).
+ */
+function watchPaints() {
+  performance.setResourceTimingBufferSize(100_000);
+  const paints = { lcp: null, cls: 0 };
+  globalThis.benchPaints = paints;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) paints.lcp = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (!entry.hadRecentInput) paints.cls += entry.value;
+  }).observe({ type: 'layout-shift', buffered: true });
 }
 
 /** In the page: the paint and first-frame times, and what was loaded before the frame. */

@@ -1,6 +1,7 @@
 // The builds the bench measures: an instance's complete web build (the one
-// `npm run web` serves, through scripts/webBuild.mjs) and the minimal app of
-// bench/minimal, exported by the same expo CLI. Bundler output goes to a log
+// `npm run web` serves, through scripts/webBuild.mjs) and the reference apps
+// (bench/minimal: the toolkit and the UI kit; bench/floor: one Text of the
+// toolkit alone), exported by the same expo CLI. Bundler output goes to a log
 // file beside the build; a failed build is one BenchError naming that log.
 import { spawn } from 'node:child_process';
 import { createWriteStream, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
@@ -10,7 +11,11 @@ import { join } from 'node:path';
 import { BenchError } from './errors.mjs';
 
 export const repoRoot = join(import.meta.dirname, '..', '..');
-export const minimalRoot = join(repoRoot, 'bench', 'minimal');
+/** The reference apps, by name: the folders they are exported from. */
+export const REFERENCE_APPS = {
+  floor: join(repoRoot, 'bench', 'floor'),
+  minimal: join(repoRoot, 'bench', 'minimal'),
+};
 
 function run(command, args, { cwd, env, log }) {
   return new Promise((resolve) => {
@@ -41,22 +46,22 @@ export async function buildInstance(instance, outDir, logDir) {
   }
 }
 
-/** Exports bench/minimal for the web into `outDir`. */
-export async function buildMinimal(outDir, logDir) {
+/** Exports the reference app `name` (a key of REFERENCE_APPS) for the web into `outDir`. */
+export async function buildReference(name, outDir, logDir) {
   mkdirSync(logDir, { recursive: true });
-  const log = join(logDir, 'build-minimal.log');
+  const log = join(logDir, `build-${name}.log`);
   // A clean bundler cache of its own, as every instance build gets.
-  const cache = mkdtempSync(join(tmpdir(), 'bench-minimal-'));
+  const cache = mkdtempSync(join(tmpdir(), `bench-${name}-`));
   const status = await run(
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
-    { cwd: minimalRoot, env: { ...process.env, TMPDIR: cache }, log },
+    { cwd: REFERENCE_APPS[name], env: { ...process.env, TMPDIR: cache }, log },
   );
   rmSync(cache, { recursive: true, force: true });
   if (status !== 0) {
     throw new BenchError(
-      `The web export of the minimal app failed (status ${status}): see ${log}, or run ` +
-        "`npx expo export --platform web` in bench/minimal for the bundler's error.",
+      `The web export of the ${name} app failed (status ${status}): see ${log}, or run ` +
+        `\`npx expo export --platform web\` in bench/${name} for the bundler's error.`,
     );
   }
 }

@@ -2,16 +2,47 @@
 // medians, their ratios and the goals, each marked pass or FAIL.
 import { format, goal, goalCell, ratio, table } from './stats.mjs';
 
+/**
+ * Rows of the comparison with the reference apps: label, the run's section
+ * (`comparison` at 360 wide, `desktop` at 1280), field, format, and goals:
+ * a limit on Sorvani's ratio to the minimal app, to the floor app, to the
+ * floor app's first contentful paint, or on Sorvani's own figure.
+ */
 const COMPARISON_ROWS = [
-  ['First contentful paint', 'fcp', format.ms, 1.5],
-  ["Dashboard's first frame", 'firstFrame', format.ms, 2],
-  ['Gzipped JS before the first frame', 'jsGzipBytes', format.bytes, 2],
-  ['JS before the first frame, unzipped', 'jsBytes', format.bytes],
-  ['Bytes transferred before the first frame', 'bytesBeforeFrame', format.bytes],
-  ['Requests before the first frame', 'requestsBeforeFrame', format.count],
-  ['JS heap after start-up', 'heapBytes', format.bytes],
-  ['Outside requests before the first frame', 'outsideBeforeFrameCount', format.count],
+  ['First contentful paint', 'comparison', 'fcp', format.ms, { minimal: 1.5, floor: 1 }],
+  ['Largest contentful paint', 'comparison', 'lcp', format.ms, { floorFcp: 1.5 }],
+  ['Largest contentful paint, 1280 wide', 'desktop', 'lcp', format.ms],
+  ['Layout shift during start-up', 'comparison', 'cls', format.shift, { value: 0.02 }],
+  ['Layout shift during start-up, 1280 wide', 'desktop', 'cls', format.shift, { value: 0.02 }],
+  ["Dashboard's first frame", 'comparison', 'firstFrame', format.ms, { minimal: 2 }],
+  ['Gzipped JS before the first frame', 'comparison', 'jsGzipBytes', format.bytes, { minimal: 2 }],
+  ['JS before the first frame, unzipped', 'comparison', 'jsBytes', format.bytes],
+  ['Bytes transferred before the first frame', 'comparison', 'bytesBeforeFrame', format.bytes],
+  ['Requests before the first frame', 'comparison', 'requestsBeforeFrame', format.count],
+  ['JS heap after start-up', 'comparison', 'heapBytes', format.bytes],
+  [
+    'Outside requests before the first frame',
+    'comparison',
+    'outsideBeforeFrameCount',
+    format.count,
+  ],
 ];
+
+/** How each kind of goal reads in the summary, and what its figure is. */
+const GOALS = {
+  minimal: (label, { sorvani, minimal }) => [
+    `${label}, Sorvani ÷ minimal`,
+    ratio(sorvani, minimal),
+    '×',
+  ],
+  floor: (label, { sorvani, floor }) => [`${label}, Sorvani ÷ floor`, ratio(sorvani, floor), '×'],
+  floorFcp: (label, { sorvani, floorFcp }) => [
+    `${label}, Sorvani ÷ the floor's first contentful paint`,
+    ratio(sorvani, floorFcp),
+    '×',
+  ],
+  value: (label, { sorvani }) => [`${label}, Sorvani`, sorvani, ''],
+};
 
 const SCALE_ROWS = [
   ["Start-up to the dashboard's first frame", 'load', 'firstFrame', format.ms, 1.5],
@@ -30,33 +61,45 @@ export function report(result) {
   const sections = [header(result)];
   const summary = { goals: [] };
 
-  const { minimal, sorvani } = result.comparison;
-  const rows = COMPARISON_ROWS.map(([label, field, show, limit]) => {
-    const base = minimal.median[field];
-    const value = sorvani.median[field];
-    const r = ratio(value, base);
-    let verdict = '';
-    if (limit !== undefined) {
-      const g = goal(`${label}, Sorvani ÷ minimal`, r, limit, '×');
+  const rows = COMPARISON_ROWS.map(([label, section, field, show, limits = {}]) => {
+    const apps = result[section];
+    const of = (app) => apps?.[app]?.median[field] ?? null;
+    const figures = {
+      floor: of('floor'),
+      minimal: of('minimal'),
+      sorvani: of('sorvani'),
+      floorFcp: result.comparison.floor?.median.fcp ?? null,
+    };
+    const verdicts = Object.entries(limits).map(([kind, limit]) => {
+      const [name, value, unit] = GOALS[kind](label, figures);
+      const g = goal(name, value, limit, unit);
       summary.goals.push(g);
-      verdict = goalCell(g);
-    } else if (field === 'outsideBeforeFrameCount') {
-      const g = goal('Outside requests before the first frame', value, 0, 'requests');
+      return goalCell(g);
+    });
+    if (field === 'outsideBeforeFrameCount') {
+      const { sorvani } = result.comparison;
+      const g = goal('Outside requests before the first frame', figures.sorvani, 0, 'requests');
       summary.goals.push(g);
-      verdict =
-        value === 0 ? 'pass (goal: none)' : `FAIL (goal: none; ${sorvani.outsideHosts.join(', ')})`;
+      verdicts.push(
+        figures.sorvani === 0
+          ? 'pass (goal: none)'
+          : `FAIL (goal: none; ${sorvani.outsideHosts.join(', ')})`,
+      );
     }
+    const counted = field !== 'outsideBeforeFrameCount' && field !== 'cls';
     return [
       label,
-      show(base),
-      show(value),
-      field === 'outsideBeforeFrameCount' ? '' : format.ratio(r),
-      verdict,
+      show(figures.floor),
+      show(figures.minimal),
+      show(figures.sorvani),
+      counted ? format.ratio(ratio(figures.sorvani, figures.floor)) : '',
+      counted ? format.ratio(ratio(figures.sorvani, figures.minimal)) : '',
+      verdicts.join('; '),
     ];
   });
   sections.push(
-    `Sorvani against a minimal app of the same toolkit and UI kit (medians of ${result.pairs} pairs)\n` +
-      table(['', 'minimal', 'Sorvani', 'ratio', 'goal'], rows),
+    `Sorvani against the floor app (one Text of the toolkit) and a minimal app of the same toolkit and UI kit (medians of ${result.pairs} rounds)\n` +
+      table(['', 'floor', 'minimal', 'Sorvani', '÷ floor', '÷ minimal', 'goal'], rows),
   );
 
   if (result.scale) {

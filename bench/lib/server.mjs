@@ -10,7 +10,7 @@ import { serveStatic } from '../../scripts/staticServer.mjs';
 import { BenchError } from './errors.mjs';
 
 /** What web hosts compress by default; pictures and fonts go as they are. */
-const COMPRESSED = new Set(['.html', '.js', '.json', '.css', '.svg']);
+const COMPRESSED = new Set(['.html', '.js', '.json', '.webmanifest', '.css', '.svg']);
 
 export class PortInUseError extends BenchError {
   constructor(port) {

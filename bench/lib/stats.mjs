@@ -37,6 +37,7 @@ export const format = {
         : `${(v / KB).toFixed(1)} KB`,
   count: (v) => (v === null ? '–' : String(Math.round(v))),
   ratio: (v) => (v === null ? '–' : `${v.toFixed(2)}×`),
+  shift: (v) => (v === null ? '–' : v.toFixed(3)),
 };
 
 /** A table with a header row; the first and last columns left-aligned, the rest right-aligned. */
@@ -59,6 +60,6 @@ export function table(header, rows) {
 
 export function goalCell(g) {
   if (g.pass === null) return 'no figure';
-  const limit = g.unit === 'ms' ? `${g.limit} ms` : `${g.limit}×`;
+  const limit = g.unit === 'ms' ? `${g.limit} ms` : g.unit === '' ? String(g.limit) : `${g.limit}×`;
   return `${g.pass ? 'pass' : 'FAIL'} (goal ≤ ${limit})`;
 }

@@ -18,8 +18,21 @@ const result = {
   pairs: 7,
   pages: [30, 300, 3000],
   comparison: {
+    floor: load({ fcp: 120, lcp: 120, cls: 0, firstFrame: 90, outsideBeforeFrameCount: 0 }),
     minimal: load({ fcp: 100, firstFrame: 100, jsGzipBytes: 1000, outsideBeforeFrameCount: 0 }),
-    sorvani: load({ fcp: 150, firstFrame: 250, jsGzipBytes: 1500, outsideBeforeFrameCount: 1 }),
+    sorvani: load({
+      fcp: 150,
+      lcp: 150,
+      cls: 0.01,
+      firstFrame: 250,
+      jsGzipBytes: 1500,
+      outsideBeforeFrameCount: 1,
+    }),
+  },
+  desktop: {
+    floor: load({ lcp: 110, cls: 0 }),
+    minimal: load({ lcp: 100, cls: 0 }),
+    sorvani: load({ lcp: 200, cls: 0.05 }),
   },
   scale: {
     'generated-30': load({ firstFrame: 300, drawerOpen: 40, heapBytes: 10 }),
@@ -38,6 +51,10 @@ test('every goal, with its ratio against the minimal app or the smallest instanc
   const verdicts = Object.fromEntries(summary.goals.map((g) => [g.label, [g.value, g.pass]]));
   assert.deepEqual(verdicts, {
     'First contentful paint, Sorvani ÷ minimal': [1.5, true],
+    'First contentful paint, Sorvani ÷ floor': [1.25, false],
+    "Largest contentful paint, Sorvani ÷ the floor's first contentful paint": [1.25, true],
+    'Layout shift during start-up, Sorvani': [0.01, true],
+    'Layout shift during start-up, 1280 wide, Sorvani': [0.05, false],
     "Dashboard's first frame, Sorvani ÷ minimal": [2.5, false],
     'Gzipped JS before the first frame, Sorvani ÷ minimal': [1.5, true],
     'Outside requests before the first frame': [1, false],
@@ -57,11 +74,19 @@ test('the tables carry the machine, the growth from 300 to 3000 pages and the ve
     /Start-up to the dashboard's first frame\s+300 ms\s+330 ms\s+450 ms\s+1\.36×\s+1\.50×\s+pass/,
   );
   assert.match(text, /FAIL \(goal: none; service\.kelvaro\.app\)/);
-  assert.match(text, /4 of 8 goals met\./);
+  assert.match(
+    text,
+    /First contentful paint\s+120 ms\s+100 ms\s+150 ms\s+1\.25×\s+1\.50×\s+pass \(goal ≤ 1\.5×\); FAIL \(goal ≤ 1×\)/,
+  );
+  assert.match(
+    text,
+    /Layout shift during start-up, 1280 wide\s+0\.000\s+0\.000\s+0\.050\s+FAIL \(goal ≤ 0\.02\)/,
+  );
+  assert.match(text, /6 of 12 goals met\./);
 });
 
 test('without generated instances, only the comparison', () => {
   const { text, summary } = report({ ...result, scale: null, pages: [] });
   assert.doesNotMatch(text, /Generated instances/);
-  assert.equal(summary.goals.length, 4);
+  assert.equal(summary.goals.length, 8);
 });

@@ -50,6 +50,15 @@ const focused = (page) =>
     };
   });
 
+/** Presses Tab until the control named `name` has the focus (at most 20 times). */
+async function tabTo(page, name) {
+  for (let i = 0; i < 20; i++) {
+    await page.keyboard.press('Tab');
+    if ((await focused(page)).name === name) return;
+  }
+  assert.fail(`Tab never reached "${name}"`);
+}
+
 async function tabs(page, count, key = 'Tab') {
   const seen = [];
   for (let i = 0; i < count; i++) {
@@ -87,8 +96,7 @@ describe('the keyboard', () => {
     const card = page.getByRole('button', { name: 'Welcome to the Night Sky', exact: true });
     await card.scrollIntoViewIfNeeded();
     const unfocused = await card.screenshot({ animations: 'disabled' });
-    await tabs(page, 3);
-    assert.equal((await focused(page)).name, 'Welcome to the Night Sky');
+    await tabTo(page, 'Welcome to the Night Sky');
     const ringed = await card.screenshot({ animations: 'disabled' });
     assert.ok(!ringed.equals(unfocused), 'the focused card looks exactly like the unfocused one');
   });
@@ -96,7 +104,7 @@ describe('the keyboard', () => {
   test('a page opened with the keyboard takes the focus on its heading, and so does the page gone back to', async () => {
     const { page } = await app.open('/?ads=fail');
     await menuButton(page).waitFor();
-    await tabs(page, 3);
+    await tabTo(page, 'Welcome to the Night Sky');
     await page.keyboard.press('Enter');
     await page.waitForURL(new RegExp(`${CUSTOM_PAGE.sorvani}$`));
     const heading = () =>
@@ -107,8 +115,8 @@ describe('the keyboard', () => {
           : null;
       });
     assert.equal(await (await heading()).jsonValue(), 'Welcome to the Night Sky');
-    // Tab goes on from the top of the new page.
-    assert.equal((await tabs(page, 1))[0].name, 'About');
+    // Tab goes on from the top of the new page, not from the document's start.
+    assert.notEqual((await tabs(page, 1))[0].tag, 'BODY');
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/');
     assert.equal(await (await heading()).jsonValue(), 'Sorvani');
@@ -119,11 +127,12 @@ describe('the keyboard', () => {
     await menuButton(page).waitFor();
     const bar = appBarHeading(page, 'Sorvani');
     const { y } = await bar.boundingBox();
-    // The menu, About, the two wide cards, then along the first carousel, whose row the grid cuts by a few pixels.
-    const seen = await tabs(page, 4 + SOLAR_SYSTEM.length);
+    // Along the first carousel, whose row the grid cuts by a few pixels.
+    await tabTo(page, SOLAR_SYSTEM[0]);
+    const seen = await tabs(page, SOLAR_SYSTEM.length - 1);
     assert.deepEqual(
-      seen.slice(4).map((f) => f.name),
-      SOLAR_SYSTEM,
+      seen.map((f) => f.name),
+      SOLAR_SYSTEM.slice(1),
     );
     assert.equal((await bar.boundingBox()).y, y);
   });

@@ -4,6 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { BannerSlot } from '#/ads/BannerSlot';
 import { paperThemeFor } from '#/components/paperTheme';
+import { READABLE_WIDTH } from '#/components/readableWidth';
 import { pageName } from '#/config/accessibleName';
 import { cssColor } from '#/config/color';
 import type { PageConfig } from '#/config/pages';
@@ -31,19 +32,23 @@ export function FrameScaffold({ page, children }: Props) {
   useRatePromptCheck(theme);
   // One pair of search holders per frame, closed when the frame leaves the tree.
   const search = useFrameSearchPair();
+  const background = { backgroundColor: cssColor(theme.scaffoldBackgroundColor) };
   const body = (
-    // The page is the main landmark, named as its page; the drawer beside it is the navigation one.
-    <View
-      testID="frame-background"
-      role="main"
-      aria-label={pageName(page)}
-      style={[styles.background, { backgroundColor: cssColor(theme.scaffoldBackgroundColor) }]}
-    >
-      {/* Only the frame's own content (its app bar among it) reads the search pair. */}
-      <View style={styles.body}>
-        <FrameSearchContext.Provider value={search}>{children}</FrameSearchContext.Provider>
+    // Wider than a phone, the frame is a centred column on the page's background.
+    <View style={[styles.window, background]}>
+      {/* The page is the main landmark, named as its page; the drawer beside it is the navigation one. */}
+      <View
+        testID="frame-background"
+        role="main"
+        aria-label={pageName(page)}
+        style={[styles.column, background]}
+      >
+        {/* Only the frame's own content (its app bar among it) reads the search pair. */}
+        <View style={styles.body}>
+          <FrameSearchContext.Provider value={search}>{children}</FrameSearchContext.Provider>
+        </View>
+        {page.showBanner && <BannerSlot page={page} />}
       </View>
-      {page.showBanner && <BannerSlot page={page} />}
     </View>
   );
   return (
@@ -62,6 +67,7 @@ export function FrameScaffold({ page, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  background: { flex: 1 },
+  window: { flex: 1, alignItems: 'center' },
+  column: { flex: 1, width: '100%', maxWidth: READABLE_WIDTH },
   body: { flex: 1 },
 });

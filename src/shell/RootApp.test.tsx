@@ -7,7 +7,7 @@ import { type AppConfig, createAppConfig } from '#/config/appConfig';
 import { cssColor } from '#/config/color';
 import { FIXTURE_DASHBOARD_ROUTE, FIXTURE_PAGE_IDS } from '#/config/testing/fixtureIds';
 
-import { NOT_FOUND_TITLE } from '#/screens/notFound/NotFoundScreen';
+import { NOT_FOUND_TITLE } from '#/config/pageHead';
 import { NOT_FOUND_ROUTE, TO_DASHBOARD } from '#/state/navigation';
 
 import { RootApp, UnknownInitialRouteError, homeRoute } from './RootApp';

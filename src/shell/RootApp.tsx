@@ -16,6 +16,7 @@ import { findEntry, routeMap } from '#/config/routeTable';
 import { useAppFonts } from '#/platform/fonts';
 import { GestureRoot } from '#/platform/gestureRoot';
 import { installFocusRing } from '#/platform/keyboardFocus';
+import { NOT_FOUND_TITLE, documentTitle, titled } from '#/config/pageHead';
 import { NotFoundScreen } from '#/screens/notFound/NotFoundScreen';
 import { NOT_FOUND_ROUTE, type RootStackParamList, TO_DASHBOARD } from '#/state/navigation';
 import { AppConfigContext, type AppServices, ServicesContext } from '#/state/services';
@@ -148,7 +149,12 @@ export function RootApp({ config, services, onNavigatorReady, overlay }: RootApp
                       start.attempt > 0 ? { routes: [{ name: start.route }] } : undefined
                     }
                     theme={navigationTheme}
-                    documentTitle={{ formatter: () => config.appName }}
+                    documentTitle={{
+                      formatter: (_options, route) =>
+                        route?.name === NOT_FOUND_ROUTE
+                          ? titled(NOT_FOUND_TITLE, config)
+                          : documentTitle(config, route?.name),
+                    }}
                     onReady={() => {
                       links?.navigatorReady();
                       if (navigator.current) onNavigatorReady?.(navigator.current);

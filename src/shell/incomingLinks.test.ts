@@ -1,16 +1,16 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRef } from '@react-navigation/native';
 
 import { AdRegistry, type AdRegistryMember } from '#/ads/AdRegistry';
 import type { PageConfig } from '#/config/pages';
-import { testConfig } from '#/config/testing/testConfig';
 import { FIXTURE_PAGE_IDS } from '#/config/testing/fixtureIds';
+import { testConfig } from '#/config/testing/testConfig';
 import { FakeIncomingLinks } from '#/platform/testing/fakeIncomingLinks';
 import { FakeShare } from '#/platform/testing/fakeShare';
+import { NOT_FOUND_ROUTE, type RootStackParamList } from '#/state/navigation';
 import type { PageLinks } from '#/state/services';
 
 import { IncomingLinkOpener, type LinkDestination, linkDestination } from './incomingLinks';
 import { linkingFor } from './linking';
-import { NOT_FOUND_ROUTE } from '#/state/navigation';
 
 const config = testConfig('fixture');
 const home = config.initialRoute;
@@ -76,7 +76,7 @@ function recordingNavigator(ready = true) {
     },
   };
   return {
-    ref: { current: navigator as unknown as NavigationContainerRef<ParamListBase> },
+    ref: { current: navigator as unknown as NavigationContainerRef<RootStackParamList> },
     actions,
     becomeReady: () => {
       ready = true;

@@ -2,7 +2,6 @@ import {
   getStateFromPath,
   type LinkingOptions,
   type NavigationContainerRef,
-  type ParamListBase,
   StackActions,
 } from '@react-navigation/native';
 
@@ -10,11 +9,10 @@ import type { AdRegistry } from '#/ads/AdRegistry';
 import type { AppConfig } from '#/config/appConfig';
 import type { PageConfig } from '#/config/pages';
 import { findEntry } from '#/config/routeTable';
+import { NOT_FOUND_ROUTE, type RootStackParamList } from '#/state/navigation';
 import type { PageLinks } from '#/state/services';
 
-import { NOT_FOUND_ROUTE } from '#/state/navigation';
-
-type Linking = LinkingOptions<ParamListBase>;
+type Linking = LinkingOptions<RootStackParamList>;
 
 /** Where an incoming link leads: a page, back home, or the not-found screen. */
 export type LinkDestination =
@@ -67,7 +65,7 @@ interface OpenerOptions {
   readonly home: string;
   readonly links: PageLinks;
   readonly adRegistry: AdRegistry;
-  readonly navigator: { readonly current: NavigationContainerRef<ParamListBase> | null };
+  readonly navigator: { readonly current: NavigationContainerRef<RootStackParamList> | null };
 }
 
 /**

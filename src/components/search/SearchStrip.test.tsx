@@ -2,12 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { PageAppBar } from '#/components/appBar/PageAppBar';
+import { READABLE_WIDTH } from '#/components/readableWidth';
 import { renderInApp, testConfig } from '#/components/testing/renderInApp';
 import { ABOUT_ACTION, SEARCH_ACTION } from '#/config/pages';
 import { SearchModeHolder } from '#/state/search/SearchModeHolder';
 
 import { SearchStrip } from './SearchStrip';
 import { field, frames, hidden, renderFrame, settle, styleOf } from './testing/searchFrame';
+
+/** The frame's column in the 750-wide test window. */
+const FRAME_WIDTH = Math.min(750, READABLE_WIDTH);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -50,9 +54,9 @@ describe('the search action and the strip', () => {
     settle(200);
     const halfway = reveal() as number;
     expect(halfway).toBeGreaterThan(0);
-    expect(halfway).toBeLessThan(750);
+    expect(halfway).toBeLessThan(FRAME_WIDTH);
     settle(250);
-    expect(reveal()).toBe(750); // the test window's width
+    expect(reveal()).toBe(FRAME_WIDTH);
     act(() => frames[0]!.mode.closeSearch());
     settle();
     expect(reveal()).toBe(0);

@@ -1,14 +1,7 @@
 import { useEffect, useRef } from 'react';
-import {
-  Animated,
-  Easing,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Easing, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useFrameWidth } from '#/components/readableWidth';
 import { WHITE, cssColor } from '#/config/color';
 import { useEscapeToClose, useInert } from '#/platform/keyboardFocus';
 import { CLIPPED_OVERFLOW } from '#/platform/viewTraits';
@@ -49,7 +42,7 @@ export function SearchStrip({ holder, onQuery, height, style }: Props) {
     onEscape: () => holder.state.kind === 'open' && holder.closeSearch(),
   });
   const theme = useFrameTheme();
-  const { width } = useWindowDimensions();
+  const width = useFrameWidth();
   // Hidden when first rendered; animates in at once if search is already open.
   const shown = useAnimatedSwitch(open, {
     initial: 0,

@@ -14,6 +14,7 @@ import { NativeAdSlotScope } from '#/ads/NativeAdSlot';
 import { type TileRect, hasNaturalSize } from '#/config/gridLayout';
 import type { LayoutItem } from '#/config/layout';
 import type { AppTheme } from '#/config/theme';
+import { useFrameWidth } from '#/components/readableWidth';
 import { useSteadyRowsOnFocus } from '#/platform/keyboardFocus';
 import { SHOWS_SCROLL_INDICATORS, USE_NATIVE_DRIVER } from '#/platform/viewTraits';
 
@@ -60,9 +61,10 @@ export function DashboardGrid({
   onScrolledUnder,
   positions,
 }: Props) {
-  // The screen's size until the scroll view has measured itself.
-  const screenSize = useWindowDimensions();
-  const [viewport, setViewport] = useState({ width: screenSize.width, height: screenSize.height });
+  // The frame's column on this screen until the scroll view has measured itself.
+  const screenHeight = useWindowDimensions().height;
+  const frameWidth = useFrameWidth();
+  const [viewport, setViewport] = useState({ width: frameWidth, height: screenHeight });
   const [copy, setCopy] = useState<GridItems>(() => ({
     source: items,
     items: [...items],

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AdsContext, type AdViewsServices } from '#/ads/adsContext';
 import { TEST_LOAD_MS, viewAdsSetUp } from '#/ads/testing/viewAds';
 import { renderInApp, testConfig, testServices } from '#/components/testing/renderInApp';
+import { READABLE_WIDTH } from '#/components/readableWidth';
 import { UNTITLED_PAGE } from '#/config/accessibleName';
 import type { AppConfig } from '#/config/appConfig';
 import { type LayoutItem, type PageCard, resolveLayout } from '#/config/layout';
@@ -15,6 +16,8 @@ import { FrameSearchContext, createFrameSearch } from '#/state/search/FrameSearc
 
 import { DashboardView } from './DashboardView';
 
+/** The frame's column in the 750-wide test window. */
+const FRAME_WIDTH = Math.min(750, READABLE_WIDTH);
 const dashboardOf = (config: AppConfig) =>
   config.routeTable.find((e) => e.kind === 'dashboard')!.page as DashboardPageConfig;
 
@@ -58,7 +61,7 @@ describe('DashboardView', () => {
 
   it('sizes carousel cards from the strip: 0.94 × width / 2 high, size × height / 2 long', () => {
     renderDashboard();
-    const width = 750; // the test window
+    const width = FRAME_WIDTH;
     const strip = (0.94 * width) / 2;
     expect(styleOf(screen.getByTestId('tile-carousel'))).toMatchObject({ width });
     const cards = screen.getAllByTestId('carousel-tile-pageCard').map(styleOf);
@@ -124,7 +127,7 @@ describe('a dashboard of thousands of items', () => {
     expect(drawnTops().length).toBeLessThan(40);
     expect(Math.min(...drawnTops())).toBe(0);
 
-    const cardHeight = 750 / 2; // one cell of the 750-wide test window
+    const cardHeight = FRAME_WIDTH / 2; // one cell of the frame's column
     fireEvent.scroll(screen.getByTestId('dashboard-grid'), {
       nativeEvent: { contentOffset: { x: 0, y: 1000 * cardHeight } },
     });

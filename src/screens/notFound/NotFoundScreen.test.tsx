@@ -4,8 +4,9 @@ import { StyleSheet } from 'react-native';
 import { cssColor } from '#/config/color';
 import { TO_DASHBOARD } from '#/state/navigation';
 import { renderInApp } from '#/components/testing/renderInApp';
+import { NOT_FOUND_TITLE } from '#/config/pageHead';
 
-import { NOT_FOUND_MESSAGE, NOT_FOUND_TITLE, NotFoundScreen } from './NotFoundScreen';
+import { NOT_FOUND_MESSAGE, NotFoundScreen } from './NotFoundScreen';
 
 describe('NotFoundScreen', () => {
   it('says the page is not found, in the app theme, and its one button opens the dashboard', async () => {

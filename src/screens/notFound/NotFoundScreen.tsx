@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { cssColor } from '#/config/color';
 import { resetTo, TO_DASHBOARD, useRootNavigation } from '#/state/navigation';
 import { useAppConfig } from '#/state/services';
+import { NOT_FOUND_TITLE } from '#/config/pageHead';
 
-export const NOT_FOUND_TITLE = 'Page not found';
 export const NOT_FOUND_MESSAGE = 'This address leads to no page of the app.';
 
 interface Props {

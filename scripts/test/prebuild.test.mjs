@@ -1,5 +1,5 @@
-// The prebuild check: what the app config declares reaches the native
-// projects. Prebuild runs in a throw-away copy of the project (its folders
+// The prebuild check: what the app config declares (app links, the tracking
+// question, the ads library's settings) reaches the native projects. Prebuild runs in a throw-away copy of the project (its folders
 // linked, its files copied), so android/ and ios/ never appear in the repo.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
@@ -13,10 +13,14 @@ import {
   symlinkSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { root } from '../webBuild.mjs';
+
+const require = createRequire(import.meta.url);
+const { trackingDescriptionOf } = require('../../plugins/instanceSelection');
 
 /** The bare template of Expo 56, pinned: without it prebuild picks one for a newer React Native. */
 const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
@@ -80,9 +84,10 @@ test('Android: an intent filter for the scheme, and a verified one for the web o
   );
   assert.ok(web && browsable(web), `no intent filter for the web origin in\n${manifest}`);
   assert.match(web, /android:autoVerify="true"/);
+  assert.match(manifest, /com\.google\.android\.gms\.ads\.APPLICATION_ID/);
 });
 
-test('iOS: the scheme in Info.plist, the associated domain in the entitlements', () => {
+test('iOS: the scheme, the tracking text and the SKAdNetwork ids in Info.plist, the associated domain in the entitlements', () => {
   prebuild('ios');
   const app = join(project, 'ios', 'Sorvani');
   const info = readFileSync(join(app, 'Info.plist'), 'utf8');
@@ -90,6 +95,14 @@ test('iOS: the scheme in Info.plist, the associated domain in the entitlements',
     info,
     /<key>CFBundleURLSchemes<\/key>\s*<array>[\s\S]*?<string>sorvani<\/string>[\s\S]*?<\/array>/,
   );
+  const description = trackingDescriptionOf('sorvani');
+  assert.ok(description, 'Sorvani has a tracking description');
+  assert.match(info, /<key>NSUserTrackingUsageDescription<\/key>/);
+  assert.ok(info.includes(`<string>${description}</string>`), "no tracking text of the instance's");
+  assert.match(info, /<key>SKAdNetworkItems<\/key>/);
+  const ids = JSON.parse(readFileSync(join(root, 'plugins', 'googleSkAdNetworkIds.json'), 'utf8'));
+  for (const id of ids)
+    assert.ok(info.includes(`<string>${id}</string>`), `no SKAdNetwork id ${id}`);
   const entitlements = readFileSync(join(app, 'Sorvani.entitlements'), 'utf8');
   assert.match(
     entitlements,
