@@ -27,29 +27,36 @@ const PAGES_CACHE_PREFIX = 'pages-';
 const ASSETS_CACHE = 'page-assets';
 
 /**
- * Runs in the page: registers the worker once the page has loaded and, when
+ * Runs in the page: registers the worker once the page has loaded and the
+ * browser is idle (its precaching then never competes with the first frame), and, when
  * it is active, hands it the page and the pictures and documents read so far
  * (those of same-origin frames among them), which it did not see go by.
  */
 function registerWorker(file, message) {
   if (!('serviceWorker' in navigator)) return;
-  addEventListener('load', () => {
-    navigator.serviceWorker.register(file).catch(() => {});
-    navigator.serviceWorker.ready.then((registration) => {
-      const windows = [window];
-      for (const frame of document.querySelectorAll('iframe')) {
-        try {
-          if (frame.contentWindow.performance) windows.push(frame.contentWindow);
-        } catch {
-          // a frame of another origin: not ours to keep
+  const whenIdle = (run) =>
+    'requestIdleCallback' in window
+      ? requestIdleCallback(run, { timeout: 3000 })
+      : setTimeout(run, 1000);
+  addEventListener('load', () =>
+    whenIdle(() => {
+      navigator.serviceWorker.register(file).catch(() => {});
+      navigator.serviceWorker.ready.then((registration) => {
+        const windows = [window];
+        for (const frame of document.querySelectorAll('iframe')) {
+          try {
+            if (frame.contentWindow.performance) windows.push(frame.contentWindow);
+          } catch {
+            // a frame of another origin: not ours to keep
+          }
         }
-      }
-      const read = windows.flatMap((w) =>
-        w.performance.getEntriesByType('resource').map((entry) => entry.name),
-      );
-      registration.active?.postMessage({ type: message, page: location.href, read });
-    });
-  });
+        const read = windows.flatMap((w) =>
+          w.performance.getEntriesByType('resource').map((entry) => entry.name),
+        );
+        registration.active?.postMessage({ type: message, page: location.href, read });
+      });
+    }),
+  );
 }
 
 /** The page's script that registers the worker (inline: nothing more to load before the first frame). */
