@@ -1,8 +1,8 @@
-// The web build's site step: one HTML file per route, each with its own head,
-// so that a web host answers every page's address with 200 and any other with
-// its 404 page; the web app manifest; and, once every file is final, the
-// service worker over them. Every page file starts as the exported app's page; the app routes by
-// the address.
+// The web build's site step: one HTML file per route, each with its own head
+// and its first frame drawn ahead, so that a web host answers every page's
+// address with 200 and any other with its 404 page; the web app manifest;
+// and, once every file is final, the service worker over them. Every page
+// file starts as the exported app's page; the app routes by the address.
 //
 //   node scripts/sitePages.mjs pages|worker OUT_DIR   (the build runs them through writeSite
 //   and writeSiteWorker)
@@ -12,6 +12,7 @@ import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { prerenderRoutes } from './prerender.mjs';
 import { REGISTER_SCRIPT, writeServiceWorker } from './serviceWorker.mjs';
 import { escapeHtml, withHead } from './siteHead.mjs';
 import { writeWebManifest } from './webManifest.mjs';
@@ -52,14 +53,32 @@ export async function buildSite(outDir, env = process.env) {
     '</head>',
     () => `${shared}${REGISTER_SCRIPT}</head>`,
   );
+  // Any path that names no route draws the not-found screen.
+  const notFoundPath = `/${NOT_FOUND_FILE}`;
+  const frames = await prerenderRoutes(root, env, [...pages.map(({ path }) => path), notFoundPath]);
   for (const sitePage of pages) {
     mkdirSync(dirname(join(outDir, sitePage.file)), { recursive: true });
-    writeFileSync(join(outDir, sitePage.file), withHead(page, sitePage, origin));
+    const file = withFrame(page, frames.get(sitePage.path));
+    writeFileSync(join(outDir, sitePage.file), withHead(file, sitePage, origin));
   }
-  const notFound = page
+  const notFound = withFrame(page, frames.get(notFoundPath))
     .replace(/<title>[\s\S]*?<\/title>/, () => `<title>${escapeHtml(notFoundTitle)}</title>`)
     .replace('</head>', '<meta name="robots" content="noindex"></head>');
   writeFileSync(join(outDir, NOT_FOUND_FILE), notFound);
+}
+
+const ROOT_ELEMENT = '<div id="root"></div>';
+
+/**
+ * The page with a route's drawn frame beside the app's root, and without the
+ * template's note that the app needs scripts: the frame reads without them.
+ */
+function withFrame(page, { body, head }) {
+  if (!page.includes(ROOT_ELEMENT)) throw new Error(`The exported page has no ${ROOT_ELEMENT}`);
+  return page
+    .replace(/<noscript>[\s\S]*?<\/noscript>/, '')
+    .replace('</head>', () => `${head}</head>`)
+    .replace(ROOT_ELEMENT, () => `${ROOT_ELEMENT}${body}`);
 }
 
 /** Runs a step in a process of its own, as the build is synchronous and workbox is not. */
@@ -80,8 +99,12 @@ export const writeSiteWorker = (outDir, env) => runStep('worker', outDir, env);
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const [step, outDir] = process.argv.slice(2);
   const run = step === 'worker' ? writeServiceWorker : buildSite;
-  run(resolve(outDir)).catch((error) => {
-    console.error(error.message);
-    process.exit(1);
-  });
+  run(resolve(outDir)).then(
+    // The renderer's bundle leaves the app's timers running: the step ends here.
+    () => process.exit(0),
+    (error) => {
+      console.error(error.message);
+      process.exit(1);
+    },
+  );
 }

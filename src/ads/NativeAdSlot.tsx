@@ -102,7 +102,7 @@ export function NativeAdSlot({
   theme,
   cardBackground,
 }: OnCardProps & { readonly slot: NativeAdSlotState }) {
-  useSyncExternalStore(slot.subscribe, slot.getVersion);
+  useSyncExternalStore(slot.subscribe, slot.getVersion, slot.getVersion);
   return (
     <View style={styles.stack} testID="native-ad-slot">
       <NativeAdView slot={slot} theme={theme} cardBackground={cardBackground} />

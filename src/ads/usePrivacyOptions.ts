@@ -12,7 +12,8 @@ const NO_VERSION = () => 0;
  */
 export function usePrivacyOptions(): (() => void) | null {
   const consent = useAds()?.consent ?? null;
-  useSyncExternalStore(consent?.subscribe ?? noSubscription, consent?.getVersion ?? NO_VERSION);
+  const version = consent?.getVersion ?? NO_VERSION;
+  useSyncExternalStore(consent?.subscribe ?? noSubscription, version, version);
   const open = useCallback(() => {
     void consent?.showPrivacyOptions();
   }, [consent]);

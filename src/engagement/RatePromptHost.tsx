@@ -22,7 +22,11 @@ interface Props {
 
 /** Shows the rate dialog while the controller has one open. */
 export function RatePromptHost({ controller, paperTheme }: Props) {
-  const dialog = useSyncExternalStore(controller.subscribe, controller.currentDialog);
+  const dialog = useSyncExternalStore(
+    controller.subscribe,
+    controller.currentDialog,
+    controller.currentDialog,
+  );
   if (!dialog) return null;
   return <RateDialogView dialog={dialog} controller={controller} paperTheme={paperTheme} />;
 }

@@ -14,3 +14,6 @@ export const CLIPPED_OVERFLOW: ViewStyle['overflow'] = 'hidden';
 /** Elevation 16: Android's own, a drawn shadow on iOS. */
 export const ELEVATION_16: ViewStyle =
   Platform.OS === 'android' ? { elevation: 16 } : { boxShadow: SHADOW_16 };
+
+/** Phones draw every frame on the device. */
+export const DRAWN_AHEAD = false;

@@ -16,3 +16,6 @@ export const CLIPPED_OVERFLOW = 'clip' as ViewStyle['overflow'];
 
 /** Elevation 16 as a drawn shadow. */
 export const ELEVATION_16: ViewStyle = { boxShadow: SHADOW_16 };
+
+/** The web build draws each route's first frame ahead of time, in Node, where there is no window. */
+export const DRAWN_AHEAD = typeof window === 'undefined';

@@ -1,6 +1,7 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useLayoutEffect } from 'react';
 
 import { Store, useStore } from '#/lib/store';
+import { dropPrerenderedFrame } from '#/platform/prerenderedFrame';
 
 /**
  * The registered root component. The platform needs one at once; start-up
@@ -13,5 +14,11 @@ export function attachRoot(root: ReactElement): void {
 }
 
 export function AppHost() {
-  return useStore(attached);
+  const root = useStore(attached);
+  // Before the browser paints the app, the page file's copy of its first frame goes.
+  const hasRoot = root !== null;
+  useLayoutEffect(() => {
+    if (hasRoot) dropPrerenderedFrame();
+  }, [hasRoot]);
+  return root;
 }

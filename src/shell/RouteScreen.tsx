@@ -1,5 +1,8 @@
+import { useIsFocused } from '@react-navigation/native';
+
 import { ErrorScreen, PAGE_ERROR_MESSAGE, TRY_AGAIN, goBackAction } from '#/components/ErrorScreen';
 import { entryForScreen, type RouteEntry } from '#/config/routeTable';
+import { DRAWN_AHEAD } from '#/platform/viewTraits';
 import { CustomPageScreen } from '#/screens/custom/CustomPageScreen';
 import { useRootNavigation } from '#/state/navigation';
 import { useAppConfig, useServices } from '#/state/services';
@@ -19,6 +22,9 @@ export function RouteScreen({ entry }: { readonly entry: RouteEntry }) {
   const config = useAppConfig();
   const { reportError } = useServices();
   const navigation = useRootNavigation();
+  // A route's file holds what shows: the screens beneath it would only weigh the file.
+  const focused = useIsFocused();
+  if (DRAWN_AHEAD && !focused) return null;
   return (
     <ErrorBoundary
       onError={reportError}

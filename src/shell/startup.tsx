@@ -93,6 +93,8 @@ export interface StartupContext {
 /** One step of setting up the app. A step that throws is reported, and the next one runs. */
 export interface StartupStep {
   readonly name: string;
+  /** What it sets up changes what the first frame draws (the web build renders that frame ahead). */
+  readonly shapesFirstFrame: boolean;
   run(context: StartupContext): void;
 }
 
@@ -106,6 +108,7 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
     // All three, without units, so nothing loads yet; the builder service client takes the
     // interstitial manager, which exists even when the app has no interstitial units.
     name: 'ad managers',
+    shapesFirstFrame: true,
     run: (context) => {
       const { ports, services } = context;
       const ads = createAdManagers({
@@ -126,6 +129,7 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
   {
     // Nothing loads until a dashboard card shows a slot; the native manager is no gate member.
     name: 'native ad units',
+    shapesFirstFrame: true,
     run: ({ config, ads }) => {
       if (ads) setUpNativeAds(config, ads.natives);
     },
@@ -133,6 +137,7 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
   {
     // It observes the app's lifecycle from now on and sends its first ping, not waited for.
     name: 'builder service client',
+    shapesFirstFrame: false,
     run: ({ config, ports, interstitials }) => {
       BuilderServiceClient.create(
         interstitials,
@@ -144,6 +149,7 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
   {
     // Registered with the gate, given the configured interval and loaded, when there are units.
     name: 'interstitial ad units',
+    shapesFirstFrame: true,
     run: ({ config, ads, services }) => {
       if (ads) setUpInterstitialAds(config, ads.interstitials, services.adRegistry);
     },
@@ -151,6 +157,7 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
   {
     // Registered with the gate after the interstitial manager, when there are units.
     name: 'banner ad units',
+    shapesFirstFrame: true,
     run: ({ config, ads, services }) => {
       if (ads) setUpBannerAds(config, ads.banners, services.adRegistry);
     },
@@ -158,6 +165,7 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
   {
     // Registered whatever the ad unit lists hold.
     name: 'analytics member',
+    shapesFirstFrame: false,
     run: ({ ports, services }) => {
       services.adRegistry.register(
         new AnalyticsMember(ports.store ?? deviceStore, services.reportError),
@@ -167,6 +175,7 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
   {
     // The root app is attached; its first frame follows, then the consent step, and only then the ad network.
     name: 'root app',
+    shapesFirstFrame: true,
     run: ({ config, ports, services, ratePrompt, ads }) => {
       const withAds = ads && hasAdUnits(config) ? ads : null;
       (ports.attach ?? attachRoot)(
@@ -190,6 +199,7 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
   {
     // Not waited for; a failed call goes to the zone's handler.
     name: 'analytics user id',
+    shapesFirstFrame: false,
     run: ({ config, ports, services }) => {
       sendUserId(config, ports.nativeModules ?? nativeModules).catch(services.reportError);
     },

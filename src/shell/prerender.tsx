@@ -1,0 +1,130 @@
+// The web build's renderer: the first frame of a route, drawn ahead at build
+// time, so that a route's HTML file paints its app bar and its dashboard
+// cards or page before any script has run. The build bundles this module for
+// Node (the same bundler, resolver and transforms as the app's own bundle)
+// and calls it once per route; the app never imports it.
+import { ServerContainer } from '@react-navigation/native';
+import { getServerResources, resetServerContext } from 'expo-font/build/server';
+import type { ReactElement } from 'react';
+import { renderToString } from 'react-dom/server.browser';
+import { AppRegistry, Dimensions } from 'react-native';
+// react-native-web's picture cache: the renderer draws every picture as loaded (below).
+import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
+import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { mergeDeployment } from '#/config/deployment';
+import { instance } from '#/config/instance/selected';
+import { deploymentOverrides } from '#/platform/buildSettings';
+import type { CrashReporter } from '#/platform/crashReporter';
+import { PRERENDERED_FRAME_ID } from '#/platform/prerenderedFrame.web';
+
+import { platformLinks } from './pageLinks';
+import { STARTUP_STEPS, setUpServices } from './startup';
+
+/** The window a route is drawn for. */
+export interface PrerenderViewport {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** What a route's file takes from its drawing: the markup, and the styles and fonts it needs. */
+export interface PrerenderedRoute {
+  /** The frame as drawn, in the layer that sits above the app's root until the app replaces it. */
+  readonly body: string;
+  /** The style element of the drawn views and the font faces they use. */
+  readonly head: string;
+}
+
+const APP_KEY = 'prerender';
+const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
+
+// A picture is drawn only once the browser has loaded it; ahead of time every picture counts
+// as loaded, so the file paints the cards' pictures as the app does once they are in.
+ImageUriCache.has = () => true;
+
+/** Errors the app reported while a route was drawn (a page's error boundary, a failed step). */
+const reported: unknown[] = [];
+
+/** Nothing leaves the build: what goes wrong stops it instead. */
+const inertCrashReporter: CrashReporter = {
+  init: async (_options, runApp) => runApp(),
+  setUser: () => {},
+  setTag: () => {},
+  captureException: async () => {},
+  observeNavigation: () => {},
+};
+
+/** The root app, set up as start-up sets it up but without what only talks to the outside. */
+function prerenderedRoot(): ReactElement {
+  const settings = mergeDeployment(instance.deployment, deploymentOverrides());
+  const config = instance.build(settings);
+  let root: ReactElement | null = null;
+  setUpServices(
+    config,
+    {
+      logger: { log: () => {} },
+      crashReporter: inertCrashReporter,
+      attach: (element) => (root = element),
+      // The browser shares a page by the address it was served from, which the build does not
+      // know: the page's path stands for it, so the Share button is drawn as the app draws it.
+      links: { ...platformLinks(config), addressOf: (route) => route },
+    },
+    (error) => reported.push(error),
+    STARTUP_STEPS.filter((step) => step.shapesFirstFrame),
+  );
+  if (!root) throw new Error('Start-up attached no root app');
+  return root;
+}
+
+/** react-native-web's server rendering, which React Native's own types do not know. */
+const serverRegistry = AppRegistry as unknown as {
+  getApplication(
+    appKey: string,
+    parameters: { initialProps: RouteAheadProps },
+  ): { element: ReactElement; getStyleElement(): ReactElement };
+};
+
+interface RouteAheadProps {
+  readonly root: ReactElement;
+  readonly path: string;
+  readonly viewport: PrerenderViewport;
+}
+
+/** The root app at the route that `path` names, in a window of `viewport` without insets. */
+function RouteAhead({ root, path, viewport }: RouteAheadProps) {
+  return (
+    <ServerContainer location={{ pathname: path, search: '' }}>
+      <SafeAreaFrameContext.Provider value={{ x: 0, y: 0, ...viewport }}>
+        <SafeAreaInsetsContext.Provider value={NO_INSETS}>{root}</SafeAreaInsetsContext.Provider>
+      </SafeAreaFrameContext.Provider>
+    </ServerContainer>
+  );
+}
+
+AppRegistry.registerComponent(APP_KEY, () => RouteAhead);
+
+/** The layer the frame sits in: over the app's root, which draws beneath it until it replaces it. */
+const FRAME_STYLE = 'position:fixed;inset:0;display:flex;flex-direction:column';
+
+let root: ReactElement | null = null;
+
+/** Draws the route that `path` names, at `viewport`; throws what the drawing threw or reported. */
+export function prerenderRoute(path: string, viewport: PrerenderViewport): PrerenderedRoute {
+  root ??= prerenderedRoot();
+  const metrics = { ...viewport, scale: 1, fontScale: 1 };
+  Dimensions.set({ window: metrics, screen: metrics });
+  resetServerContext();
+  reported.length = 0;
+  const { element, getStyleElement } = serverRegistry.getApplication(APP_KEY, {
+    initialProps: { root, path, viewport },
+  });
+  const body = `<div id="${PRERENDERED_FRAME_ID}" style="${FRAME_STYLE}">${renderToString(element)}</div>`;
+  if (reported.length > 0) throw reported[0];
+  // The fonts' faces; the build links the font files themselves.
+  const fontFaces = getServerResources().filter((resource) => resource.startsWith('<style'));
+  const head = renderToString(getStyleElement()) + fontFaces.join('');
+  return { body, head };
+}
+
+// The bundle's entry: the build calls the renderer through the global scope.
+(globalThis as { prerenderRoute?: typeof prerenderRoute }).prerenderRoute = prerenderRoute;
