@@ -11,12 +11,6 @@ import { Worker, isMainThread, parentPort, workerData } from 'node:worker_thread
 
 const RENDERER_ENTRY = 'src/shell/prerender.tsx';
 
-/**
- * The window a route is drawn for: a phone's width. Wider windows draw the
- * frame as a centred column, which the app then lays out once at its width.
- */
-export const PRERENDER_VIEWPORT = { width: 360, height: 740 };
-
 /** Routes one worker draws before another is worth its start (it evaluates the whole bundle). */
 const ROUTES_PER_WORKER = 200;
 
@@ -87,7 +81,7 @@ function drawShare({ bundle, paths }) {
     createRequire(import.meta.url)(bundle);
     for (const path of paths) {
       current = path;
-      drawn.push([path, globalThis.prerenderRoute(path, PRERENDER_VIEWPORT)]);
+      drawn.push([path, globalThis.prerenderRoute(path)]);
     }
     parentPort.postMessage({ drawn });
   } catch (error) {

@@ -14,6 +14,7 @@ import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-a
 
 import { mergeDeployment } from '#/config/deployment';
 import { instance } from '#/config/instance/selected';
+import { READABLE_WIDTH } from '#/components/readableWidth';
 import { deploymentOverrides } from '#/platform/buildSettings';
 import type { CrashReporter } from '#/platform/crashReporter';
 import { PRERENDERED_FRAME_ID } from '#/platform/prerenderedFrame.web';
@@ -21,7 +22,7 @@ import { PRERENDERED_FRAME_ID } from '#/platform/prerenderedFrame.web';
 import { platformLinks } from './pageLinks';
 import { STARTUP_STEPS, setUpServices } from './startup';
 
-/** The window a route is drawn for. */
+/** A window a route is drawn for. */
 export interface PrerenderViewport {
   readonly width: number;
   readonly height: number;
@@ -103,27 +104,72 @@ function RouteAhead({ root, path, viewport }: RouteAheadProps) {
 
 AppRegistry.registerComponent(APP_KEY, () => RouteAhead);
 
+/**
+ * The windows a route is drawn for: a phone's, and the frame's widest column, which every
+ * wider window shows centred. The file shows the one that fits the reader's window; the app
+ * lays out once at any other width.
+ */
+export const PRERENDER_VIEWPORTS: readonly PrerenderViewport[] = [
+  { width: 360, height: 740 },
+  { width: READABLE_WIDTH, height: 800 },
+];
+
 /** The layer the frame sits in: over the app's root, which draws beneath it until it replaces it. */
-const FRAME_STYLE = 'position:fixed;inset:0;display:flex;flex-direction:column';
+const LAYER_STYLE = 'position:fixed;inset:0;display:flex;flex-direction:column';
+const FRAME_STYLE = 'flex:1;display:flex;flex-direction:column';
 
 let root: ReactElement | null = null;
 
-/** Draws the route that `path` names, at `viewport`; throws what the drawing threw or reported. */
-export function prerenderRoute(path: string, viewport: PrerenderViewport): PrerenderedRoute {
+function drawAt(path: string, viewport: PrerenderViewport): { markup: string; styles: string } {
   root ??= prerenderedRoot();
   const metrics = { ...viewport, scale: 1, fontScale: 1 };
   Dimensions.set({ window: metrics, screen: metrics });
-  resetServerContext();
   reported.length = 0;
   const { element, getStyleElement } = serverRegistry.getApplication(APP_KEY, {
     initialProps: { root, path, viewport },
   });
-  const body = `<div id="${PRERENDERED_FRAME_ID}" style="${FRAME_STYLE}">${renderToString(element)}</div>`;
+  const markup = renderToString(element);
   if (reported.length > 0) throw reported[0];
+  return { markup, styles: renderToString(getStyleElement()) };
+}
+
+/** Each drawing's window, from the narrowest: the widths from its own up to the next one's. */
+function widthQuery(index: number): string {
+  const from = index === 0 ? null : `(min-width:${PRERENDER_VIEWPORTS[index]!.width}px)`;
+  const next = PRERENDER_VIEWPORTS[index + 1];
+  const below = next ? `(max-width:${next.width - 0.02}px)` : null;
+  return [from, below].filter(Boolean).join(' and ');
+}
+
+/** Draws the route that `path` names; throws what the drawing threw or reported. */
+export function prerenderRoute(path: string): PrerenderedRoute {
+  resetServerContext();
+  const drawn = PRERENDER_VIEWPORTS.map((viewport) => drawAt(path, viewport));
+  // react-native-web's style sheet only grows: the last drawing's holds every drawing's rules.
+  const styles = drawn[drawn.length - 1]!.styles;
   // The fonts' faces; the build links the font files themselves.
   const fontFaces = getServerResources().filter((resource) => resource.startsWith('<style'));
-  const head = renderToString(getStyleElement()) + fontFaces.join('');
-  return { body, head };
+  const frames = drawn.every(({ markup }) => markup === drawn[0]!.markup)
+    ? `<div style="${FRAME_STYLE}">${drawn[0]!.markup}</div>`
+    : drawn
+        .map(
+          ({ markup }, index) =>
+            `<div class="${PRERENDERED_FRAME_ID}-${index}" style="${FRAME_STYLE}">${markup}</div>`,
+        )
+        .join('');
+  const hidden =
+    drawn.length > 1 && frames.includes(`${PRERENDERED_FRAME_ID}-0`)
+      ? `<style>${drawn
+          .map(
+            (_drawing, index) =>
+              `@media not all and ${widthQuery(index)}{.${PRERENDERED_FRAME_ID}-${index}{display:none!important}}`,
+          )
+          .join('')}</style>`
+      : '';
+  return {
+    body: `<div id="${PRERENDERED_FRAME_ID}" style="${LAYER_STYLE}">${frames}</div>`,
+    head: styles + fontFaces.join('') + hidden,
+  };
 }
 
 // The bundle's entry: the build calls the renderer through the global scope.
