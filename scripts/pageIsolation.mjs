@@ -17,7 +17,7 @@ const {
 } = require('../plugins/buildSettingNames.js');
 
 const BRIDGE_SOURCE = join(import.meta.dirname, '..', 'src', 'platform', 'pageBridge.js');
-/** Where the build puts the bridge, one file every page loads. */
+/** Where the build puts the bridge, one file every page loads (PAGE_BRIDGE_PATH of offlineCopy.web.ts). */
 export const BRIDGE_PATH = '/page-bridge.js';
 
 /** Pages: anything of their own folder or of the web over https, nothing that reaches the app. */
@@ -33,7 +33,9 @@ export const PAGE_POLICY = [
 /**
  * The app's document: its own bundle and files; styles that the UI toolkit
  * writes at run time; the builder service and the crash ingest over https, or
- * at the plain-http address a development build names; the pages in frames.
+ * at the plain-http address a development build names; the pages in frames,
+ * and the offline copies of pages the app builds as blob: documents. Such a
+ * copy inherits this policy: `inlineScripts` holds the bridge it carries inline.
  */
 export function appPolicy({ env = {}, inlineScripts = [] } = {}) {
   const scriptHashes = inlineScripts.map(
@@ -46,7 +48,7 @@ export function appPolicy({ env = {}, inlineScripts = [] } = {}) {
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
     ["connect-src 'self' https:", ...plainHttpServiceOrigins(env)].join(' '),
-    "frame-src 'self'",
+    "frame-src 'self' blob:",
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'none'",
@@ -117,10 +119,11 @@ function inlineScriptsOf(html) {
 /**
  * Adds the bridge and the policies to a finished build in `outDir`: to the
  * pages, and to every document of the app (one per route), each with the
- * hashes of its own inline scripts.
+ * hashes of its own inline scripts and of the bridge its offline copies carry.
  */
 export function isolatePages(outDir, env) {
   copyFileSync(BRIDGE_SOURCE, join(outDir, BRIDGE_PATH));
+  const bridge = readFileSync(BRIDGE_SOURCE, 'utf8');
   const pageTags = `${cspMeta(PAGE_POLICY)}<script src="${BRIDGE_PATH}"></script>`;
   const documents = readdirSync(outDir, { recursive: true })
     .map((file) => file.split(sep).join('/'))
@@ -130,7 +133,7 @@ export function isolatePages(outDir, env) {
     const html = readFileSync(path, 'utf8');
     const tags = isPageFile(file)
       ? pageTags
-      : cspMeta(appPolicy({ env, inlineScripts: inlineScriptsOf(html) }));
+      : cspMeta(appPolicy({ env, inlineScripts: [...inlineScriptsOf(html), bridge] }));
     writeFileSync(path, withHeadTags(html, tags));
   }
 }

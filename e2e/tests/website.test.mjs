@@ -203,75 +203,90 @@ test('the site is installable: its manifest names the app, with icons of 192 and
   assert.deepEqual(sizes, ['192x192', '512x512']);
 });
 
-// The page frame now runs pages in a sandbox without allow-same-origin: a browser sends
-// such a frame's navigations past the service worker, so offline the frame cannot open the
-// page it kept. Left as a known gap until the frame loads its page from the app's side.
-test(
-  'after one visit online, the article and the dashboard open offline',
-  { todo: "the sandboxed page frame's navigations bypass the service worker" },
-  async () => {
-    const context = await app.browser.newContext({ viewport: { width: 360, height: 740 } });
-    const page = await context.newPage();
-    await page.goto(new URL(ARTICLE, appUrl()).href);
-    const article = page.frameLocator('iframe');
-    await article.getByRole('heading', { level: 1, name: 'Welcome to the Night Sky' }).waitFor();
-    // The worker keeps what the page read before it ran: wait until the article is among it.
-    const kept = () =>
-      page.evaluate(async () => {
-        const caches_ = await Promise.all(
-          (await caches.keys()).map(async (name) => (await caches.open(name)).keys()),
-        );
-        return caches_.flat().map((request) => new URL(request.url).pathname);
-      });
-    const articleKept = (paths) =>
-      paths.includes(ARTICLE) &&
-      paths.some((path) => path.startsWith('/downloaded_assets/custompage_1619757050_fe2fdb2959/'));
-    for (let tries = 0; !articleKept(await kept()); tries++) {
-      assert.ok(tries < 100, 'the worker keeps the article within 10 s');
-      await page.waitForTimeout(100);
-    }
+const articleHeading = (page, name) =>
+  page.frameLocator('iframe').last().getByRole('heading', { level: 1, name });
 
-    await context.setOffline(true);
-    for (const [path, ready] of [
-      [
-        ARTICLE,
-        (p) =>
-          p
-            .frameLocator('iframe')
-            .getByRole('heading', { level: 1, name: 'Welcome to the Night Sky' }),
-      ],
-      ['/', (p) => p.getByRole('button', { name: 'Open navigation drawer' })],
-    ]) {
-      const offline = await context.newPage();
-      await offline.goto(new URL(path, appUrl()).href);
-      await ready(offline).waitFor();
-      await offline.close();
-    }
-    await context.close();
-  },
-);
+/** The paths of everything the site's service worker keeps. */
+const keptPaths = (page) =>
+  page.evaluate(async () => {
+    const all = await Promise.all(
+      (await caches.keys()).map(async (name) => (await caches.open(name)).keys()),
+    );
+    return all.flat().map((request) => new URL(request.url).pathname);
+  });
+
+/** Reads the article at `route` online and waits until the worker keeps its document and pictures. */
+async function readOnline(page, route) {
+  await page.goto(new URL(route, appUrl()).href);
+  await page.frameLocator('iframe').getByRole('heading', { level: 1 }).waitFor();
+  const folder = `/downloaded_assets/${route.slice(1)}/`;
+  const kept = (paths) =>
+    paths.includes(route) &&
+    paths.includes(`${folder}index.html`) &&
+    paths.some((path) => path.startsWith(folder) && path.endsWith('.jpg'));
+  for (let tries = 0; !kept(await keptPaths(page)); tries++) {
+    assert.ok(tries < 100, `the worker keeps ${route} within 10 s`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** The article's pictures in the page frame, each drawn from its pixels. */
+async function picturesDrawn(page) {
+  const frame = await (await page.locator('iframe').last().elementHandle()).contentFrame();
+  await frame.waitForFunction(() => {
+    const pictures = [...document.images];
+    return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
+  });
+}
+
+test('after one visit online, the article and the dashboard open offline', async () => {
+  const context = await app.browser.newContext({ viewport: { width: 360, height: 740 } });
+  const page = await context.newPage();
+  await readOnline(page, ARTICLE);
+
+  await context.setOffline(true);
+  const offline = await context.newPage();
+  const pageErrors = [];
+  offline.on('pageerror', (error) => pageErrors.push(error.message));
+  await offline.goto(new URL(ARTICLE, appUrl()).href);
+  await articleHeading(offline, 'Welcome to the Night Sky').waitFor();
+  await picturesDrawn(offline);
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await offline.screenshot({ path: join(ARTIFACTS, 'offline-article.png') });
+  await offline.goto(new URL('/', appUrl()).href);
+  await offline.getByRole('button', { name: 'Open navigation drawer' }).waitFor();
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+test("offline, a kept article's link opens another kept article, and one to an article never read shows the error page", async () => {
+  const context = await app.browser.newContext({ viewport: { width: 360, height: 740 } });
+  const page = await context.newPage();
+  const FIRST_NIGHT = '/custompage_1619850623_ab100990a1';
+  await readOnline(page, FIRST_NIGHT);
+  await readOnline(page, ARTICLE);
+
+  await context.setOffline(true);
+  const offline = await context.newPage();
+  await offline.goto(new URL(ARTICLE, appUrl()).href);
+  const article = offline.frameLocator('iframe').last();
+  await article.getByRole('link', { name: 'Your First Night Out' }).click();
+  await offline.waitForURL((url) => url.pathname === FIRST_NIGHT);
+  await articleHeading(offline, 'Your First Night Out').waitFor();
+  await picturesDrawn(offline);
+
+  await offline.getByRole('button', { name: 'Navigate up' }).last().click();
+  await offline.waitForURL((url) => url.pathname === ARTICLE);
+  await article.getByRole('link', { name: 'Dark Adaptation' }).click();
+  await offline.waitForURL((url) => url.pathname === '/custompage_1619764682_5d2e800b38');
+  await articleHeading(offline, 'This page could not be loaded').waitFor();
+  await context.close();
+});
 
 test('after one visit online, the dashboard opens offline and the article and its pictures are kept', async () => {
   const context = await app.browser.newContext({ viewport: { width: 360, height: 740 } });
   const page = await context.newPage();
-  await page.goto(new URL(ARTICLE, appUrl()).href);
-  await page.getByRole('heading', { name: 'Welcome to the Night Sky' }).waitFor();
-  const kept = () =>
-    page.evaluate(async () => {
-      const all = await Promise.all(
-        (await caches.keys()).map(async (name) => (await caches.open(name)).keys()),
-      );
-      return all.flat().map((request) => new URL(request.url).pathname);
-    });
-  const folder = '/downloaded_assets/custompage_1619757050_fe2fdb2959/';
-  const articleKept = (paths) =>
-    paths.includes(ARTICLE) &&
-    paths.includes(`${folder}index.html`) &&
-    paths.some((path) => path.startsWith(folder) && path.endsWith('.jpg'));
-  for (let tries = 0; !articleKept(await kept()); tries++) {
-    assert.ok(tries < 100, 'the worker keeps the article within 10 s');
-    await page.waitForTimeout(100);
-  }
+  await readOnline(page, ARTICLE);
   await context.setOffline(true);
   const offline = await context.newPage();
   await offline.goto(new URL('/', appUrl()).href);

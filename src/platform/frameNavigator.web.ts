@@ -1,5 +1,6 @@
 import { frameMessageOf } from './frameMessages';
 import { moveFocusOutOf } from './keyboardFocus.web';
+import { keepForOffline, offlineCopy } from './offlinePages.web';
 import type { NavigationRequest } from './pageWebViewPort';
 
 export interface FrameNavigatorCallbacks {
@@ -23,6 +24,8 @@ const GREETING_GRACE_MS = 500;
  * and of each document that arrives, and hands the keyboard's focus back
  * when Tab leaves the page. Every load replaces the frame's history
  * entry, so the browser's back button stays with the app's navigation.
+ * Where the network does not answer, the frame shows the app's offline copy
+ * of a page read before (offlinePages.web.ts), as the pages' own address.
  */
 export class FrameNavigator {
   /** The document loaded last, as the frame itself would name it. */
@@ -36,6 +39,8 @@ export class FrameNavigator {
   /** The document shown last has said it arrived. */
   private greeted = false;
   private greetingWait: ReturnType<typeof setTimeout> | null = null;
+  /** The offline copy the frame was sent to last, and the blob: URL it was shown at. */
+  private copy: { readonly document: Blob; readonly url: string } | null = null;
 
   constructor(
     private readonly frame: HTMLIFrameElement,
@@ -50,27 +55,37 @@ export class FrameNavigator {
     window.removeEventListener('message', this.onMessage);
     this.stopWaiting();
     this.latestLoad += 1;
+    this.dropCopy();
   }
 
   /** Loads `url` (relative to the app's address) in place, once it is known to load. */
   load(url: string): void {
     const load = ++this.latestLoad;
     const target = parseUrl(url, document.baseURI);
-    void canLoad(target).then((loads) => {
+    void whatLoads(target).then((loads) => {
       if (load !== this.latestLoad) return;
       if (!target || !loads) {
         this.callbacks.onError();
         return;
       }
       this.broughtBack = null;
-      this.show(target.href);
+      this.show(target.href, loads === 'network' ? null : loads);
     });
   }
 
-  private show(href: string): void {
+  /** Sends the frame to `href`, or to `copy`, the app's offline copy of it. */
+  private show(href: string, copy: Blob | null): void {
     this.expectedUrl = withoutFragment(href);
     this.ownLoadPending = true;
-    this.frame.contentWindow?.location.replace(href);
+    this.dropCopy();
+    if (copy) this.copy = { document: copy, url: URL.createObjectURL(copy) };
+    const fragment = href.slice(this.expectedUrl.length);
+    this.frame.contentWindow?.location.replace(this.copy ? this.copy.url + fragment : href);
+  }
+
+  private dropCopy(): void {
+    if (this.copy) URL.revokeObjectURL(this.copy.url);
+    this.copy = null;
   }
 
   private readonly onMessage = (event: MessageEvent) => {
@@ -87,13 +102,21 @@ export class FrameNavigator {
     if (this.greetingWait !== null) this.stopWaiting();
     else this.greeted = true;
     this.ownLoadPending = false;
-    if (withoutFragment(message.url) === this.expectedUrl) return;
-    // The document navigated by itself (a script, a refresh, a form post).
-    if (!this.callbacks.shouldStart({ url: message.url })) {
-      if (this.expectedUrl) this.show(this.expectedUrl);
+    // An offline copy lives at a blob: URL, but it is the page it copies.
+    const { copy, expectedUrl } = this;
+    const url =
+      copy && expectedUrl && withoutFragment(message.url) === copy.url ? expectedUrl : message.url;
+    if (withoutFragment(url) === this.expectedUrl) {
+      if (!this.copy) keepForOffline(url);
       return;
     }
-    this.expectedUrl = withoutFragment(message.url);
+    // The document navigated by itself (a script, a refresh, a form post).
+    if (!this.callbacks.shouldStart({ url })) {
+      this.showAgain();
+      return;
+    }
+    this.dropCopy();
+    this.expectedUrl = withoutFragment(url);
   };
 
   private readonly onFrameLoad = () => {
@@ -115,6 +138,11 @@ export class FrameNavigator {
     }, GREETING_GRACE_MS);
   };
 
+  /** Sends the frame back to the document it was sent to last, as it was sent there. */
+  private showAgain(): void {
+    if (this.expectedUrl) this.show(this.expectedUrl, this.copy?.document ?? null);
+  }
+
   private stopWaiting(): void {
     if (this.greetingWait !== null) clearTimeout(this.greetingWait);
     this.greetingWait = null;
@@ -131,7 +159,7 @@ export class FrameNavigator {
     const { expectedUrl } = this;
     if (expectedUrl && this.broughtBack !== expectedUrl) {
       this.broughtBack = expectedUrl;
-      this.show(expectedUrl);
+      this.showAgain();
       return;
     }
     this.callbacks.onError();
@@ -146,7 +174,19 @@ function parseUrl(url: string, base: string): URL | null {
   }
 }
 
-/** A frame shows only web documents; our own must exist, another site must at least answer. */
+/**
+ * What the frame can show of `url`: the document itself while the network
+ * answers for it, else the app's offline copy of it, else nothing.
+ */
+async function whatLoads(url: URL | null): Promise<'network' | Blob | null> {
+  if (await canLoad(url)) return 'network';
+  return url && offlineCopy(url.href);
+}
+
+/**
+ * A frame shows only web documents; our own must exist, another site must at
+ * least answer. The network answers: the service worker lets the check by.
+ */
 async function canLoad(url: URL | null): Promise<boolean> {
   if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:')) return false;
   const sameOrigin = url.origin === window.location.origin;
