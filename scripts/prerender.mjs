@@ -16,8 +16,9 @@ const ROUTES_PER_WORKER = 200;
 
 /** A route's drawing failed: the build stops with the route and the error in one line. */
 export class PrerenderError extends Error {
+  /** `path` is null when the renderer itself did not load. */
   constructor(path, message) {
-    super(`Pre-rendering ${path} failed: ${message}`);
+    super(`${path ? `Pre-rendering ${path}` : 'Loading the pre-renderer'} failed: ${message}`);
     this.name = 'PrerenderError';
   }
 }
@@ -31,19 +32,26 @@ export async function prerenderRoutes(root, env, paths) {
   // A cache of its own: the bundler does not see build settings change, and builds run side by side.
   const work = mkdtempSync(join(tmpdir(), 'sorvani-prerender-'));
   try {
-    const bundle = bundleRenderer(root, env, work);
-    const workers = Math.max(
-      1,
-      Math.min(availableParallelism() - 1, Math.ceil(paths.length / ROUTES_PER_WORKER)),
-    );
-    const shares = Array.from({ length: workers }, (_, index) =>
-      paths.filter((_path, at) => at % workers === index),
-    );
-    const drawn = await Promise.all(shares.map((share) => drawInWorker(bundle, share)));
-    return new Map(drawn.flat());
+    return await drawRoutes(bundleRenderer(root, env, work), paths);
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
+}
+
+/**
+ * Draws `paths` with the renderer's bundle, which sets `prerenderRoute` on
+ * the global scope, in worker threads that share the routes out.
+ */
+export async function drawRoutes(bundle, paths) {
+  const workers = Math.max(
+    1,
+    Math.min(availableParallelism() - 1, Math.ceil(paths.length / ROUTES_PER_WORKER)),
+  );
+  const shares = Array.from({ length: workers }, (_, index) =>
+    paths.filter((_path, at) => at % workers === index),
+  );
+  const drawn = await Promise.all(shares.map((share) => drawInWorker(bundle, share)));
+  return new Map(drawn.flat());
 }
 
 function bundleRenderer(root, env, work) {
@@ -86,7 +94,7 @@ function drawShare({ bundle, paths }) {
     parentPort.postMessage({ drawn });
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
-    parentPort.postMessage({ failed: { path: current ?? '(the renderer)', message } });
+    parentPort.postMessage({ failed: { path: current, message } });
   }
 }
 

@@ -1,8 +1,10 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 
 import { assetUri } from './assetUri';
 import { FrameNavigator } from './frameNavigator.web';
 import type { PageWebViewProps } from './pageWebViewPort';
+import { holdPrerenderedFrame } from './prerenderedFrame';
+import { DRAWN_AHEAD } from './viewTraits';
 
 /**
  * What the frame's documents may do: run scripts, post forms and show script
@@ -35,10 +37,21 @@ export function PageWebView({
     callbacks.current = { onShouldStartLoadWithRequest, onError };
   });
 
+  // The file's copy of this frame shows the page until the frame has it again.
+  const releaseFileFrame = useRef(() => {});
+  useLayoutEffect(() => {
+    releaseFileFrame.current = holdPrerenderedFrame();
+    return () => releaseFileFrame.current();
+  }, []);
+
   useEffect(() => {
     const current = new FrameNavigator(frame.current!, {
       shouldStart: (request) => callbacks.current.onShouldStartLoadWithRequest(request),
-      onError: () => callbacks.current.onError(),
+      onError: () => {
+        releaseFileFrame.current();
+        callbacks.current.onError();
+      },
+      onArrived: () => releaseFileFrame.current(),
     });
     navigator.current = current;
     current.load(assetUri(initialAsset));
@@ -55,6 +68,8 @@ export function PageWebView({
     <iframe
       ref={frame}
       title={title}
+      // Drawn ahead, the frame loads its page itself: the file then reads without scripts.
+      src={DRAWN_AHEAD ? assetUri(initialAsset) : undefined}
       allow="autoplay; fullscreen"
       sandbox={PAGE_FRAME_SANDBOX}
       style={styles.frame}

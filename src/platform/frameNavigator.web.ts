@@ -6,6 +6,8 @@ import type { NavigationRequest } from './pageWebViewPort';
 export interface FrameNavigatorCallbacks {
   shouldStart(request: NavigationRequest): boolean;
   onError(): void;
+  /** A document has said it arrived in the frame. */
+  onArrived(): void;
 }
 
 /**
@@ -102,6 +104,7 @@ export class FrameNavigator {
     if (this.greetingWait !== null) this.stopWaiting();
     else this.greeted = true;
     this.ownLoadPending = false;
+    this.callbacks.onArrived();
     // An offline copy lives at a blob: URL, but it is the page it copies.
     const { copy, expectedUrl } = this;
     const url =

@@ -5,3 +5,7 @@
 export function adoptPrerenderedPictures(): void {}
 
 export function dropPrerenderedFrame(): void {}
+
+export function holdPrerenderedFrame(): () => void {
+  return () => {};
+}

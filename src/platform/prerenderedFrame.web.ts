@@ -20,7 +20,37 @@ export function adoptPrerenderedPictures(): void {
   }
 }
 
-/** The app has drawn its first frame: the file's copy of it goes. */
+/**
+ * The longest a view may keep the file's frame up while its own content
+ * arrives: past it, the app shows as it is.
+ */
+export const FRAME_HOLD_LIMIT_MS = 2000;
+
+let holds = 0;
+let dropWanted = false;
+
+/** The app has drawn its first frame: the file's copy of it goes, once no view holds it. */
 export function dropPrerenderedFrame(): void {
-  document.getElementById(PRERENDERED_FRAME_ID)?.remove();
+  dropWanted = true;
+  if (holds === 0) document.getElementById(PRERENDERED_FRAME_ID)?.remove();
+}
+
+/**
+ * Keeps the file's frame up over the app until the returned release is
+ * called: the page frame, whose document loads again in the app's own frame,
+ * would otherwise show blank for the time that takes.
+ */
+export function holdPrerenderedFrame(): () => void {
+  if (!document.getElementById(PRERENDERED_FRAME_ID)) return () => {};
+  holds += 1;
+  let held = true;
+  const release = () => {
+    if (!held) return;
+    held = false;
+    clearTimeout(limit);
+    holds -= 1;
+    if (dropWanted) dropPrerenderedFrame();
+  };
+  const limit = setTimeout(release, FRAME_HOLD_LIMIT_MS);
+  return release;
 }
