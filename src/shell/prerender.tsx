@@ -149,26 +149,26 @@ export function prerenderRoute(path: string): PrerenderedRoute {
   const styles = drawn[drawn.length - 1]!.styles;
   // The fonts' faces; the build links the font files themselves.
   const fontFaces = getServerResources().filter((resource) => resource.startsWith('<style'));
-  const frames = drawn.every(({ markup }) => markup === drawn[0]!.markup)
-    ? `<div style="${FRAME_STYLE}">${drawn[0]!.markup}</div>`
-    : drawn
+  const single = drawn.every(({ markup }) => markup === drawn[0]!.markup);
+  const frames = single ? [drawn[0]!] : drawn;
+  const frameClass = (index: number) => `${PRERENDERED_FRAME_ID}-${index}`;
+  const body = frames
+    .map(
+      ({ markup }, index) =>
+        `<div class="${frameClass(index)}" style="${FRAME_STYLE}">${markup}</div>`,
+    )
+    .join('');
+  const widthRules = single
+    ? ''
+    : `<style>${frames
         .map(
-          ({ markup }, index) =>
-            `<div class="${PRERENDERED_FRAME_ID}-${index}" style="${FRAME_STYLE}">${markup}</div>`,
+          (_drawing, index) =>
+            `@media not all and ${widthQuery(index)}{.${frameClass(index)}{display:none!important}}`,
         )
-        .join('');
-  const hidden =
-    drawn.length > 1 && frames.includes(`${PRERENDERED_FRAME_ID}-0`)
-      ? `<style>${drawn
-          .map(
-            (_drawing, index) =>
-              `@media not all and ${widthQuery(index)}{.${PRERENDERED_FRAME_ID}-${index}{display:none!important}}`,
-          )
-          .join('')}</style>`
-      : '';
+        .join('')}</style>`;
   return {
-    body: `<div id="${PRERENDERED_FRAME_ID}" style="${LAYER_STYLE}">${frames}</div>`,
-    head: styles + fontFaces.join('') + hidden,
+    body: `<div id="${PRERENDERED_FRAME_ID}" style="${LAYER_STYLE}">${body}</div>`,
+    head: styles + fontFaces.join('') + widthRules,
   };
 }
 
