@@ -6,6 +6,8 @@ export function adoptPrerenderedPictures(): void {}
 
 export function dropPrerenderedFrame(): void {}
 
+export function useDropPrerenderedFrame(): void {}
+
 export function holdPrerenderedFrame(): () => void {
   return () => {};
 }

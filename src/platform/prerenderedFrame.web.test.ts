@@ -41,7 +41,7 @@ describe('the file frame', () => {
   });
 
   it('lends the app the pictures it has loaded, by the address the app asks for', () => {
-    const [loaded, loading] = [...document.getElementsByTagName('img')];
+    const [loaded, loading] = Array.from(document.getElementsByTagName('img'));
     Object.defineProperties(loaded, { complete: { value: true }, naturalWidth: { value: 720 } });
     Object.defineProperty(loading, 'complete', { value: false });
     adoptPrerenderedPictures();

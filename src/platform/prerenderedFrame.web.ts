@@ -2,6 +2,7 @@
 // in a layer above the app's root: it paints before any script has run, and
 // stays until the app has drawn that frame itself beneath it.
 // react-native-web's picture cache: a picture found there is drawn at once, not after loading.
+import { useLayoutEffect } from 'react';
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
 /** The element that holds the file's frame (the web build writes it; the app removes it). */
@@ -33,6 +34,15 @@ let dropWanted = false;
 export function dropPrerenderedFrame(): void {
   dropWanted = true;
   if (holds === 0) document.getElementById(PRERENDERED_FRAME_ID)?.remove();
+}
+
+/**
+ * Drops the file's frame once the calling view is in the document: before the
+ * browser paints it, and after the views drawn before it in the same pass
+ * (which may hold the frame) have run their own layout effects.
+ */
+export function useDropPrerenderedFrame(): void {
+  useLayoutEffect(dropPrerenderedFrame, []);
 }
 
 /**

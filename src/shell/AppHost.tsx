@@ -1,7 +1,6 @@
-import { type ReactElement, useLayoutEffect } from 'react';
+import type { ReactElement } from 'react';
 
 import { Store, useStore } from '#/lib/store';
-import { dropPrerenderedFrame } from '#/platform/prerenderedFrame';
 
 /**
  * The registered root component. The platform needs one at once; start-up
@@ -14,11 +13,5 @@ export function attachRoot(root: ReactElement): void {
 }
 
 export function AppHost() {
-  const root = useStore(attached);
-  // Before the browser paints the app, the page file's copy of its first frame goes.
-  const hasRoot = root !== null;
-  useLayoutEffect(() => {
-    if (hasRoot) dropPrerenderedFrame();
-  }, [hasRoot]);
-  return root;
+  return useStore(attached);
 }

@@ -22,6 +22,7 @@ import { NOT_FOUND_ROUTE, type RootStackParamList, TO_DASHBOARD } from '#/state/
 import { AppConfigContext, type AppServices, ServicesContext } from '#/state/services';
 
 import { ErrorBoundary } from './ErrorBoundary';
+import { FirstFrameDrawn } from './FirstFrameDrawn';
 import { RouteScreen } from './RouteScreen';
 import { IncomingLinkOpener } from './incomingLinks';
 import { linkingFor } from './linking';
@@ -180,6 +181,7 @@ export function RootApp({ config, services, onNavigatorReady, overlay }: RootApp
             </PaperProvider>
           </ServicesContext.Provider>
         </AppConfigContext.Provider>
+        <FirstFrameDrawn />
       </SafeAreaProvider>
     </GestureRoot>
   );

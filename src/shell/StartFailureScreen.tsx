@@ -3,6 +3,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { APP_ERROR_MESSAGE, ErrorScreen, TRY_AGAIN } from '#/components/ErrorScreen';
 import { themeFromColors } from '#/config/theme';
 
+import { FirstFrameDrawn } from './FirstFrameDrawn';
+
 /** No instance theme exists when its configuration could not be built: Material's light baseline. */
 const NEUTRAL_THEME = themeFromColors({
   primary: 0xff6200ee,
@@ -30,6 +32,7 @@ export function StartFailureScreen({ onRetry }: { readonly onRetry: (() => void)
         action={onRetry ? { label: TRY_AGAIN, onPress: onRetry } : undefined}
         underStatusBar
       />
+      <FirstFrameDrawn />
     </SafeAreaProvider>
   );
 }

@@ -1,0 +1,11 @@
+import { useDropPrerenderedFrame } from '#/platform/prerenderedFrame';
+
+/**
+ * Marks the app's first frame as drawn: last in its pass, once everything
+ * before it (the navigator's first screen) is in the document. The web page
+ * file's copy of that frame then goes.
+ */
+export function FirstFrameDrawn() {
+  useDropPrerenderedFrame();
+  return null;
+}
