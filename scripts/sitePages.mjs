@@ -75,10 +75,13 @@ const ROOT_ELEMENT = '<div id="root"></div>';
  */
 function withFrame(page, { body, head }) {
   if (!page.includes(ROOT_ELEMENT)) throw new Error(`The exported page has no ${ROOT_ELEMENT}`);
-  return page
-    .replace(/<noscript>[\s\S]*?<\/noscript>/, '')
-    .replace('</head>', () => `${head}</head>`)
-    .replace(ROOT_ELEMENT, () => `${ROOT_ELEMENT}${body}`);
+  return (
+    page
+      .replace(/<noscript>[\s\S]*?<\/noscript>/, '')
+      .replace('</head>', () => `${head}</head>`)
+      // Before the root: tests and scripts that look for the app's last frame find the app's.
+      .replace(ROOT_ELEMENT, () => `${body}${ROOT_ELEMENT}`)
+  );
 }
 
 /** Runs a step in a process of its own, as the build is synchronous and workbox is not. */

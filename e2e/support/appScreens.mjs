@@ -36,7 +36,7 @@ export const INTERSTITIAL_ROUTE = '/custompage_1619759190_963ba86b28';
 
 export const menuButton = (page) => page.getByRole('button', { name: 'Open navigation drawer' });
 export const rateDialog = (page) => page.getByRole('dialog', { name: 'Rate app' });
-export const shownFrame = (page) => page.frameLocator('iframe').last();
+export const shownFrame = (page) => page.frameLocator('#root iframe').last();
 export const searchButton = (page) => page.getByRole('button', { name: 'Search', exact: true });
 export const searchField = (page) => page.getByRole('textbox', { name: 'Search', exact: true });
 export const resultRows = (page) => page.getByRole('button').and(page.getByTestId('search-result'));

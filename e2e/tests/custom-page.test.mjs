@@ -19,7 +19,7 @@ after(() => app.close());
 afterEach(() => app.closePages());
 
 /** The page on top: covered pages keep their frames in the document, hidden. */
-const shownFrame = (page) => page.locator('iframe:visible').contentFrame();
+const shownFrame = (page) => page.locator('#root iframe:visible').contentFrame();
 const appBarTitle = (page, title) => page.getByRole('heading').filter({ hasText: title }).last();
 const pathOf = (page) => new URL(page.url()).pathname;
 

@@ -13,7 +13,7 @@ let app;
 before(async () => (app = await startBrowser()));
 after(() => app.close());
 
-const shownFrame = (page) => page.locator('iframe:visible').contentFrame();
+const shownFrame = (page) => page.locator('#root iframe:visible').contentFrame();
 
 /** What a page script could have changed in the app. */
 const appState = (page) =>

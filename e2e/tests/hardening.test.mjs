@@ -99,7 +99,7 @@ test('a page that fails to draw keeps its app bar and back, its note in the page
 
 test('an outside link opens in a new tab that knows nothing of the app; the page stays in its frame', async () => {
   const { page, context } = await app.open(ALPHA, { instance: 'fixture' });
-  const frame = page.locator('iframe:visible').contentFrame();
+  const frame = page.locator('#root iframe:visible').contentFrame();
   await frame.getByRole('heading', { name: 'Alpha page' }).waitFor();
   const framesBefore = page.frames().length;
   const [tab] = await Promise.all([
@@ -117,7 +117,7 @@ test('an outside link opens in a new tab that knows nothing of the app; the page
 
 test("the page frame's sandbox lets pages script and post forms, and nothing more", async () => {
   const { page } = await app.open(ALPHA, { instance: 'fixture' });
-  const sandbox = await page.locator('iframe:visible').getAttribute('sandbox');
+  const sandbox = await page.locator('#root iframe:visible').getAttribute('sandbox');
   assert.deepEqual(sandbox.split(/\s+/).sort(), ['allow-forms', 'allow-modals', 'allow-scripts']);
 });
 

@@ -104,9 +104,9 @@ for (const [name, viewport] of [
 test("the app takes over an article's file: the frame is the app's, and its links work", async () => {
   const { context, page, pageErrors } = await openPage(ARTICLE);
   await page.locator('#prerendered').waitFor({ state: 'detached' });
-  const article = page.frameLocator('iframe');
+  const article = page.frameLocator('#root iframe');
   await article.getByRole('heading', { level: 1, name: ARTICLE_TITLE }).waitFor();
-  assert.equal(await page.locator('iframe').count(), 1);
+  assert.equal(await page.locator('#root iframe').count(), 1);
   await page.getByRole('button', { name: 'Navigate up' }).click();
   await page.getByRole('button', { name: 'Open navigation drawer' }).waitFor();
   assert.equal(new URL(page.url()).pathname, '/');

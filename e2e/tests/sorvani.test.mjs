@@ -19,7 +19,7 @@ before(async () => (app = await startBrowser()));
 after(() => app.close());
 afterEach(() => app.closePages());
 
-const shownFrame = (page) => page.locator('iframe:visible').contentFrame();
+const shownFrame = (page) => page.locator('#root iframe:visible').contentFrame();
 const appBarTitle = (page, title) => page.getByRole('heading').filter({ hasText: title }).last();
 
 /** Every tile of the windowed grid, top to bottom, collected while scrolling through it. */

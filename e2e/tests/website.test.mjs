@@ -125,7 +125,7 @@ test('at 1280 × 800 nothing is drawn wider than the readable column, nor any pi
 
 test('at 1280 × 800 an article keeps to about 80 characters a line', async () => {
   const page = await openDesktopPage(ARTICLE);
-  const frame = page.frameLocator('iframe');
+  const frame = page.frameLocator('#root iframe');
   await frame.getByRole('heading', { level: 1 }).waitFor();
   const article = page.frames().find((f) => f.url().includes('/downloaded_assets/'));
   const longest = await article.evaluate(longestLine);
@@ -204,7 +204,7 @@ test('the site is installable: its manifest names the app, with icons of 192 and
 });
 
 const articleHeading = (page, name) =>
-  page.frameLocator('iframe').last().getByRole('heading', { level: 1, name });
+  page.frameLocator('#root iframe').last().getByRole('heading', { level: 1, name });
 
 /** The paths of everything the site's service worker keeps. */
 const keptPaths = (page) =>
@@ -218,7 +218,7 @@ const keptPaths = (page) =>
 /** Reads the article at `route` online and waits until the worker keeps its document and pictures. */
 async function readOnline(page, route) {
   await page.goto(new URL(route, appUrl()).href);
-  await page.frameLocator('iframe').getByRole('heading', { level: 1 }).waitFor();
+  await page.frameLocator('#root iframe').getByRole('heading', { level: 1 }).waitFor();
   const folder = `/downloaded_assets/${route.slice(1)}/`;
   const kept = (paths) =>
     paths.includes(route) &&
@@ -232,7 +232,7 @@ async function readOnline(page, route) {
 
 /** The article's pictures in the page frame, each drawn from its pixels. */
 async function picturesDrawn(page) {
-  const frame = await (await page.locator('iframe').last().elementHandle()).contentFrame();
+  const frame = await (await page.locator('#root iframe').last().elementHandle()).contentFrame();
   await frame.waitForFunction(() => {
     const pictures = [...document.images];
     return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
@@ -269,7 +269,7 @@ test("offline, a kept article's link opens another kept article, and one to an a
   await context.setOffline(true);
   const offline = await context.newPage();
   await offline.goto(new URL(ARTICLE, appUrl()).href);
-  const article = offline.frameLocator('iframe').last();
+  const article = offline.frameLocator('#root iframe').last();
   await article.getByRole('link', { name: 'Your First Night Out' }).click();
   await offline.waitForURL((url) => url.pathname === FIRST_NIGHT);
   await articleHeading(offline, 'Your First Night Out').waitFor();

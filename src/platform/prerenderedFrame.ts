@@ -2,7 +2,7 @@
  * Phones: no page file is drawn ahead of the app, so there is nothing to take
  * over (the browser's sibling module holds the web build's side).
  */
-export function adoptPrerenderedPictures(): void {}
+export function takeOverPrerenderedFrame(): void {}
 
 export function dropPrerenderedFrame(): void {}
 

@@ -6,7 +6,7 @@ import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 import {
   FRAME_HOLD_LIMIT_MS,
   PRERENDERED_FRAME_ID,
-  adoptPrerenderedPictures,
+  takeOverPrerenderedFrame,
   dropPrerenderedFrame,
   holdPrerenderedFrame,
 } from './prerenderedFrame.web';
@@ -40,11 +40,13 @@ describe('the file frame', () => {
     jest.useRealTimers();
   });
 
-  it('lends the app the pictures it has loaded, by the address the app asks for', () => {
+  it('once the app runs, passes taps and readers on to it and lends it the pictures it has loaded', () => {
     const [loaded, loading] = Array.from(document.getElementsByTagName('img'));
     Object.defineProperties(loaded, { complete: { value: true }, naturalWidth: { value: 720 } });
     Object.defineProperty(loading, 'complete', { value: false });
-    adoptPrerenderedPictures();
+    takeOverPrerenderedFrame();
+    expect(fileFrame()).toMatchObject({ inert: true, style: { pointerEvents: 'none' } });
+    expect(fileFrame()!.getAttribute('aria-hidden')).toBe('true');
     expect(ImageUriCache.has('/a.jpg')).toBe(true);
     expect(ImageUriCache.has('/b.jpg')).toBe(false);
   });

@@ -9,12 +9,17 @@ import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 export const PRERENDERED_FRAME_ID = 'prerendered';
 
 /**
- * The pictures the file's frame has drawn count as loaded: the app's first
- * frame then draws them at once instead of blank until each has loaded again.
+ * The app runs: the file's frame is only a picture of the app from now on.
+ * Taps, keys and screen readers reach the app beneath it, which lays itself
+ * out in the same places; and the pictures the frame has drawn count as
+ * loaded, so the app's first frame draws them at once instead of blank.
  */
-export function adoptPrerenderedPictures(): void {
+export function takeOverPrerenderedFrame(): void {
   const frame = document.getElementById(PRERENDERED_FRAME_ID);
   if (!frame) return;
+  frame.inert = true;
+  frame.setAttribute('aria-hidden', 'true');
+  frame.style.pointerEvents = 'none';
   for (const picture of Array.from(frame.getElementsByTagName('img'))) {
     if (picture.complete && picture.naturalWidth > 0)
       ImageUriCache.add(picture.getAttribute('src') ?? '');

@@ -115,7 +115,7 @@ export const PRERENDER_VIEWPORTS: readonly PrerenderViewport[] = [
 ];
 
 /** The layer the frame sits in: over the app's root, which draws beneath it until it replaces it. */
-const LAYER_STYLE = 'position:fixed;inset:0;display:flex;flex-direction:column';
+const LAYER_STYLE = 'position:fixed;inset:0;z-index:1;display:flex;flex-direction:column';
 const FRAME_STYLE = 'flex:1;display:flex;flex-direction:column';
 
 let root: ReactElement | null = null;
