@@ -243,10 +243,20 @@ describe('the keyboard', () => {
     await page.getByRole('menu').waitFor({ state: 'detached' });
     assert.equal((await focused(page)).name, 'More options');
 
-    // Enter on an entry runs it.
-    await page.keyboard.press('Enter');
-    await page.waitForFunction(() => document.activeElement?.closest('[role="menu"]'));
-    await page.keyboard.press('Tab');
+    // Enter on an entry runs it. A banner that arrives meanwhile may still close the menu
+    // (see above): then it is opened again, as a reader would.
+    const aboutEntryFocused = () =>
+      page.evaluate(() => {
+        const element = document.activeElement;
+        return Boolean(element?.closest('[role="menu"]')) && element.textContent.trim() === 'About';
+      });
+    for (let tries = 0; !(await aboutEntryFocused()); tries++) {
+      assert.ok(tries < 3, 'the About entry takes the focus');
+      await more.focus();
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(() => document.activeElement?.closest('[role="menu"]'));
+      await page.keyboard.press('Tab');
+    }
     await page.keyboard.press('Enter');
     await page.waitForURL(/\/about$/);
   });
