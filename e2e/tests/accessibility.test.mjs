@@ -224,38 +224,32 @@ describe('the keyboard', () => {
     );
   });
 
-  test(
-    'the overflow menu takes the focus when it opens, and Escape gives it back to its button',
-    {
-      todo: 'on a loaded machine the menu loses the focus after it has opened again (the page behind it re-renders)',
-    },
-    async () => {
-      // The showcase's harvest page has four actions: two buttons and the overflow menu.
-      const { page } = await app.open(OVERFLOW_PAGE, { instance: 'showcase' });
-      await shownFrame(page).getByRole('heading', { level: 1 }).first().waitFor();
-      // Until the page's banner and service calls have settled, the menu closes itself again.
-      await page.waitForLoadState('networkidle');
-      const more = page.getByRole('button', { name: 'More options' });
-      await more.focus();
-      await page.keyboard.press('Enter');
-      await page.waitForFunction(() => document.activeElement?.closest('[role="menu"]'));
-      const round = [await focused(page), ...(await tabs(page, 2))];
-      assert.deepEqual(
-        round.map((f) => f.name),
-        ['Search', 'About', 'Search'],
-      );
-      await page.keyboard.press('Escape');
-      await page.getByRole('menu').waitFor({ state: 'detached' });
-      assert.equal((await focused(page)).name, 'More options');
+  test('the overflow menu takes the focus when it opens, and Escape gives it back to its button', async () => {
+    // The showcase's harvest page has four actions: two buttons and the overflow menu.
+    const { page } = await app.open(OVERFLOW_PAGE, { instance: 'showcase' });
+    await shownFrame(page).getByRole('heading', { level: 1 }).first().waitFor();
+    // Until the page's banner and service calls have settled, the menu closes itself again.
+    await page.waitForLoadState('networkidle');
+    const more = page.getByRole('button', { name: 'More options' });
+    await more.focus();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.activeElement?.closest('[role="menu"]'));
+    const round = [await focused(page), ...(await tabs(page, 2))];
+    assert.deepEqual(
+      round.map((f) => f.name),
+      ['Search', 'About', 'Search'],
+    );
+    await page.keyboard.press('Escape');
+    await page.getByRole('menu').waitFor({ state: 'detached' });
+    assert.equal((await focused(page)).name, 'More options');
 
-      // Enter on an entry runs it.
-      await page.keyboard.press('Enter');
-      await page.waitForFunction(() => document.activeElement?.closest('[role="menu"]'));
-      await page.keyboard.press('Tab');
-      await page.keyboard.press('Enter');
-      await page.waitForURL(/\/about$/);
-    },
-  );
+    // Enter on an entry runs it.
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.activeElement?.closest('[role="menu"]'));
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await page.waitForURL(/\/about$/);
+  });
 
   test('search from the keyboard: Enter on Search, typing, Tab to a result and Enter opens it', async () => {
     const { page, pageErrors } = await app.open(`${MINT_PAGE}?ads=fail`, { instance: 'showcase' });

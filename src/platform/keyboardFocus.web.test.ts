@@ -60,6 +60,18 @@ describe('holding the keyboard focus in an open view', () => {
     expect(press('Tab')).toBe(false);
   });
 
+  it("keeps the reader's Tab when the view focuses its first control again on its own", () => {
+    const { byId, press, focused } = page(LAYOUT);
+    const release = holdFocus(byId('drawer'), jest.fn());
+    // The reader's Tab: the browser moves the focus on after the key.
+    press('Tab');
+    byId('b').focus();
+    // The menu's opening animation ends and it focuses its first entry.
+    byId('a').focus();
+    expect(focused()).toBe('b');
+    release();
+  });
+
   it('pulls focus that got out back in', () => {
     const { byId, press, focused } = page(LAYOUT);
     const release = holdFocus(byId('drawer'), jest.fn());

@@ -87,10 +87,34 @@ export function holdFocus(
   const scope: Scope = { container, onEscape };
   open.push(scope);
   if (!container.hasAttribute('tabindex')) container.setAttribute('tabindex', '-1');
-  (tabbablesIn(container)[0] ?? container).focus({ preventScroll: true });
+
+  // Where the reader put the focus, by key or pointer, stands: the UI kit's menu focuses its
+  // first entry again once its opening animation ends, which on a busy device comes after the
+  // reader's first Tab. Only that move back to the first control is undone.
+  const initial = tabbablesIn(container)[0] ?? container;
+  let chosen: HTMLElement = initial;
+  let readerMoves = false;
+  const onReaderInput = () => {
+    readerMoves = true;
+  };
+  const onFocusIn = (event: FocusEvent) => {
+    const target = event.target;
+    if (open[open.length - 1] !== scope || !(target instanceof HTMLElement)) return;
+    if (!container.contains(target)) return;
+    if (readerMoves) {
+      readerMoves = false;
+      chosen = target;
+    } else if (target === initial && chosen !== initial && chosen.isConnected) {
+      chosen.focus({ preventScroll: true });
+    }
+  };
+  doc.addEventListener('focusin', onFocusIn, true);
+  doc.addEventListener('pointerdown', onReaderInput, true);
+  initial.focus({ preventScroll: true });
 
   const onKey = (event: KeyboardEvent) => {
     if (open[open.length - 1] !== scope) return;
+    readerMoves = true;
     if (event.key === 'Escape') {
       event.preventDefault();
       scope.onEscape();
@@ -120,6 +144,8 @@ export function holdFocus(
 
   return () => {
     doc.removeEventListener('keydown', onKey, true);
+    doc.removeEventListener('focusin', onFocusIn, true);
+    doc.removeEventListener('pointerdown', onReaderInput, true);
     const index = open.indexOf(scope);
     if (index >= 0) open.splice(index, 1);
     const at = doc.activeElement;
