@@ -60,9 +60,9 @@ describe('holding the keyboard focus in an open view', () => {
     expect(press('Tab')).toBe(false);
   });
 
-  it("keeps the reader's Tab when the view focuses its first control again on its own", () => {
+  it("keeps the reader's Tab when a menu focuses its first entry again on its own", () => {
     const { byId, press, focused } = page(LAYOUT);
-    const release = holdFocus(byId('drawer'), jest.fn());
+    const release = holdFocus(byId('drawer'), jest.fn(), { refocusesFirst: true });
     // The reader's Tab: the browser moves the focus on after the key.
     press('Tab');
     byId('b').focus();
@@ -70,6 +70,13 @@ describe('holding the keyboard focus in an open view', () => {
     byId('a').focus();
     expect(focused()).toBe('b');
     release();
+    // Other views are left to move the focus as they will.
+    const dialog = holdFocus(byId('drawer'), jest.fn());
+    press('Tab');
+    byId('b').focus();
+    byId('a').focus();
+    expect(focused()).toBe('a');
+    dialog();
   });
 
   it('pulls focus that got out back in', () => {

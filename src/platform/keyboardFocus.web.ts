@@ -81,6 +81,7 @@ const open: Scope[] = [];
 export function holdFocus(
   container: HTMLElement,
   onEscape: () => void,
+  { refocusesFirst = false }: Pick<FocusScopeOptions, 'refocusesFirst'> = {},
   doc: Document = container.ownerDocument,
 ): () => void {
   const previous = doc.activeElement instanceof HTMLElement ? doc.activeElement : null;
@@ -88,9 +89,9 @@ export function holdFocus(
   open.push(scope);
   if (!container.hasAttribute('tabindex')) container.setAttribute('tabindex', '-1');
 
-  // Where the reader put the focus, by key or pointer, stands: the UI kit's menu focuses its
-  // first entry again once its opening animation ends, which on a busy device comes after the
-  // reader's first Tab. Only that move back to the first control is undone.
+  // Where the reader put the focus, by key or pointer, stands when the view focuses its first
+  // control again by itself (the UI kit's menu, once its opening animation ends, which on a
+  // busy device comes after the reader's first Tab): only that move back is undone.
   const initial = tabbablesIn(container)[0] ?? container;
   let chosen: HTMLElement = initial;
   let readerMoves = false;
@@ -104,7 +105,7 @@ export function holdFocus(
     if (readerMoves) {
       readerMoves = false;
       chosen = target;
-    } else if (target === initial && chosen !== initial && chosen.isConnected) {
+    } else if (refocusesFirst && target === initial && chosen !== initial && chosen.isConnected) {
       chosen.focus({ preventScroll: true });
     }
   };
@@ -158,7 +159,10 @@ export function holdFocus(
 const asElement = (view: FocusScopeView) => view.current as unknown as HTMLElement | null;
 
 /** The browser: Tab stays inside the view while it is open, Escape closes it, focus comes back after. */
-export function useFocusScope(view: FocusScopeView, { active, onEscape }: FocusScopeOptions): void {
+export function useFocusScope(
+  view: FocusScopeView,
+  { active, onEscape, refocusesFirst = false }: FocusScopeOptions,
+): void {
   const escape = useRef(onEscape);
   useEffect(() => {
     escape.current = onEscape;
@@ -170,7 +174,7 @@ export function useFocusScope(view: FocusScopeView, { active, onEscape }: FocusS
     // Views in a portal or a menu appear a frame or two after they are asked for.
     const attach = (attempt: number) => {
       const container = asElement(view);
-      if (container) release = holdFocus(container, () => escape.current?.());
+      if (container) release = holdFocus(container, () => escape.current?.(), { refocusesFirst });
       else if (attempt < 30) frame = requestAnimationFrame(() => attach(attempt + 1));
     };
     attach(0);
@@ -178,7 +182,7 @@ export function useFocusScope(view: FocusScopeView, { active, onEscape }: FocusS
       cancelAnimationFrame(frame);
       release?.();
     };
-  }, [active, view]);
+  }, [active, view, refocusesFirst]);
 }
 
 /**

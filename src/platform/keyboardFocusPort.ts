@@ -9,6 +9,12 @@ export interface FocusScopeOptions {
   readonly active: boolean;
   /** Escape was pressed while this view was the innermost one holding the focus. */
   readonly onEscape?: () => void;
+  /**
+   * The view focuses its first control again by itself a moment after it
+   * opens (the UI kit's menu does, when its opening animation ends): a move
+   * the reader made before that stands.
+   */
+  readonly refocusesFirst?: boolean;
 }
 
 export interface EscapeToCloseOptions {

@@ -62,7 +62,11 @@ export function AppBarActions({ actions, theme, color }: Props) {
   const [openings, setOpenings] = useState(0);
   // The open menu takes the keyboard focus; Escape closes it and focus returns to its button.
   const menu = useRef<View>(null);
-  useFocusScope(menu, { active: menuOpen, onEscape: () => setMenuOpen(false) });
+  useFocusScope(menu, {
+    active: menuOpen,
+    onEscape: () => setMenuOpen(false),
+    refocusesFirst: true,
+  });
   const { toolbar, overflow } = layoutActions(
     actions && actions.filter((action) => ACTION_KINDS[action.kind].available(context)),
   );
