@@ -59,7 +59,7 @@ export function fetchHttpClient(fetchFn: Fetch = platformFetch): HttpClient {
 }
 
 /** The body's bytes, up to `limit`: a stream is read chunk by chunk and dropped past it. */
-async function readBody(response: FetchResponse, limit: number): Promise<Uint8Array> {
+export async function readBody(response: FetchResponse, limit: number): Promise<Uint8Array> {
   if (Number(response.headers.get('content-length') ?? 0) > limit) {
     await response.body?.cancel();
     throw new BodyTooLargeError(limit);

@@ -1,3 +1,4 @@
+import { BodyTooLargeError, readBody } from './http';
 import {
   OFFLINE_COPY_LIMITS,
   PAGE_BRIDGE_PATH,
@@ -88,24 +89,19 @@ async function documentText(href: string): Promise<string | null> {
 /** A file's content, of its type; null when it does not load or is larger than `maxBytes`. */
 async function bodyOf(href: string, maxBytes: number): Promise<Blob | null> {
   const response = await fetch(href);
-  const reader = response.body?.getReader();
-  if (!response.ok || !reader || Number(response.headers.get('Content-Length')) > maxBytes) {
-    void reader?.cancel();
+  if (!response.ok) {
+    void response.body?.cancel();
     return null;
   }
-  const chunks: Uint8Array<ArrayBuffer>[] = [];
-  let size = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    size += value.byteLength;
-    if (size > maxBytes) {
-      void reader.cancel();
-      return null;
-    }
-    chunks.push(value);
+  try {
+    const bytes = await readBody(response, maxBytes);
+    return new Blob([bytes as Uint8Array<ArrayBuffer>], {
+      type: response.headers.get('Content-Type') ?? '',
+    });
+  } catch (error) {
+    if (error instanceof BodyTooLargeError) return null;
+    throw error;
   }
-  return new Blob(chunks, { type: response.headers.get('Content-Type') ?? '' });
 }
 
 function dataUrlOf(blob: Blob): Promise<string> {

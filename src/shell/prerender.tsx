@@ -23,13 +23,13 @@ import { platformLinks } from './pageLinks';
 import { STARTUP_STEPS, setUpServices } from './startup';
 
 /** A window a route is drawn for. */
-export interface PrerenderViewport {
+interface PrerenderViewport {
   readonly width: number;
   readonly height: number;
 }
 
 /** What a route's file takes from its drawing: the markup, and the styles and fonts it needs. */
-export interface PrerenderedRoute {
+interface PrerenderedRoute {
   /** The frame as drawn, in the layer that sits above the app's root until the app replaces it. */
   readonly body: string;
   /** The style element of the drawn views and the font faces they use. */
@@ -109,7 +109,7 @@ AppRegistry.registerComponent(APP_KEY, () => RouteAhead);
  * wider window shows centred. The file shows the one that fits the reader's window; the app
  * lays out once at any other width.
  */
-export const PRERENDER_VIEWPORTS: readonly PrerenderViewport[] = [
+const PRERENDER_VIEWPORTS: readonly PrerenderViewport[] = [
   { width: 360, height: 740 },
   { width: READABLE_WIDTH, height: 800 },
 ];
