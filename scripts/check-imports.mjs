@@ -17,9 +17,11 @@ const src = join(root, 'src');
  * the shell builds on the screens, screens on the reusable views and the
  * state they share, those on the ads, the service client and engagement, all
  * of them on the platform's ports, and everything on the configuration and
- * lib (the observable store), which import nothing of ours.
+ * lib (the observable store); below all, the runtime's own texts (messages),
+ * which import nothing of ours.
  */
 const LAYERS = [
+  ['messages'],
   ['config', 'lib'],
   ['platform'],
   ['ads', 'service', 'engagement'],

@@ -46,7 +46,7 @@ export function PageAppBar({ page, theme, raised = true }: Props) {
   useFocusOnArrival(heading, useIsFocused());
   const titleStyle = theme.appBarTheme.textStyles?.headline6
     ? rnTextStyle({
-        ...theme.typography.englishLike.headline6,
+        ...theme.typography.styles.headline6,
         ...theme.appBarTheme.textStyles.headline6,
       })
     : styles.defaultTitle;
