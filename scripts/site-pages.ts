@@ -9,9 +9,10 @@ import { join } from 'node:path';
 import { cssColor } from '../src/config/color';
 import { mergeDeployment } from '../src/config/deployment';
 import { loadInstance } from '../src/config/instance/load';
-import { NOT_FOUND_TITLE, type PageHead, pageHead, titled } from '../src/config/pageHead';
+import { type PageHead, notFoundTitle, pageHead } from '../src/config/pageHead';
 import { routeMap } from '../src/config/routeTable';
 import { appBarColor } from '../src/config/theme';
+import { directionOf } from '../src/messages';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { selectedInstance } = require('../plugins/instanceSelection');
@@ -54,10 +55,11 @@ async function main(outDir: string) {
     shortName: instance.manifest.displayName,
     themeColor: cssColor(appBarColor(config.theme)),
     backgroundColor: cssColor(config.theme.scaffoldBackgroundColor),
+    // The language every page file, and the manifest, declare.
+    language: config.language,
+    direction: directionOf(config.language),
   };
-  process.stdout.write(
-    JSON.stringify({ app, pages, notFoundTitle: titled(NOT_FOUND_TITLE, config) }),
-  );
+  process.stdout.write(JSON.stringify({ app, pages, notFoundTitle: notFoundTitle(config) }));
 }
 
 main(process.argv[2] ?? '.').catch((error: unknown) => {

@@ -49,9 +49,12 @@ export async function buildSite(outDir, env = process.env) {
   const instance = selectedInstance(env);
   const icon = iconPath(instance, instanceManifest(instance));
   const shared = await writeWebManifest(root, outDir, app, icon && join(root, icon));
-  const page = readFileSync(join(outDir, 'index.html'), 'utf8').replace(
-    '</head>',
-    () => `${shared}${REGISTER_SCRIPT}</head>`,
+  const page = withLanguage(
+    readFileSync(join(outDir, 'index.html'), 'utf8').replace(
+      '</head>',
+      () => `${shared}${REGISTER_SCRIPT}</head>`,
+    ),
+    app,
   );
   // Any path that names no route draws the not-found screen.
   const notFoundPath = `/${NOT_FOUND_FILE}`;
@@ -65,6 +68,16 @@ export async function buildSite(outDir, env = process.env) {
     .replace(/<title>[\s\S]*?<\/title>/, () => `<title>${escapeHtml(notFoundTitle)}</title>`)
     .replace('</head>', '<meta name="robots" content="noindex"></head>');
   writeFileSync(join(outDir, NOT_FOUND_FILE), notFound);
+}
+
+/** The page in the app's language and its direction, so that it reads and lays out right before any script. */
+function withLanguage(page, { language, direction }) {
+  const html = /<html\b[^>]*>/;
+  if (!html.test(page)) throw new Error('The exported page has no <html> element');
+  return page.replace(
+    html,
+    () => `<html lang="${escapeHtml(language)}" dir="${escapeHtml(direction)}">`,
+  );
 }
 
 const ROOT_ELEMENT = '<div id="root"></div>';

@@ -35,6 +35,8 @@ export async function writeWebManifest(root, outDir, app, iconFile) {
   const manifest = {
     name: app.name,
     short_name: app.shortName,
+    lang: app.language,
+    dir: app.direction,
     start_url: '/',
     scope: '/',
     display: 'standalone',

@@ -17,3 +17,17 @@ export const ELEVATION_16: ViewStyle =
 
 /** Phones draw every frame on the device. */
 export const DRAWN_AHEAD = false;
+
+/**
+ * How far a horizontal scroll view has moved from where its lines start.
+ * Android reports the physical offset from the left edge; iOS lays a
+ * right-to-left scroll view out mirrored and reports from its start.
+ */
+export function scrolledFromStart(
+  x: number,
+  rtl: boolean,
+  contentWidth: number,
+  viewportWidth: number,
+): number {
+  return rtl && Platform.OS === 'android' ? Math.max(0, contentWidth - viewportWidth - x) : x;
+}

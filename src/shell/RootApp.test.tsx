@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { PAGE_ERROR_MESSAGE, START_ERROR_MESSAGE } from '#/components/ErrorScreen';
 import { testConfig, testServices } from '#/components/testing/renderInApp';
 import { type AppConfig, createAppConfig } from '#/config/appConfig';
 import { cssColor } from '#/config/color';
 import { FIXTURE_DASHBOARD_ROUTE, FIXTURE_PAGE_IDS } from '#/config/testing/fixtureIds';
 
-import { NOT_FOUND_TITLE } from '#/config/pageHead';
-import { NOT_FOUND_ROUTE, TO_DASHBOARD } from '#/state/navigation';
+import { en } from '#/messages';
+import { NOT_FOUND_ROUTE } from '#/state/navigation';
 
 import { RootApp, UnknownInitialRouteError, homeRoute } from './RootApp';
 
@@ -95,8 +94,8 @@ describe('RootApp', () => {
     await waitFor(() => expect(ready).toHaveBeenCalled());
     const navigator = ready.mock.calls[0]![0];
     act(() => navigator.navigate(NOT_FOUND_ROUTE));
-    expect(await screen.findByRole('heading', { name: NOT_FOUND_TITLE })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: TO_DASHBOARD }));
+    expect(await screen.findByRole('heading', { name: en.notFoundTitle })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: en.toDashboard }));
     await waitFor(() =>
       expect(navigator.getRootState().routes.map((r: { name: string }) => r.name)).toEqual([
         FIXTURE_DASHBOARD_ROUTE,
@@ -133,9 +132,9 @@ describe('RootApp', () => {
 
     it('shows the root error screen, reports it once, and its way out opens the dashboard', async () => {
       const { services } = renderRoot(broken());
-      expect(await screen.findByText(START_ERROR_MESSAGE)).toBeTruthy();
+      expect(await screen.findByText(en.startError)).toBeTruthy();
       expect(services.errors).toEqual([new UnknownInitialRouteError('/nowhere')]);
-      fireEvent.press(screen.getByRole('button', { name: TO_DASHBOARD }));
+      fireEvent.press(screen.getByRole('button', { name: en.toDashboard }));
       await dashboardShown();
       expect(services.errors).toHaveLength(1);
     });
@@ -158,7 +157,7 @@ describe('RootApp', () => {
           routeTable: config.routeTable.filter((e) => e.kind !== 'dashboard'),
         }),
       );
-      expect(await screen.findByText(START_ERROR_MESSAGE)).toBeTruthy();
+      expect(await screen.findByText(en.startError)).toBeTruthy();
       expect(screen.queryByRole('button')).toBeNull();
     });
   });
@@ -173,7 +172,7 @@ describe('RootApp', () => {
     );
     expect(services.errors).toEqual([new Error('the navigator failed')]);
     failing.route = false;
-    fireEvent.press(screen.getByRole('button', { name: TO_DASHBOARD }));
+    fireEvent.press(screen.getByRole('button', { name: en.toDashboard }));
     await dashboardShown();
   });
 
@@ -183,7 +182,7 @@ describe('RootApp', () => {
     await waitFor(() => expect(ready).toHaveBeenCalled());
     failing.webView = true;
     act(() => ready.mock.calls[0]![0].navigate(ALPHA));
-    const note = await screen.findByText(PAGE_ERROR_MESSAGE);
+    const note = await screen.findByText(en.pageError);
     const page = config.routeTable.find((e) => e.page.route === ALPHA)!.page;
     expect(StyleSheet.flatten(note.props.style).color).toBe(
       cssColor(page.theme!.colorScheme.onBackground),
@@ -200,7 +199,7 @@ describe('RootApp', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     failing.dashboard = true;
     const { services } = renderRoot();
-    expect(await screen.findByText(PAGE_ERROR_MESSAGE)).toBeTruthy();
+    expect(await screen.findByText(en.pageError)).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Fixture' })).toBeTruthy();
     expect(screen.getByLabelText('Open navigation drawer')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'GO BACK' })).toBeNull();

@@ -1,7 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 
-import { ErrorScreen, PAGE_ERROR_MESSAGE, TRY_AGAIN, goBackAction } from '#/components/ErrorScreen';
+import { ErrorScreen, goBackAction } from '#/components/ErrorScreen';
 import { entryForScreen, type RouteEntry } from '#/config/routeTable';
+import { useMessages } from '#/messages/appLanguage';
 import { DRAWN_AHEAD } from '#/platform/viewTraits';
 import { CustomPageScreen } from '#/screens/custom/CustomPageScreen';
 import { useRootNavigation } from '#/state/navigation';
@@ -22,6 +23,7 @@ export function RouteScreen({ entry }: { readonly entry: RouteEntry }) {
   const config = useAppConfig();
   const { reportError } = useServices();
   const navigation = useRootNavigation();
+  const messages = useMessages();
   // A route's file holds what shows: the screens beneath it would only weigh the file.
   const focused = useIsFocused();
   if (DRAWN_AHEAD && !focused) return null;
@@ -31,9 +33,14 @@ export function RouteScreen({ entry }: { readonly entry: RouteEntry }) {
       fallback={(retry) => (
         <ErrorScreen
           theme={config.theme}
-          message={PAGE_ERROR_MESSAGE}
+          message={messages.pageError}
           underStatusBar
-          action={goBackAction(navigation) ?? { label: TRY_AGAIN, onPress: retry }}
+          action={
+            goBackAction(navigation, messages.goBack) ?? {
+              label: messages.tryAgain,
+              onPress: retry,
+            }
+          }
         />
       )}
     >

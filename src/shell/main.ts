@@ -27,6 +27,7 @@ export async function main(): Promise<void> {
   const platform = Platform.OS === 'ios' ? 'ios' : Platform.OS === 'android' ? 'android' : 'web';
   startFromBuild(() => instance.build(settings, platform), settings.sentryDsn, {
     logger: consoleLogger,
+    language: instance.manifest.language,
     // In the browser the reporter's SDK comes in after the first frame; what arrives before waits.
     crashReporter: new SentryCrashReporter(loadSentrySdk, {
       schedule: sentryLoadSchedule,

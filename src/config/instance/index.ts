@@ -15,7 +15,7 @@ import type { Instance } from './types';
 export type { Instance, InstanceManifest } from './types';
 
 /** The committed instances that tests name. */
-export type InstanceName = 'sorvani' | 'fixture' | 'showcase' | 'faulty';
+export type InstanceName = 'sorvani' | 'fixture' | 'showcase' | 'faulty' | 'rtl';
 
 export const INSTANCES = Object.fromEntries(
   instanceNames().map((name) => [name, loadInstance(name)]),

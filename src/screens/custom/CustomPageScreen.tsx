@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { pageName } from '#/config/accessibleName';
+import { useMessages } from '#/messages/appLanguage';
 import type { CustomPageConfig } from '#/config/pages';
 import { PageWebView, ownPageOrigin } from '#/platform/PageWebView';
 import { errorText } from '#/platform/logger';
@@ -18,6 +19,7 @@ import { decideNavigation } from './navigationDecision';
  */
 export function CustomPageScreen({ page }: { readonly page: CustomPageConfig }) {
   const config = useAppConfig();
+  const messages = useMessages();
   const { logger, urlLauncher } = useServices();
   const openPage = useOpenPage();
   const navigation = useNavigationTarget();
@@ -50,7 +52,7 @@ export function CustomPageScreen({ page }: { readonly page: CustomPageConfig }) 
     <PageWebView
       ref={webView}
       initialAsset={page.assetPath}
-      title={pageName(page)}
+      title={pageName(page, messages.untitledPage)}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onError={onError}
     />

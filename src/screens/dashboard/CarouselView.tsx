@@ -4,7 +4,8 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView } from 'r
 import { hasNaturalSize } from '#/config/gridLayout';
 import { type CarouselGroup, type LayoutItem, resolveCards } from '#/config/layout';
 import type { AppTheme } from '#/config/theme';
-import { SHOWS_SCROLL_INDICATORS } from '#/platform/viewTraits';
+import { useAppLanguage } from '#/messages/appLanguage';
+import { SHOWS_SCROLL_INDICATORS, scrolledFromStart } from '#/platform/viewTraits';
 import { useAppConfig } from '#/state/services';
 
 import { PlacedTile } from './PlacedTile';
@@ -26,6 +27,7 @@ interface Props {
 /** A horizontally scrolling strip of cards laid out by the tile rules, two cells across its height. */
 export function CarouselView({ group, width, theme, label, renderItem }: Props) {
   const config = useAppConfig();
+  const { messages, direction } = useAppLanguage();
   // Resolved once for the life of this view.
   const [cards] = useState(() => resolveCards(group, config));
   const geometry = useMemo(() => carouselGrid(group, width), [group, width]);
@@ -45,13 +47,21 @@ export function CarouselView({ group, width, theme, label, renderItem }: Props) 
     margin,
   });
   const shown = withNeighbours(drawn, focusedCard, cards.length);
+  // Right to left, the strip starts at its right edge.
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
-    scrolledTo(nativeEvent.contentOffset.x);
+    scrolledTo(
+      scrolledFromStart(
+        nativeEvent.contentOffset.x,
+        direction === 'rtl',
+        nativeEvent.contentSize.width,
+        nativeEvent.layoutMeasurement.width,
+      ),
+    );
   return (
     <ScrollView
       horizontal
       role="group"
-      aria-label={label ?? 'Carousel'}
+      aria-label={label ?? messages.carousel}
       showsHorizontalScrollIndicator={SHOWS_SCROLL_INDICATORS}
       style={{ height }}
       contentContainerStyle={{ width: placement.mainExtent, height }}
