@@ -1,7 +1,7 @@
 // Runs the browser tests: builds the web app (Sorvani, the test fixture, the
 // showcase, the faulty fixture of the error screens and the right-to-left
-// instance in Arabic; a build of unchanged
-// sources and settings is used again) side by side against
+// instance in Arabic; a build of unchanged sources and settings is used
+// again) side by side against
 // loopback stand-ins of the builder service and the crash-report ingest,
 // serves the builds on 127.0.0.1 and runs e2e/tests/*.test.mjs in one shared
 // headless Chromium, several files at a time (each test has its own context).

@@ -5,8 +5,23 @@ const path = require('node:path');
 
 const { require: requireTypeScript } = require('tsx/cjs/api');
 
-const MESSAGES = path.join(__dirname, '..', 'src', 'messages');
-const messages = () => requireTypeScript(path.join(MESSAGES, 'index.ts'), __filename);
+const { PROJECT_ROOT } = require('./instanceFiles');
+
+const MESSAGES = path.join(PROJECT_ROOT, 'src', 'messages');
+/**
+ * A module of the message tables. Where `require` reads TypeScript itself
+ * (jest) it is required as it is; plain Node reads it through tsx.
+ */
+function load(file) {
+  const module = path.join(MESSAGES, file);
+  try {
+    return require(module);
+  } catch (error) {
+    if (!(error instanceof SyntaxError)) throw error;
+    return requireTypeScript(module, module);
+  }
+}
+const messages = () => load('index.ts');
 
 /** The manifest's language (English, United States, when it names none) and its direction. */
 function instanceLanguage(manifest) {
@@ -17,7 +32,7 @@ function instanceLanguage(manifest) {
 
 /** "assets/error_page.html" in `language`. */
 function errorPageHtml(language) {
-  return requireTypeScript(path.join(MESSAGES, 'errorPage.ts'), __filename).errorPageHtml(language);
+  return load('errorPage.ts').errorPageHtml(language);
 }
 
 module.exports = { errorPageHtml, instanceLanguage };

@@ -4,7 +4,6 @@ const {
   mkdtempSync,
   readFileSync,
   rmSync,
-  symlinkSync,
   writeFileSync,
 } = require('node:fs');
 const { tmpdir } = require('node:os');
@@ -25,9 +24,6 @@ const read = (file) => readFileSync(path.join(root, file), 'utf8');
 
 beforeEach(() => {
   root = mkdtempSync(path.join(tmpdir(), 'page-assets-'));
-  // The error page comes from the project's message tables, in the instance's language.
-  mkdirSync(path.join(root, 'src'));
-  symlinkSync(path.resolve(__dirname, '../src/messages'), path.join(root, 'src/messages'));
   write('instances/sorvani/manifest.json', '{}');
   write('instances/fixture/manifest.json', '{ "language": "de" }');
   write('instances/sorvani/downloaded_assets/custompage_1/index.html', 'sorvani page');

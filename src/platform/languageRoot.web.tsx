@@ -3,6 +3,8 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { directionOf } from '#/messages';
 
+import { addScriptFaces } from './scriptFaces';
+
 /**
  * The document and the app's root in the instance's language: react-native-web
  * lays out and mirrors a view tree by the `lang` of its root, and the page's
@@ -21,6 +23,8 @@ export function LanguageRoot({
     const root = document.documentElement;
     if (root.lang !== tag) root.lang = tag;
     if (root.dir !== dir) root.dir = dir;
+    // The text faces bring the letters of the language's script.
+    addScriptFaces(tag);
   }, [tag, dir]);
   // react-native-web's own props, which React Native's types do not name.
   const language = { lang: tag, dir } as ViewProps;

@@ -19,15 +19,14 @@ export const ELEVATION_16: ViewStyle =
 export const DRAWN_AHEAD = false;
 
 /**
- * How far a horizontal scroll view has moved from where its lines start.
- * Android reports the physical offset from the left edge; iOS lays a
- * right-to-left scroll view out mirrored and reports from its start.
+ * How far a right-to-left horizontal scroll view has moved from its start
+ * (its right edge). Android reports the physical offset from the left edge;
+ * iOS lays the scroll view out mirrored and reports from its start.
  */
-export function scrolledFromStart(
+export function rtlScrolledFromStart(
   x: number,
-  rtl: boolean,
   contentWidth: number,
   viewportWidth: number,
 ): number {
-  return rtl && Platform.OS === 'android' ? Math.max(0, contentWidth - viewportWidth - x) : x;
+  return Platform.OS === 'android' ? Math.max(0, contentWidth - viewportWidth - x) : x;
 }

@@ -21,6 +21,6 @@ export const ELEVATION_16: ViewStyle = { boxShadow: SHADOW_16 };
 export const DRAWN_AHEAD = typeof window === 'undefined';
 
 /** A right-to-left scroll box starts at 0 and goes negative as it moves left. */
-export function scrolledFromStart(x: number, rtl: boolean): number {
-  return rtl ? Math.abs(x) : x;
+export function rtlScrolledFromStart(x: number): number {
+  return Math.abs(x);
 }

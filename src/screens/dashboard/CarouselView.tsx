@@ -5,7 +5,7 @@ import { hasNaturalSize } from '#/config/gridLayout';
 import { type CarouselGroup, type LayoutItem, resolveCards } from '#/config/layout';
 import type { AppTheme } from '#/config/theme';
 import { useAppLanguage } from '#/messages/appLanguage';
-import { SHOWS_SCROLL_INDICATORS, scrolledFromStart } from '#/platform/viewTraits';
+import { SHOWS_SCROLL_INDICATORS, rtlScrolledFromStart } from '#/platform/viewTraits';
 import { useAppConfig } from '#/state/services';
 
 import { PlacedTile } from './PlacedTile';
@@ -50,12 +50,13 @@ export function CarouselView({ group, width, theme, label, renderItem }: Props) 
   // Right to left, the strip starts at its right edge.
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
     scrolledTo(
-      scrolledFromStart(
-        nativeEvent.contentOffset.x,
-        direction === 'rtl',
-        nativeEvent.contentSize.width,
-        nativeEvent.layoutMeasurement.width,
-      ),
+      direction === 'rtl'
+        ? rtlScrolledFromStart(
+            nativeEvent.contentOffset.x,
+            nativeEvent.contentSize.width,
+            nativeEvent.layoutMeasurement.width,
+          )
+        : nativeEvent.contentOffset.x,
     );
   return (
     <ScrollView
