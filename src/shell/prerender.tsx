@@ -4,7 +4,7 @@
 // Node (the same bundler, resolver and transforms as the app's own bundle)
 // and calls it once per route; the app never imports it.
 import { ServerContainer } from '@react-navigation/native';
-import { getServerResources, resetServerContext } from 'expo-font/build/server';
+import { getServerResources, withServerContext } from 'expo-font/build/server';
 import type { ReactElement } from 'react';
 import { renderToString } from 'react-dom/server.browser';
 import { AppRegistry, Dimensions } from 'react-native';
@@ -143,7 +143,11 @@ function widthQuery(index: number): string {
 
 /** Draws the route that `path` names; throws what the drawing threw or reported. */
 export function prerenderRoute(path: string): PrerenderedRoute {
-  resetServerContext();
+  // Each route collects the font faces its own drawings load, and no others.
+  return withServerContext(() => drawRoute(path));
+}
+
+function drawRoute(path: string): PrerenderedRoute {
   const drawn = PRERENDER_VIEWPORTS.map((viewport) => drawAt(path, viewport));
   // react-native-web's style sheet only grows: the last drawing's holds every drawing's rules.
   const styles = drawn[drawn.length - 1]!.styles;
