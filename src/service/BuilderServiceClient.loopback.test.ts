@@ -5,8 +5,8 @@ import { createInterface } from 'node:readline';
 
 import { INSTANCES } from '#/config/instance';
 import { FakeAppLifecycle } from '#/platform/testing/fakeAppLifecycle';
-import { systemClock } from '#/platform/clock';
-import type { HttpClient, HttpResponse } from '#/platform/http';
+import { systemClock } from '#/platform/time/clock';
+import type { HttpClient, HttpResponse } from '#/platform/http/http';
 import { MemoryLogger } from '#/platform/testing/memoryLogger';
 import { createRandomSource } from '#/platform/random';
 import { FakeTimers } from '#/platform/testing/fakeTimers';

@@ -1,4 +1,4 @@
-import { useDropPrerenderedFrame } from '#/platform/prerenderedFrame';
+import { useDropPrerenderedFrame } from '#/platform/prerenderedPage/prerenderedPage';
 
 /**
  * Marks the app's first frame as drawn: last in its pass, once everything

@@ -14,8 +14,8 @@ import { RootApp, UnknownInitialRouteError, homeRoute } from './RootApp';
 
 /** Pages that fail to draw, by what they draw: the test decides which. */
 const failing = { webView: false, dashboard: false, route: false };
-jest.mock('#/platform/PageWebView', () => {
-  const actual = jest.requireActual('#/platform/PageWebView');
+jest.mock('#/platform/pageWebView/PageWebView', () => {
+  const actual = jest.requireActual('#/platform/pageWebView/PageWebView');
   return {
     ...actual,
     PageWebView: (props: object) => {

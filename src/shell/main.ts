@@ -5,9 +5,9 @@ import { mergeDeployment } from '#/config/deployment';
 import { instance } from '#/config/instance/selected';
 import { deploymentOverrides } from '#/platform/buildSettings';
 import { consoleLogger } from '#/platform/logger';
-import { takeOverPrerenderedFrame } from '#/platform/prerenderedFrame';
-import { SentryCrashReporter } from '#/platform/sentryCrashReporter';
-import { loadSentrySdk, sentryLoadSchedule } from '#/platform/sentryLoader';
+import { takeOverPrerenderedFrame } from '#/platform/prerenderedPage/prerenderedPage';
+import { SentryCrashReporter } from '#/platform/crashReporter/sentryCrashReporter';
+import { loadSentrySdk, sentryLoadSchedule } from '#/platform/crashReporter/sentryLoader';
 
 import { AppHost } from './AppHost';
 import { startFromBuild } from './startup';

@@ -1,9 +1,9 @@
 import type { AppConfig } from '#/config/appConfig';
 import { pageAddress } from '#/config/pageAddress';
 import { appScheme, webOrigin } from '#/platform/buildSettings';
-import { deviceIncomingLinks } from '#/platform/incomingLinks';
-import { deviceShare } from '#/platform/share';
-import { siteOrigin } from '#/platform/siteOrigin';
+import { deviceIncomingLinks } from '#/platform/incomingLinks/incomingLinks';
+import { deviceShare } from '#/platform/share/share';
+import { siteOrigin } from '#/platform/siteOrigin/siteOrigin';
 import type { PageLinks } from '#/state/services';
 
 import { homeRoute } from './RootApp';

@@ -16,8 +16,8 @@ import { mergeDeployment } from '#/config/deployment';
 import { instance } from '#/config/instance/selected';
 import { READABLE_WIDTH } from '#/components/readableWidth';
 import { deploymentOverrides } from '#/platform/buildSettings';
-import type { CrashReporter } from '#/platform/crashReporter';
-import { PRERENDERED_FRAME_ID } from '#/platform/prerenderedFrame.web';
+import type { CrashReporter } from '#/platform/crashReporter/crashReporter';
+import { PRERENDERED_FRAME_ID } from '#/platform/prerenderedPage/prerenderedPage.web';
 
 import { platformLinks } from './pageLinks';
 import { STARTUP_STEPS, setUpServices } from './startup';

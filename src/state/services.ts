@@ -3,10 +3,10 @@ import { createContext, useContext } from 'react';
 import type { AdRegistry } from '#/ads/AdRegistry';
 import type { AppConfig } from '#/config/appConfig';
 import type { AppTheme } from '#/config/theme';
-import type { IncomingLinks } from '#/platform/incomingLinks';
+import type { IncomingLinks } from '#/platform/incomingLinks/incomingLinks';
 import type { Logger } from '#/platform/logger';
-import type { SharePort } from '#/platform/share';
-import type { UrlLauncher } from '#/platform/urlLauncher';
+import type { SharePort } from '#/platform/share/share';
+import type { UrlLauncher } from '#/platform/urlLauncher/urlLauncher';
 
 /** What a frame hands the rate prompt after each of its renders. */
 export interface FrameContext {

@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 
 import { pageName } from '#/config/accessibleName';
 import type { CustomPageConfig } from '#/config/pages';
-import { PageWebView, ownPageOrigin } from '#/platform/PageWebView';
+import { PageWebView, ownPageOrigin } from '#/platform/pageWebView/PageWebView';
 import { errorText } from '#/platform/logger';
-import type { NavigationRequest, PageWebViewHandle } from '#/platform/pageWebViewPort';
+import type { NavigationRequest, PageWebViewHandle } from '#/platform/pageWebView/pageWebViewPort';
 import { NOT_FOUND_ROUTE, useNavigationTarget, useOpenPage } from '#/state/navigation';
 import { useAppConfig, useServices } from '#/state/services';
 

@@ -1,4 +1,4 @@
-import { appFirstFrame } from './firstFrame';
+import { appFirstFrame } from '../performance/firstFrame';
 import type { SdkLoadSchedule, SentrySdkLoader } from './sentryCrashReporter';
 
 /** In the browser the SDK is a chunk of its own, fetched only when asked for. */

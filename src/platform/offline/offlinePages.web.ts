@@ -1,4 +1,4 @@
-import { BodyTooLargeError, readBody } from './http';
+import { BodyTooLargeError, readBody } from '../http/http';
 import {
   OFFLINE_COPY_LIMITS,
   PAGE_BRIDGE_PATH,

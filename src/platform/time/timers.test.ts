@@ -1,6 +1,6 @@
-import { FakeClock } from './testing/fakeClock';
+import { FakeClock } from '../testing/fakeClock';
 import { systemTimers } from './timers';
-import { FakeTimers } from './testing/fakeTimers';
+import { FakeTimers } from '../testing/fakeTimers';
 
 describe('FakeTimers', () => {
   it('fires due timers in due order, keeping the clock at each firing time', () => {

@@ -9,7 +9,7 @@ import {
   takeOverPrerenderedFrame,
   dropPrerenderedFrame,
   holdPrerenderedFrame,
-} from './prerenderedFrame.web';
+} from './prerenderedPage.web';
 
 const fileFrame = () => document.getElementById(PRERENDERED_FRAME_ID);
 

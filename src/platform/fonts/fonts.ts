@@ -8,7 +8,7 @@ import { useEffect, useMemo } from 'react';
 
 import type { AppConfig } from '#/config/appConfig';
 import { firstFrameFonts } from '#/config/fontFaces';
-import { appFirstFrame } from '#/platform/firstFrame';
+import { appFirstFrame } from '#/platform/performance/firstFrame';
 
 import { loadFontAwesome } from './fontAwesome';
 import type { FontSource } from './fontAwesomeFaces';

@@ -1,7 +1,7 @@
 import { AppState } from 'react-native';
 
 import { appLifecycle, fromAppState } from './appLifecycle';
-import { FakeAppLifecycle } from './testing/fakeAppLifecycle';
+import { FakeAppLifecycle } from '../testing/fakeAppLifecycle';
 
 describe('app lifecycle on phones', () => {
   it.each([

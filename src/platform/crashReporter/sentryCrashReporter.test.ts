@@ -7,7 +7,7 @@ import {
   SentryCrashReporter,
   type SentrySdk,
 } from './sentryCrashReporter';
-import { loadSentrySdk } from './testing/sentrySdk';
+import { loadSentrySdk } from '../testing/sentrySdk';
 
 const realSdk = loadSentrySdk();
 

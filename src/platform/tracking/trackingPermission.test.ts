@@ -5,7 +5,7 @@ import { deviceTrackingPermission } from './trackingPermission';
 jest.mock('expo-tracking-transparency', () => ({
   requestTrackingPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
 }));
-jest.mock('./buildSettings', () => ({ trackingDescription: jest.fn() }));
+jest.mock('../buildSettings', () => ({ trackingDescription: jest.fn() }));
 
 const { requestTrackingPermissionsAsync } = jest.requireMock<{
   requestTrackingPermissionsAsync: jest.Mock;

@@ -1,4 +1,4 @@
-import { FRAME_MESSAGE_CHANNEL, frameMessageOf } from './frameMessages';
+import { FRAME_MESSAGE_CHANNEL, frameMessageOf } from './pageMessages';
 
 const frame = {} as Window;
 const other = {} as Window;

@@ -1,4 +1,4 @@
-import { type TimerHandle, type Timers, systemTimers } from './timers';
+import { type TimerHandle, type Timers, systemTimers } from '../time/timers';
 
 /** How long after the first wait the signal gives up on the first frame and fires anyway. */
 export const FIRST_FRAME_FALLBACK_MS = 3000;

@@ -1,7 +1,7 @@
 import * as ExpoStoreReview from 'expo-store-review';
 import { Platform, type PlatformOSType } from 'react-native';
 
-import { type UrlLauncher, deviceUrlLauncher } from './urlLauncher';
+import { type UrlLauncher, deviceUrlLauncher } from '../urlLauncher/urlLauncher';
 
 export type StoreLaunchResult = 'storeOpened' | 'browserOpened' | 'error';
 

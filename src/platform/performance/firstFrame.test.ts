@@ -1,4 +1,4 @@
-import { deferredHttpClient } from './deferredHttp';
+import { deferredHttpClient } from '../http/deferredHttp';
 import { FirstFrameSignal } from './firstFrame';
 
 /** A signal whose fallback timer the test fires by hand. */

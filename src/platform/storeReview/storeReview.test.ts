@@ -1,7 +1,7 @@
 import type { PlatformOSType } from 'react-native';
 
 import { createStoreReview, type ReviewSheet } from './storeReview';
-import type { UrlLauncher } from './urlLauncher';
+import type { UrlLauncher } from '../urlLauncher/urlLauncher';
 
 function launcher(installed: (url: string) => boolean, failOpen = false) {
   const opened: string[] = [];

@@ -1,5 +1,5 @@
 import { BodyTooLargeError, type Fetch, fetchHttpClient } from './http';
-import { FakeHttp, textResponse } from './testing/fakeHttp';
+import { FakeHttp, textResponse } from '../testing/fakeHttp';
 
 describe('fetchHttpClient', () => {
   it('sends a plain GET and hands back status, content type and body bytes', async () => {

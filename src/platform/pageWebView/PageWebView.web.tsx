@@ -1,10 +1,10 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 
 import { assetUri } from './assetUri';
-import { FrameNavigator } from './frameNavigator.web';
+import { FrameNavigator } from './pageWebViewNavigator.web';
 import type { PageWebViewProps } from './pageWebViewPort';
-import { holdPrerenderedFrame } from './prerenderedFrame';
-import { DRAWN_AHEAD } from './viewTraits';
+import { holdPrerenderedFrame } from '../prerenderedPage/prerenderedPage';
+import { DRAWN_AHEAD } from '../views/viewTraits';
 
 /**
  * What the frame's documents may do: run scripts, post forms and show script

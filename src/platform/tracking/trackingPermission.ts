@@ -1,7 +1,7 @@
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { Platform } from 'react-native';
 
-import { trackingDescription } from './buildSettings';
+import { trackingDescription } from '../buildSettings';
 import { NO_TRACKING_QUESTION, type TrackingPermissionRequest } from './trackingPermissionPort';
 
 /** The device's tracking question: iOS's App Tracking Transparency alert, nothing elsewhere. */

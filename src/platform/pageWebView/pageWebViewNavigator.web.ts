@@ -1,6 +1,6 @@
-import { frameMessageOf } from './frameMessages';
-import { moveFocusOutOf } from './keyboardFocus.web';
-import { keepForOffline, offlineCopy } from './offlinePages.web';
+import { frameMessageOf } from './pageMessages';
+import { moveFocusOutOf } from '../keyboardFocus/keyboardFocus.web';
+import { keepForOffline, offlineCopy } from '../offline/offlinePages.web';
 import type { NavigationRequest } from './pageWebViewPort';
 
 export interface FrameNavigatorCallbacks {
