@@ -16,7 +16,14 @@ const {
   DEPLOYMENT_SETTING_NAMES,
 } = require('../plugins/buildSettingNames.js');
 
-const BRIDGE_SOURCE = join(import.meta.dirname, '..', 'src', 'platform', 'pageWebView', 'pageBridge.js');
+const BRIDGE_SOURCE = join(
+  import.meta.dirname,
+  '..',
+  'src',
+  'platform',
+  'pageWebView',
+  'pageBridge.js',
+);
 /** Where the build puts the bridge, one file every page loads (PAGE_BRIDGE_PATH of offlineCopy.web.ts). */
 export const BRIDGE_PATH = '/page-bridge.js';
 

@@ -1,5 +1,9 @@
 import type { PageConfig } from '#/config/pages';
-import type { AdEventArgs, InterstitialAd, InterstitialAdEvent } from '#/platform/ads/adNetworkPort';
+import type {
+  AdEventArgs,
+  InterstitialAd,
+  InterstitialAdEvent,
+} from '#/platform/ads/adNetworkPort';
 import type { Clock } from '#/platform/time/clock';
 import { type Logger, errorText } from '#/platform/logger';
 

@@ -19,7 +19,7 @@ import { deploymentOverrides } from '#/platform/buildSettings';
 import type { CrashReporter } from '#/platform/crashReporter/crashReporter';
 import { PRERENDERED_FRAME_ID } from '#/platform/prerenderedPage/prerenderedPage.web';
 
-import { platformLinks } from './pageLinks';
+import { platformLinks } from '#/links/pageLinks';
 import { STARTUP_STEPS, setUpServices } from './startup';
 
 /** A window a route is drawn for. */

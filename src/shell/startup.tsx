@@ -39,7 +39,8 @@ import { systemTimers } from '#/platform/time/timers';
 import { deviceTrackingPermission } from '#/platform/tracking/trackingPermission';
 import type { TrackingPermissionRequest } from '#/platform/tracking/trackingPermissionPort';
 import { type UrlLauncher, deviceUrlLauncher } from '#/platform/urlLauncher/urlLauncher';
-import type { AppServices, PageLinks } from '#/state/services';
+import type { AppServices } from '#/state/services';
+import type { PageLinks } from '#/links/pageLinks';
 import {
   BuilderServiceClient,
   type BuilderServicePorts,
@@ -48,7 +49,7 @@ import {
 
 import { attachRoot } from './AppHost';
 import { AppWithAds } from './AppWithAds';
-import { platformLinks } from './pageLinks';
+import { platformLinks } from '#/links/pageLinks';
 import { StartFailureScreen } from './StartFailureScreen';
 import { enterGuardedZone } from './guardedZone';
 

@@ -1,7 +1,11 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BANNER_BOX, type BannerViewProps, type NativeAdViewProps } from '#/platform/ads/adNetworkPort';
+import {
+  BANNER_BOX,
+  type BannerViewProps,
+  type NativeAdViewProps,
+} from '#/platform/ads/adNetworkPort';
 import { noSubscription } from '#/lib/store';
 import { useFocusScope } from '#/platform/keyboardFocus/keyboardFocus';
 

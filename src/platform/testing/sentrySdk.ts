@@ -7,7 +7,9 @@ import type { SentrySdk } from '../crashReporter/sentryCrashReporter';
 export function loadSentrySdk(): SentrySdk {
   jest.useFakeTimers();
   try {
-    return jest.requireActual<typeof import('../crashReporter/sentrySdk')>('../sentrySdk').sentrySdk;
+    return jest.requireActual<typeof import('../crashReporter/sentrySdk')>(
+      '../crashReporter/sentrySdk',
+    ).sentrySdk;
   } finally {
     jest.useRealTimers();
   }

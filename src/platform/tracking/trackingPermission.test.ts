@@ -11,7 +11,7 @@ const { requestTrackingPermissionsAsync } = jest.requireMock<{
   requestTrackingPermissionsAsync: jest.Mock;
 }>('expo-tracking-transparency');
 const { trackingDescription } = jest.requireMock<{ trackingDescription: jest.Mock }>(
-  './buildSettings',
+  '../buildSettings',
 );
 
 describe("the device's tracking question", () => {

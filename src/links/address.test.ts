@@ -1,7 +1,7 @@
 import { getPathFromState } from '@react-navigation/native';
 
 import { createAppConfig } from '#/config/appConfig';
-import { pageAddress } from '#/config/pageAddress';
+import { pageAddress } from '#/links/address';
 import { testConfig } from '#/config/testing/testConfig';
 
 import { linkingFor } from './linking';

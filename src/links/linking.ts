@@ -6,10 +6,10 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { routeOfPath } from '#/config/appAddress';
 import type { AppConfig } from '#/config/appConfig';
 import { findEntry, routeMap } from '#/config/routeTable';
-import { NOT_FOUND_ROUTE, type RootStackParamList } from '#/state/navigation';
+import { routeOfPath } from './address';
+import { NOT_FOUND_ROUTE, type RootStackParamList } from './routes';
 
 type Linking = LinkingOptions<RootStackParamList>;
 type PathOptions = NonNullable<Linking['config']>;

@@ -7,7 +7,7 @@ import {
 
 import { type AppConfig, createAppConfig } from '#/config/appConfig';
 import { testConfig } from '#/config/testing/testConfig';
-import type { RootStackParamList } from '#/state/navigation';
+import type { RootStackParamList } from '#/links/routes';
 
 import { linkingFor } from './linking';
 

@@ -1,8 +1,10 @@
-import { PAGE_ASSET_FOLDERS, routeOfPath } from '#/config/appAddress';
+import { PAGE_ASSET_FOLDERS } from '#/config/appAddress';
 import { internalLinkRoute } from '#/config/internalLinks';
 import type { PageConfig } from '#/config/pages';
 import { findEntry, type RouteIndexed } from '#/config/routeTable';
 import { errorText, type Logger } from '#/platform/logger';
+
+import { routeOfPath } from './address';
 
 /** allow: the web view loads the URL itself; cancel: it stays where it is. */
 export type NavigationDecision = 'allow' | 'cancel';

@@ -1,16 +1,20 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 
-import { AdRegistry, type AdRegistryMember } from '#/ads/AdRegistry';
 import type { PageConfig } from '#/config/pages';
 import { FIXTURE_PAGE_IDS } from '#/config/testing/fixtureIds';
 import { testConfig } from '#/config/testing/testConfig';
 import { FakeIncomingLinks } from '#/platform/testing/fakeIncomingLinks';
 import { FakeShare } from '#/platform/testing/fakeShare';
-import { NOT_FOUND_ROUTE, type RootStackParamList } from '#/state/navigation';
-import type { PageLinks } from '#/state/services';
 
-import { IncomingLinkOpener, type LinkDestination, linkDestination } from './incomingLinks';
+import {
+  IncomingLinkOpener,
+  type LinkDestination,
+  type PageGate,
+  linkDestination,
+} from './incomingLinks';
 import { linkingFor } from './linking';
+import type { PageLinks } from './pageLinks';
+import { NOT_FOUND_ROUTE, type RootStackParamList } from './routes';
 
 const config = testConfig('fixture');
 const home = config.initialRoute;
@@ -84,22 +88,16 @@ function recordingNavigator(ready = true) {
   };
 }
 
-/** A gate member that holds every opening until the test lets it go (an interstitial's part). */
-class HoldingMember implements AdRegistryMember {
+/** A gate that holds every opening until the test lets it go (as an interstitial would). */
+class HoldingGate implements PageGate {
   readonly held: { page: PageConfig; go: () => void }[] = [];
-  interceptOpen(page: PageConfig, go: () => void): boolean {
-    this.held.push({ page, go });
-    return true;
+  openPage(target: { push(route: string): void }, page: PageConfig): void {
+    this.held.push({ page, go: () => target.push(page.route) });
   }
-  beforeOpen(): void {}
 }
 
 function openerWith(incoming: FakeIncomingLinks, navigator = recordingNavigator()) {
-  const adRegistry = new AdRegistry((error) => {
-    throw error;
-  });
-  const member = new HoldingMember();
-  adRegistry.register(member);
+  const member = new HoldingGate();
   const links: PageLinks = {
     prefixes: PREFIXES,
     addressOf: () => null,
@@ -111,7 +109,7 @@ function openerWith(incoming: FakeIncomingLinks, navigator = recordingNavigator(
     config,
     home,
     links,
-    adRegistry,
+    gate: member,
     navigator: navigator.ref,
   });
   return { opener, member, navigator };

@@ -5,12 +5,12 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import type { AdRegistry } from '#/ads/AdRegistry';
 import type { AppConfig } from '#/config/appConfig';
 import type { PageConfig } from '#/config/pages';
 import { findEntry } from '#/config/routeTable';
-import { NOT_FOUND_ROUTE, type RootStackParamList } from '#/state/navigation';
-import type { PageLinks } from '#/state/services';
+import type { NavigationTarget } from './navigationTarget';
+import type { PageLinks } from './pageLinks';
+import { NOT_FOUND_ROUTE, type RootStackParamList } from './routes';
 
 type Linking = LinkingOptions<RootStackParamList>;
 
@@ -58,13 +58,18 @@ export function linkDestination(
   return entry ? { kind: 'page', page: entry.page } : { kind: 'notFound' };
 }
 
+/** The navigation gate, which opens a page as a tap on it would (and may hold it for an interstitial). */
+export interface PageGate {
+  openPage(target: NavigationTarget, page: PageConfig): void;
+}
+
 interface OpenerOptions {
   /** The navigator's own linking options: the path lookup of the address bar. */
   readonly linking: Linking;
   readonly config: AppConfig;
   readonly home: string;
   readonly links: PageLinks;
-  readonly adRegistry: AdRegistry;
+  readonly gate: PageGate;
   readonly navigator: { readonly current: NavigationContainerRef<RootStackParamList> | null };
 }
 
@@ -115,12 +120,12 @@ export class IncomingLinkOpener {
       this.waiting.push(url);
       return;
     }
-    const { linking, config, home, links, adRegistry } = this.options;
+    const { linking, config, home, links, gate } = this.options;
     const destination = linkDestination(url, links.prefixes, linking, config, home);
     if (destination === null) return;
     switch (destination.kind) {
       case 'page':
-        adRegistry.openPage(
+        gate.openPage(
           { push: (route) => navigator.dispatch(StackActions.push(route)) },
           destination.page,
         );
