@@ -12,7 +12,6 @@ import { AppRegistry, Dimensions } from 'react-native';
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { mergeDeployment } from '#/config/deployment';
 import { instance } from '#/config/instance/selected';
 import { READABLE_WIDTH } from '#/components/readableWidth';
 import { deploymentOverrides } from '#/platform/buildSettings';
@@ -57,8 +56,7 @@ const inertCrashReporter: CrashReporter = {
 
 /** The root app, set up as start-up sets it up but without what only talks to the outside. */
 function prerenderedRoot(): ReactElement {
-  const settings = mergeDeployment(instance.deployment, deploymentOverrides());
-  const config = instance.build(settings);
+  const config = instance.appConfig(deploymentOverrides());
   let root: ReactElement | null = null;
   setUpServices(
     config,

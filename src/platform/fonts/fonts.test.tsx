@@ -3,9 +3,8 @@ import { loadAsync } from 'expo-font';
 import { Text } from 'react-native';
 
 import type { AppConfig } from '#/config/appConfig';
-import { mergeDeployment } from '#/config/deployment';
 import { firstFrameFonts } from '#/config/fontFaces';
-import { INSTANCES } from '#/config/instance';
+import { testInstance } from '#/config/testing/testConfig';
 import type { TextStyle } from '#/config/textStyles';
 
 import { useAppFonts } from './fonts';
@@ -15,7 +14,7 @@ jest.mock('expo-font', () => ({
   useFonts: jest.fn(() => [true, null]),
 }));
 
-const sorvani = INSTANCES.sorvani.build(mergeDeployment(INSTANCES.sorvani.deployment, {}));
+const sorvani = testInstance('sorvani').appConfig();
 
 /** A route table with one dashboard item of the given text styles. */
 function withItemStyles(styles: Record<string, TextStyle | null>): Pick<AppConfig, 'routeTable'> {
