@@ -38,24 +38,24 @@ export function tabbablesIn(container: Element): HTMLElement[] {
 }
 
 /**
- * Tab went past the last control of the page in `frame` (Shift+Tab past its
- * first): the focus goes on to the app's control after the frame (before it).
- * Chromium does not pass it on reliably out of a frame of another origin: it
- * may leave the keys with the frame, so that Tab enters the page again and
+ * Tab went past the last control of the page in `webView`, the page web view's
+ * iframe (Shift+Tab past its first): the focus goes on to the app's control
+ * after it (before it). Chromium does not pass it on reliably out of an iframe
+ * of another origin: it may leave the keys with the iframe, so that Tab enters the page again and
  * never comes back to the app. Past the app's last control the focus goes to
  * the app's document itself, whose next Tab starts at its top.
  */
-export function moveFocusOutOf(frame: HTMLElement, backward: boolean): void {
-  const doc = frame.ownerDocument;
+export function moveFocusOutOf(webView: HTMLElement, backward: boolean): void {
+  const doc = webView.ownerDocument;
   const items = tabbablesIn(doc.body);
-  const at = items.indexOf(frame);
+  const at = items.indexOf(webView);
   const next = at < 0 ? undefined : items[backward ? at - 1 : at + 1];
   if (next) {
     next.focus();
     return;
   }
-  // Focusing the document's body, an element of the app's own frame, is what
-  // takes the keys back from the page's frame; blurring the frame does not.
+  // Focusing the document's body, an element of the app's own document, is what
+  // takes the keys back from the page web view; blurring the iframe does not.
   const body = doc.body;
   const hadTabIndex = body.hasAttribute('tabindex');
   if (!hadTabIndex) body.tabIndex = -1;

@@ -74,8 +74,8 @@ export interface PageFileContents {
 }
 
 /**
- * The page `html` (read from `documentUrl`) as a document the page frame can
- * show with no network and no service worker (a sandboxed frame's loads go
+ * The page `html` (read from `documentUrl`) as a document the page web view can
+ * show with no network and no service worker (a sandboxed iframe's loads go
  * past the worker): its links resolve against its own address through a
  * `<base>`, its kept pictures and stylesheets are inline, and the page bridge
  * (`bridge`, its source) runs inline first in its head, so that its links

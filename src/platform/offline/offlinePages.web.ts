@@ -8,19 +8,19 @@ import {
 } from './offlineCopy.web';
 
 /**
- * The pages read in the page frame, kept for reading offline. The frame's
- * documents run in a sandbox of their own origin, and a browser sends such a
- * frame's loads past the site's service worker: the worker never sees them
+ * The pages read in the page web view, kept for reading offline. The web view's
+ * documents run in a sandbox of their own origin, and a browser sends such an
+ * iframe's loads past the site's service worker: the worker never sees them
  * go by, and offline it cannot answer them. So the app, which the worker
- * does serve, fetches what the frame read once more (the worker keeps it as
- * it goes by), and offline hands the frame a copy it builds from what was kept.
+ * does serve, fetches what the page web view read once more (the worker keeps it as
+ * it goes by), and offline hands the page web view a copy it builds from what was kept.
  */
 
 /** The documents kept since the app started: each is fetched once a launch. */
 const kept = new Set<string>();
 
 /**
- * Keeps the document the frame has just shown (`href`), with its pictures and
+ * Keeps the document the page web view has just shown (`href`), with its pictures and
  * stylesheets, when it is one of the app's pages: once the service worker
  * serves the app (before, nothing would keep it), in idle time.
  */
@@ -42,7 +42,7 @@ async function keep(href: string): Promise<void> {
 }
 
 /**
- * The document `href` of the app's pages as the frame can show it without the
+ * The document `href` of the app's pages as the page web view can show it without the
  * network (offlineCopyOf), built from what the service worker kept; null when
  * it is no page of the app's, or nothing was kept.
  */

@@ -1,13 +1,13 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 
 import { assetUri } from './assetUri';
-import { FrameNavigator } from './pageWebViewNavigator.web';
+import { PageWebViewNavigator } from './pageWebViewNavigator.web';
 import type { PageWebViewProps } from './pageWebViewPort';
-import { holdPrerenderedFrame } from '../prerenderedPage/prerenderedPage';
+import { holdPrerenderedPage } from '../prerenderedPage/prerenderedPage';
 import { DRAWN_AHEAD } from '../views/viewTraits';
 
 /**
- * What the frame's documents may do: run scripts, post forms and show script
+ * What the page web view's documents may do: run scripts, post forms and show script
  * dialogs (the phones' web view shows them too). Without "allow-same-origin"
  * each document runs in an origin of its own, so no page script reaches the
  * app's storage, document or window; the page bridge the web build adds to
@@ -15,7 +15,7 @@ import { DRAWN_AHEAD } from '../views/viewTraits';
  * windows or pop-ups, no navigating the app itself, no downloads, no pointer
  * lock. The static server sends the same list as the pages' own sandbox.
  */
-export const PAGE_FRAME_SANDBOX = 'allow-scripts allow-forms allow-modals';
+export const PAGE_WEB_VIEW_SANDBOX = 'allow-scripts allow-forms allow-modals';
 
 /** The browser build serves the app's own pages from its own origin. */
 export function ownPageOrigin(): string | null {
@@ -30,28 +30,28 @@ export function PageWebView({
   onShouldStartLoadWithRequest,
   onError,
 }: PageWebViewProps) {
-  const frame = useRef<HTMLIFrameElement>(null);
-  const navigator = useRef<FrameNavigator | null>(null);
+  const webView = useRef<HTMLIFrameElement>(null);
+  const navigator = useRef<PageWebViewNavigator | null>(null);
   const callbacks = useRef({ onShouldStartLoadWithRequest, onError });
   useEffect(() => {
     callbacks.current = { onShouldStartLoadWithRequest, onError };
   });
 
-  // The file's copy of this frame shows the page until the frame has it again.
-  const releaseFileFrame = useRef(() => {});
+  // The pre-rendered page shows this page until the page web view has it again.
+  const releasePrerenderedPage = useRef(() => {});
   useLayoutEffect(() => {
-    releaseFileFrame.current = holdPrerenderedFrame();
-    return () => releaseFileFrame.current();
+    releasePrerenderedPage.current = holdPrerenderedPage();
+    return () => releasePrerenderedPage.current();
   }, []);
 
   useEffect(() => {
-    const current = new FrameNavigator(frame.current!, {
+    const current = new PageWebViewNavigator(webView.current!, {
       shouldStart: (request) => callbacks.current.onShouldStartLoadWithRequest(request),
       onError: () => {
-        releaseFileFrame.current();
+        releasePrerenderedPage.current();
         callbacks.current.onError();
       },
-      onArrived: () => releaseFileFrame.current(),
+      onArrived: () => releasePrerenderedPage.current(),
     });
     navigator.current = current;
     current.load(assetUri(initialAsset));
@@ -66,17 +66,17 @@ export function PageWebView({
 
   return (
     <iframe
-      ref={frame}
+      ref={webView}
       title={title}
-      // Drawn ahead, the frame loads its page itself: the file then reads without scripts.
+      // Drawn ahead, the iframe loads its page itself: the pre-rendered page then reads without scripts.
       src={DRAWN_AHEAD ? assetUri(initialAsset) : undefined}
       allow="autoplay; fullscreen"
-      sandbox={PAGE_FRAME_SANDBOX}
-      style={styles.frame}
+      sandbox={PAGE_WEB_VIEW_SANDBOX}
+      style={styles.webView}
     />
   );
 }
 
 const styles = {
-  frame: { flex: 1, width: '100%', height: '100%', border: 0, display: 'block' },
+  webView: { flex: 1, width: '100%', height: '100%', border: 0, display: 'block' },
 } as const;

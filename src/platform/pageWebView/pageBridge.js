@@ -1,8 +1,8 @@
-// The page side of the browser build's page frame. The web build adds this
+// The page side of the browser build's page web view. The web build adds this
 // script to every page it ships, first in its <head>. Pages run in a sandbox
 // of their own origin, so the app cannot watch their links: this script tells
 // it of each navigation the reader starts and of each document that arrives,
-// by postMessage, and of Tab leaving the page, in the shape frameMessages.ts reads (its channel spelled the same). It runs before the
+// by postMessage, and of Tab leaving the page, in the shape pageMessages.ts reads (its channel spelled the same). It runs before the
 // page's own scripts, so its listeners come first.
 (() => {
   if (window.parent === window) return;
@@ -77,7 +77,7 @@
 
   // Tab past the page's last control (Shift+Tab past its first) hands the
   // focus back to the app, which moves it on: Chromium, left to itself, may
-  // keep the keys with this frame once the focus has left it.
+  // keep the keys with this page once the focus has left it.
   const TABBABLE = [
     'a[href]',
     'area[href]',

@@ -1,59 +1,59 @@
-import { frameMessageOf } from './pageMessages';
+import { pageMessageOf } from './pageMessages';
 import { moveFocusOutOf } from '../keyboardFocus/keyboardFocus.web';
 import { keepForOffline, offlineCopy } from '../offline/offlinePages.web';
 import type { NavigationRequest } from './pageWebViewPort';
 
-export interface FrameNavigatorCallbacks {
+export interface PageWebViewNavigatorCallbacks {
   shouldStart(request: NavigationRequest): boolean;
   onError(): void;
-  /** A document has said it arrived in the frame. */
+  /** A document has said it arrived in the page web view. */
   onArrived(): void;
 }
 
 /**
- * How long a document may take to say it arrived after its frame reports it
- * loaded: the bridge speaks first, but a frame of its own process may deliver
- * its message a little later than the frame's load event.
+ * How long a document may take to say it arrived after the page web view
+ * reports it loaded: the bridge speaks first, but an iframe of its own process
+ * may deliver its message a little later than the iframe's load event.
  */
 const GREETING_GRACE_MS = 500;
 
 /**
  * Gives an iframe what the phones' web view has: a decision asked before each
  * navigation, and a report when a load fails (an iframe shows a server's 404
- * answer as if it were a page). The frame's documents live in a sandbox of
+ * answer as if it were a page). The page web view's documents live in a sandbox of
  * their own origin, out of the app's reach and the app out of theirs: the
  * page bridge inside each of them tells of the navigations the reader starts
  * and of each document that arrives, and hands the keyboard's focus back
- * when Tab leaves the page. Every load replaces the frame's history
+ * when Tab leaves the page. Every load replaces the page web view's history
  * entry, so the browser's back button stays with the app's navigation.
- * Where the network does not answer, the frame shows the app's offline copy
+ * Where the network does not answer, the page web view shows the app's offline copy
  * of a page read before (offlinePages.web.ts), as the pages' own address.
  */
-export class FrameNavigator {
-  /** The document loaded last, as the frame itself would name it. */
+export class PageWebViewNavigator {
+  /** The document loaded last, as the iframe itself would name it. */
   private expectedUrl: string | null = null;
   /** Only the newest load may go ahead once its check has answered. */
   private latestLoad = 0;
-  /** The document last brought back after the frame had left for another site. */
+  /** The document last brought back after the page web view had left for another site. */
   private broughtBack: string | null = null;
-  /** The next document the frame finishes is the one this navigator sent it to. */
+  /** The next document the page web view finishes is the one this navigator sent it to. */
   private ownLoadPending = false;
   /** The document shown last has said it arrived. */
   private greeted = false;
   private greetingWait: ReturnType<typeof setTimeout> | null = null;
-  /** The offline copy the frame was sent to last, and the blob: URL it was shown at. */
+  /** The offline copy the page web view was sent to last, and the blob: URL it was shown at. */
   private copy: { readonly document: Blob; readonly url: string } | null = null;
 
   constructor(
-    private readonly frame: HTMLIFrameElement,
-    private readonly callbacks: FrameNavigatorCallbacks,
+    private readonly webView: HTMLIFrameElement,
+    private readonly callbacks: PageWebViewNavigatorCallbacks,
   ) {
-    frame.addEventListener('load', this.onFrameLoad);
+    webView.addEventListener('load', this.onWebViewLoad);
     window.addEventListener('message', this.onMessage);
   }
 
   detach(): void {
-    this.frame.removeEventListener('load', this.onFrameLoad);
+    this.webView.removeEventListener('load', this.onWebViewLoad);
     window.removeEventListener('message', this.onMessage);
     this.stopWaiting();
     this.latestLoad += 1;
@@ -75,14 +75,14 @@ export class FrameNavigator {
     });
   }
 
-  /** Sends the frame to `href`, or to `copy`, the app's offline copy of it. */
+  /** Sends the page web view to `href`, or to `copy`, the app's offline copy of it. */
   private show(href: string, copy: Blob | null): void {
     this.expectedUrl = withoutFragment(href);
     this.ownLoadPending = true;
     this.dropCopy();
     if (copy) this.copy = { document: copy, url: URL.createObjectURL(copy) };
     const fragment = href.slice(this.expectedUrl.length);
-    this.frame.contentWindow?.location.replace(this.copy ? this.copy.url + fragment : href);
+    this.webView.contentWindow?.location.replace(this.copy ? this.copy.url + fragment : href);
   }
 
   private dropCopy(): void {
@@ -91,10 +91,10 @@ export class FrameNavigator {
   }
 
   private readonly onMessage = (event: MessageEvent) => {
-    const message = frameMessageOf(event, this.frame.contentWindow);
+    const message = pageMessageOf(event, this.webView.contentWindow);
     if (!message) return;
     if (message.kind === 'leaveFocus') {
-      moveFocusOutOf(this.frame, message.backward);
+      moveFocusOutOf(this.webView, message.backward);
       return;
     }
     if (message.kind === 'navigate') {
@@ -122,8 +122,8 @@ export class FrameNavigator {
     this.expectedUrl = withoutFragment(url);
   };
 
-  private readonly onFrameLoad = () => {
-    // Nothing of the app's yet: the frame's first, empty document.
+  private readonly onWebViewLoad = () => {
+    // Nothing of the app's yet: the iframe's first, empty document.
     if (this.expectedUrl === null) return;
     if (this.greeted) {
       this.greeted = false;
@@ -141,7 +141,7 @@ export class FrameNavigator {
     }, GREETING_GRACE_MS);
   };
 
-  /** Sends the frame back to the document it was sent to last, as it was sent there. */
+  /** Sends the page web view back to the document it was sent to last, as it was sent there. */
   private showAgain(): void {
     if (this.expectedUrl) this.show(this.expectedUrl, this.copy?.document ?? null);
   }
@@ -152,7 +152,7 @@ export class FrameNavigator {
   }
 
   /**
-   * A document without the bridge that the frame went to by itself: another
+   * A document without the bridge that the page web view went to by itself: another
    * site's, a missing file's, or the browser's own error page. The app's links
    * never load another site here, so the page went there by itself (a script,
    * a form post) or its load failed. The page it left comes back once; when it
@@ -178,7 +178,7 @@ function parseUrl(url: string, base: string): URL | null {
 }
 
 /**
- * What the frame can show of `url`: the document itself while the network
+ * What the page web view can show of `url`: the document itself while the network
  * answers for it, else the app's offline copy of it, else nothing.
  */
 async function whatLoads(url: URL | null): Promise<'network' | Blob | null> {
@@ -187,7 +187,7 @@ async function whatLoads(url: URL | null): Promise<'network' | Blob | null> {
 }
 
 /**
- * A frame shows only web documents; our own must exist, another site must at
+ * An iframe shows only web documents; our own must exist, another site must at
  * least answer. The network answers: the service worker lets the check by.
  */
 async function canLoad(url: URL | null): Promise<boolean> {

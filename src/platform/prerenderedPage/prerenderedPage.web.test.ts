@@ -4,39 +4,39 @@
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
 import {
-  FRAME_HOLD_LIMIT_MS,
-  PRERENDERED_FRAME_ID,
-  takeOverPrerenderedFrame,
-  dropPrerenderedFrame,
-  holdPrerenderedFrame,
+  PRERENDERED_HOLD_LIMIT_MS,
+  PRERENDERED_PAGE_ID,
+  takeOverPrerenderedPage,
+  dropPrerenderedPage,
+  holdPrerenderedPage,
 } from './prerenderedPage.web';
 
-const fileFrame = () => document.getElementById(PRERENDERED_FRAME_ID);
+const prerenderedPage = () => document.getElementById(PRERENDERED_PAGE_ID);
 
 beforeEach(() => {
-  document.body.innerHTML = `<div id="root"></div><div id="${PRERENDERED_FRAME_ID}"><img src="/a.jpg"><img src="/b.jpg"></div>`;
+  document.body.innerHTML = `<div id="root"></div><div id="${PRERENDERED_PAGE_ID}"><img src="/a.jpg"><img src="/b.jpg"></div>`;
 });
 
-describe('the file frame', () => {
+describe('the pre-rendered page', () => {
   it('goes when the app has drawn, or once the last view holding it lets go', () => {
-    const releaseFirst = holdPrerenderedFrame();
-    const releaseSecond = holdPrerenderedFrame();
-    dropPrerenderedFrame();
+    const releaseFirst = holdPrerenderedPage();
+    const releaseSecond = holdPrerenderedPage();
+    dropPrerenderedPage();
     releaseFirst();
     releaseFirst();
-    expect(fileFrame()).not.toBeNull();
+    expect(prerenderedPage()).not.toBeNull();
     releaseSecond();
-    expect(fileFrame()).toBeNull();
+    expect(prerenderedPage()).toBeNull();
   });
 
   it('is held for a bounded time only', () => {
     jest.useFakeTimers();
-    holdPrerenderedFrame();
-    dropPrerenderedFrame();
-    jest.advanceTimersByTime(FRAME_HOLD_LIMIT_MS - 1);
-    expect(fileFrame()).not.toBeNull();
+    holdPrerenderedPage();
+    dropPrerenderedPage();
+    jest.advanceTimersByTime(PRERENDERED_HOLD_LIMIT_MS - 1);
+    expect(prerenderedPage()).not.toBeNull();
     jest.advanceTimersByTime(1);
-    expect(fileFrame()).toBeNull();
+    expect(prerenderedPage()).toBeNull();
     jest.useRealTimers();
   });
 
@@ -44,9 +44,9 @@ describe('the file frame', () => {
     const [loaded, loading] = Array.from(document.getElementsByTagName('img'));
     Object.defineProperties(loaded, { complete: { value: true }, naturalWidth: { value: 720 } });
     Object.defineProperty(loading, 'complete', { value: false });
-    takeOverPrerenderedFrame();
-    expect(fileFrame()).toMatchObject({ inert: true, style: { pointerEvents: 'none' } });
-    expect(fileFrame()!.getAttribute('aria-hidden')).toBe('true');
+    takeOverPrerenderedPage();
+    expect(prerenderedPage()).toMatchObject({ inert: true, style: { pointerEvents: 'none' } });
+    expect(prerenderedPage()!.getAttribute('aria-hidden')).toBe('true');
     expect(ImageUriCache.has('/a.jpg')).toBe(true);
     expect(ImageUriCache.has('/b.jpg')).toBe(false);
   });

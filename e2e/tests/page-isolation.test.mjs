@@ -1,6 +1,6 @@
 // A custom page is the builder's HTML, with whatever embeds its author put
 // in: its scripts must not reach the app. The fixture's hostile page tries
-// each way out of its frame.
+// each way out of its web view.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -13,7 +13,7 @@ let app;
 before(async () => (app = await startBrowser()));
 after(() => app.close());
 
-const shownFrame = (page) => page.locator('#root iframe:visible').contentFrame();
+const shownWebView = (page) => page.locator('#root iframe:visible').contentFrame();
 
 /** What a page script could have changed in the app. */
 const appState = (page) =>
@@ -27,16 +27,16 @@ const appState = (page) =>
 
 test("the hostile page's escapes are all refused; the app's title, storage, address and document stay as they were", async () => {
   const { page, context, consoleLines, pageErrors } = await app.open(`${ALPHA}?ads=fail`, FIXTURE);
-  await shownFrame(page).getByRole('heading', { name: 'Alpha page' }).waitFor();
+  await shownWebView(page).getByRole('heading', { name: 'Alpha page' }).waitFor();
   const before = await appState(page);
   const popups = [];
   context.on('page', (opened) => popups.push(opened.url()));
 
-  await shownFrame(page)
+  await shownWebView(page)
     .locator('html')
     .evaluate(() => location.assign('hostile.html'));
-  const attempts = shownFrame(page).getByRole('listitem');
-  await shownFrame(page).getByRole('heading', { name: 'Hostile page' }).waitFor();
+  const attempts = shownWebView(page).getByRole('listitem');
+  await shownWebView(page).getByRole('heading', { name: 'Hostile page' }).waitFor();
   await attempts.last().waitFor();
   assert.deepEqual(await attempts.allTextContents(), [
     'read the app storage: blocked',
@@ -54,7 +54,7 @@ test("the hostile page's escapes are all refused; the app's title, storage, addr
   await page.waitForTimeout(1000);
   assert.deepEqual(await appState(page), before);
   assert.deepEqual(popups, []);
-  await shownFrame(page).getByRole('heading', { name: 'Hostile page' }).waitFor();
+  await shownWebView(page).getByRole('heading', { name: 'Hostile page' }).waitFor();
   assert.deepEqual(pageErrors, []);
   assert.deepEqual(
     consoleLines.filter((line) => /can escape its sandboxing|Content Security Policy/i.test(line)),
@@ -67,7 +67,7 @@ test('the app, its ads and an article with its pictures load within their polici
   const { page, consoleLines } = await app.open('/');
   await page.getByRole('button', { name: 'Open navigation drawer' }).waitFor();
   await page.goto(new URL('/custompage_1619757050_fe2fdb2959', page.url()).href);
-  const article = shownFrame(page);
+  const article = shownWebView(page);
   await article.getByRole('heading', { name: 'Welcome to the Night Sky' }).waitFor();
   await article.locator('img.hero').evaluate((img) => img.decode());
   assert.deepEqual(
@@ -76,14 +76,14 @@ test('the app, its ads and an article with its pictures load within their polici
   );
 });
 
-test("links to the app's own address open what they name in the app, never the app inside its frame", async () => {
+test("links to the app's own address open what they name in the app, never the app inside its web view", async () => {
   const { page, pageErrors } = await app.open(`${ALPHA}?ads=fail`, FIXTURE);
-  await shownFrame(page).getByRole('heading', { name: 'Alpha page' }).waitFor();
-  await shownFrame(page)
+  await shownWebView(page).getByRole('heading', { name: 'Alpha page' }).waitFor();
+  await shownWebView(page)
     .locator('html')
     .evaluate(() => location.assign('hostile.html'));
-  await shownFrame(page).getByRole('heading', { name: 'Hostile page' }).waitFor();
-  const onlyPagesInFrames = () =>
+  await shownWebView(page).getByRole('heading', { name: 'Hostile page' }).waitFor();
+  const onlyPagesInWebViews = () =>
     assert.deepEqual(
       page
         .frames()
@@ -91,30 +91,30 @@ test("links to the app's own address open what they name in the app, never the a
         .map((frame) => new URL(frame.url()).pathname)
         .filter((path) => !path.startsWith('/downloaded_assets/')),
       [],
-      'a frame shows something else than a page',
+      'a page web view shows something else than a page',
     );
   const backToHostile = async () => {
     await page.goBack();
     await page.waitForURL((url) => url.pathname === ALPHA);
-    await shownFrame(page).getByRole('heading', { name: 'Hostile page' }).waitFor();
+    await shownWebView(page).getByRole('heading', { name: 'Hostile page' }).waitFor();
   };
 
   for (const link of ['#app-query', '#app-root']) {
-    await shownFrame(page).locator(link).click();
+    await shownWebView(page).locator(link).click();
     await page.waitForURL((url) => url.pathname === '/');
     await page.getByRole('button', { name: 'Open navigation drawer' }).last().waitFor();
-    onlyPagesInFrames();
+    onlyPagesInWebViews();
     await backToHostile();
   }
 
-  await shownFrame(page).locator('#app-about').click();
+  await shownWebView(page).locator('#app-about').click();
   await page.waitForURL((url) => url.pathname === '/about');
   await page.getByRole('heading').filter({ hasText: 'About' }).last().waitFor();
-  onlyPagesInFrames();
+  onlyPagesInWebViews();
   await backToHostile();
 
-  await shownFrame(page).locator('#app-unknown').click();
+  await shownWebView(page).locator('#app-unknown').click();
   await page.getByRole('heading', { name: 'Page not found' }).waitFor();
-  onlyPagesInFrames();
+  onlyPagesInWebViews();
   assert.deepEqual(pageErrors, []);
 });
