@@ -16,7 +16,7 @@ const src = join(root, 'src');
  * Rooms, lowest first. A module may import its own room and the rooms below:
  * the shell builds on the screens, screens on the reusable views and the
  * state they share, those on the ads, the service client and engagement, all
- * of them on the platform's ports, and everything on the configuration and
+ * of them on the links (addresses and routes, where a link goes), those on the platform's ports, and everything on the configuration and
  * lib (the observable store); below all, the runtime's own texts (messages),
  * which import nothing of ours.
  */
@@ -24,6 +24,7 @@ const LAYERS = [
   ['messages'],
   ['config', 'lib'],
   ['platform'],
+  ['links'],
   ['ads', 'service', 'engagement'],
   ['components', 'state'],
   ['screens'],

@@ -1,14 +1,12 @@
 import { withOpacity } from './color';
 import { fontLookup } from './fonts';
 import { drawerThemeFrom, material2018Typography, pageThemeFrom, themeFromColors } from './theme';
-import { INSTANCES } from './instance';
-import { instanceRecords } from './instance/load';
-import { mergeDeployment } from './deployment';
 import { TEXT_STYLE_NAMES } from './textStyles';
+import { testInstance } from './testing/testConfig';
 
-const config = INSTANCES.sorvani.build(mergeDeployment(INSTANCES.sorvani.deployment, {}));
+const config = testInstance('sorvani').appConfig();
 const app = config.theme;
-const { app: APP, drawer: DRAWER } = instanceRecords('sorvani').themes;
+const { app: APP, drawer: DRAWER } = testInstance('sorvani').records.themes;
 const APP_COLORS = APP.colors;
 const DRAWER_COLORS = DRAWER.colors;
 const DRAWER_STYLES = DRAWER.textStyles;
@@ -109,7 +107,7 @@ describe('font lookup', () => {
 });
 
 describe('the Material 2018 typography', () => {
-  const deployment = mergeDeployment(INSTANCES.rtl.deployment, {});
+  const rtl = testInstance('rtl');
 
   it.each([
     ['android', { fontFamily: 'Roboto' }],
@@ -140,7 +138,7 @@ describe('the Material 2018 typography', () => {
   );
 
   it("gives a theme the device's platform and its language's script, down to the drawer", () => {
-    const arabicOnIos = INSTANCES.rtl.build(deployment, 'ios');
+    const arabicOnIos = rtl.build(rtl.deployment, 'ios');
     expect(arabicOnIos.theme.typography).toMatchObject({ platform: 'ios', scriptCategory: 'tall' });
     expect(arabicOnIos.theme.platform).toBe('ios');
     const drawer = drawerThemeFrom(DRAWER_COLORS, {}, DRAWER_ICON_STYLE, arabicOnIos.theme);

@@ -6,7 +6,7 @@ import { cssColor } from '#/config/color';
 import type { AppTheme } from '#/config/theme';
 import type { Messages } from '#/messages';
 import { useMessages } from '#/messages/appLanguage';
-import { useFocusScope } from '#/platform/keyboardFocus';
+import { useFocusScope } from '#/platform/keyboardFocus/keyboardFocus';
 
 import type { RateAnswer, RateDialog, RatePromptController } from './RatePromptController';
 

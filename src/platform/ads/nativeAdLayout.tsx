@@ -2,8 +2,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { cssColor } from '#/config/color';
-import type { NativeAdStyleOptions, NativeTextOptions } from '#/platform/adNetworkPort';
 import { useMessages } from '#/messages/appLanguage';
+import type { NativeAdStyleOptions, NativeTextOptions } from '#/platform/ads/adNetworkPort';
 
 /** The assets of one native ad that the "full" layout draws. */
 export interface NativeAdContent {

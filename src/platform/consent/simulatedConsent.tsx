@@ -14,8 +14,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChangeCount } from '#/lib/store';
 import { useMessages } from '#/messages/appLanguage';
-import type { ConsentInfo, ConsentPlatform } from '#/platform/consentPort';
-import { useFocusScope } from '#/platform/keyboardFocus';
+import type { ConsentInfo, ConsentPlatform } from '#/platform/consent/consentPort';
+import { useFocusScope } from '#/platform/keyboardFocus/keyboardFocus';
 
 import {
   type ChoiceStorage,

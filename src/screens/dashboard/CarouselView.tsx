@@ -5,7 +5,7 @@ import { hasNaturalSize } from '#/config/gridLayout';
 import { type CarouselGroup, type LayoutItem, resolveCards } from '#/config/layout';
 import type { AppTheme } from '#/config/theme';
 import { useAppLanguage } from '#/messages/appLanguage';
-import { SHOWS_SCROLL_INDICATORS, rtlScrolledFromStart } from '#/platform/viewTraits';
+import { SHOWS_SCROLL_INDICATORS, rtlScrolledFromStart } from '#/platform/views/viewTraits';
 import { useAppConfig } from '#/state/services';
 
 import { PlacedTile } from './PlacedTile';

@@ -13,7 +13,7 @@ import { cssColor } from '#/config/color';
 import type { PageCard } from '#/config/layout';
 import type { AppTheme } from '#/config/theme';
 import { useMessages } from '#/messages/appLanguage';
-import { imageAssetUri } from '#/platform/assetUri';
+import { imageAssetUri } from '#/platform/pageWebView/assetUri';
 import { useOpenPage } from '#/state/navigation';
 
 import { cardFrameStyle } from './cardFrame';
