@@ -63,7 +63,11 @@ describe('an instance in Arabic', () => {
     const config = testConfig('rtl');
     const nav = await renderRoot(config).navigator();
     const page = config.routeTable.find((entry) => entry.kind === 'custom')!.page;
-    expect(mirrored(screen.getAllByText(String.fromCodePoint(0xe5d2), { includeHiddenElements: true })[0]!)).toBeUndefined();
+    expect(
+      mirrored(
+        screen.getAllByText(String.fromCodePoint(0xe5d2), { includeHiddenElements: true })[0]!,
+      ),
+    ).toBeUndefined();
     act(() => nav.navigate(page.route));
     const back = await screen.findByRole('button', { name: ar.navigateUp });
     const arrow = back.findByProps({ children: String.fromCodePoint(0xe5c4) });
