@@ -153,7 +153,7 @@ test('the Arabic instance: mirrored on both platforms, its language the iOS regi
       'utf8',
     );
     assert.ok(
-      localised.includes(`"NSUserTrackingUsageDescription" = "${text}";`),
+      localised.includes(`NSUserTrackingUsageDescription = "${text}";`),
       `${language}.lproj lacks the tracking text:\n${localised}`,
     );
   }
