@@ -17,12 +17,13 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { serveStatic } from '../scripts/staticServer.mjs';
-import { root } from '../scripts/webBuild.mjs';
+import { serveStatic } from '../build/server/staticServer.mjs';
 
 import { CHROMIUM_ARGS, findChromium } from './support/browser.mjs';
 import { startStandIns } from './support/standIns.mjs';
 import { prepareWebBuilds } from './support/webBuilds.mjs';
+
+const root = join(import.meta.dirname, '..');
 
 let executablePath;
 try {
