@@ -19,9 +19,9 @@ function fakeBuild(name: string, instance: string, displayName: string): string 
   return dir;
 }
 
-/** `node scripts/serve-web.mjs --no-build …` until its first line: stdout's greeting or stderr's reason. */
+/** `npm run web -- --no-build …` until its first line: stdout's greeting or stderr's reason. */
 function serve(args: string[]): Promise<{ out: string; err: string; status: number | null }> {
-  const child = spawn('node', ['scripts/serve-web.mjs', '--no-build', ...args], {
+  const child = spawn('node', ['--import', 'tsx', 'build/serve.ts', '--no-build', ...args], {
     cwd: root,
     // Whatever APP_INSTANCE says must not change what a build is called.
     env: { ...process.env, PORT: '0', APP_INSTANCE: 'fixture' },

@@ -1,16 +1,32 @@
 #!/usr/bin/env node
-// Import rules of src/: no circles, of modules or of folders (type-only
-// imports count too: they tie modules together just as much), no arrow from a lower layer to a higher
-// one, and test doubles (the testing/ folders) only in tests, never in what
-// the app ships. Exits 1 and names every offence.
+// Import rules of the project's code, .ts, .tsx, .js and .mjs alike: no
+// circles, of modules or of folders (type-only imports count too: they tie
+// modules together just as much), no arrow from a lower layer to a higher
+// one, inside src/ and between the project's rooms (the build may import the
+// app's modules, never the other way round), and test doubles (the testing/
+// folders) only in tests, never in what the app ships. Exits 1 and names
+// every offence.
 //
-//   node scripts/check-imports.mjs
+//   node tools/checkImports.mjs
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const src = join(root, 'src');
+
+/**
+ * The project's rooms, lowest first: the app (src/); the Expo config plugins
+ * and the settings files at the top of the repository that load them; the
+ * tools (the command-line reader, the configuration check, the scaffold) and
+ * the instances' own scripts and tests (the app imports only their records);
+ * the web build and its server; and what only measures or tests a build
+ * (bench/, e2e/).
+ */
+const ROOMS = [['src'], ['plugins', ''], ['tools', 'instances'], ['build'], ['bench', 'e2e']];
+
+/** Folders of the repository that hold no code of the project's own. */
+const NOT_CODE = new Set(['node_modules', 'dist', 'android', 'ios', '.git', '.expo', 'results']);
 
 /**
  * Rooms, lowest first. A module may import its own room and the rooms below:
@@ -20,7 +36,7 @@ const src = join(root, 'src');
  * lib (the observable store), which import nothing of ours.
  */
 const LAYERS = [
-  ['config', 'lib'],
+  ['contract', 'config', 'lib'],
   ['platform'],
   ['ads', 'service', 'engagement'],
   ['components', 'state'],
@@ -43,11 +59,24 @@ function layerOf(file) {
   return best;
 }
 
+/** The room of a file of the repository: its top folder, '' for the files at the top. */
+function roomOf(file) {
+  const parts = relative(root, file).split(/[\\/]/);
+  return parts.length === 1 ? '' : parts[0];
+}
+
+const roomRank = (file) => ROOMS.findIndex((rooms) => rooms.includes(roomOf(file)));
+
+const CODE = /\.(ts|tsx|js|mjs|cjs)$/;
+/** Declarations describe a module beside them; they are not modules of their own. */
+const isDeclaration = (name) => /\.d\.[cm]?ts$/.test(name);
+
 function walk(dir, out = []) {
   for (const name of readdirSync(dir)) {
+    if (NOT_CODE.has(name)) continue;
     const path = join(dir, name);
     if (statSync(path).isDirectory()) walk(path, out);
-    else if (/\.(ts|tsx)$/.test(name) && !name.endsWith('.d.ts')) out.push(path);
+    else if (CODE.test(name) && !isDeclaration(name)) out.push(path);
   }
   return out;
 }
@@ -55,16 +84,28 @@ function walk(dir, out = []) {
 const SPECIFIER =
   /(?:\bfrom\s*|\bimport\s*\(\s*|\bimport\s+|\brequire\s*\(\s*|\bjest\.(?:mock|requireActual)\s*\(\s*)['"]([^'"]+)['"]/g;
 
-const EXTENSIONS = ['.ts', '.tsx', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx'];
+const EXTENSIONS = [
+  '.ts',
+  '.tsx',
+  '.web.ts',
+  '.web.tsx',
+  '.js',
+  '.mjs',
+  '/index.ts',
+  '/index.tsx',
+  '/index.js',
+];
 
 function resolveSpecifier(from, specifier) {
   let base;
   if (specifier.startsWith('#/')) base = join(src, specifier.slice(2));
   else if (specifier.startsWith('.')) base = resolve(dirname(from), specifier);
   else return null;
-  if (existsSync(base) && statSync(base).isFile()) return base;
-  for (const ext of EXTENSIONS) if (existsSync(base + ext)) return base + ext;
-  return null;
+  const found = [base, ...EXTENSIONS.map((ext) => base + ext)].find(
+    (path) => existsSync(path) && statSync(path).isFile(),
+  );
+  // A data file (an instance's JSON records) is no module.
+  return found && CODE.test(found) && !isDeclaration(found) ? found : null;
 }
 
 /** Comments removed, so that an example in a comment is not an import. */
@@ -150,20 +191,27 @@ const folderAt = (depth) => (file) =>
   relative(src, dirname(file)).replaceAll('\\', '/').split('/').slice(0, depth).join('/');
 
 /** Test files and the test doubles themselves; nothing else may import a testing/ module. */
-const isTestSide = (file) => /\.test\.[jt]sx?$/.test(file) || /[\\/]testing[\\/]/.test(file);
+const isTestSide = (file) => /\.test\.[cm]?[jt]sx?$/.test(file) || /[\\/]testing[\\/]/.test(file);
 
 function main() {
-  const files = walk(src);
+  const files = walk(root);
   const graph = importGraph(files);
+  const inSrc = (file) => roomOf(file) === 'src';
+  const appGraph = new Map(
+    [...graph]
+      .filter(([file]) => inSrc(file))
+      .map(([file, targets]) => [file, new Set([...targets].filter(inSrc))]),
+  );
   const name = (file) => relative(root, file).replaceAll('\\', '/');
   const problems = [];
   for (const component of circles(graph)) {
     problems.push(`import circle: ${component.map(name).sort().join(' <-> ')}`);
   }
-  const depth = Math.max(...files.map((file) => relative(src, file).split(/[\\/]/).length - 1));
+  const appFiles = files.filter(inSrc);
+  const depth = Math.max(...appFiles.map((file) => relative(src, file).split(/[\\/]/).length - 1));
   const folderCircles = new Set();
   for (let d = 1; d <= depth; d++) {
-    for (const component of circles(folderGraph(shipped(graph), folderAt(d)))) {
+    for (const component of circles(folderGraph(shipped(appGraph), folderAt(d)))) {
       folderCircles.add(
         `folder circle: ${component
           .map((f) => `src/${f}/`)
@@ -172,11 +220,24 @@ function main() {
       );
     }
   }
+  for (const component of circles(folderGraph(shipped(graph), roomOf))) {
+    folderCircles.add(
+      `folder circle: ${component
+        .map((room) => (room ? `${room}/` : 'the top-level files'))
+        .sort()
+        .join(' <-> ')}`,
+    );
+  }
   problems.push(...folderCircles);
   for (const [file, targets] of graph) {
-    const own = layerOf(file);
-    if (own < 0) problems.push(`outside every room: ${name(file)}`);
+    if (roomRank(file) < 0) problems.push(`outside every room: ${name(file)}`);
     for (const target of targets) {
+      if (roomRank(target) > roomRank(file)) {
+        problems.push(`upward import: ${name(file)} imports ${name(target)}`);
+        continue;
+      }
+      if (!inSrc(file) || !inSrc(target)) continue;
+      const own = layerOf(file);
       const theirs = layerOf(target);
       if (own >= 0 && theirs > own) {
         problems.push(`upward import: ${name(file)} imports ${name(target)}`);
@@ -186,13 +247,16 @@ function main() {
       }
     }
   }
+  for (const file of appFiles) {
+    if (layerOf(file) < 0) problems.push(`outside every room: ${name(file)}`);
+  }
   if (problems.length > 0) {
     for (const problem of problems) console.error(problem);
     console.error(`check-imports: ${problems.length} problem(s)`);
     process.exit(1);
   }
   console.log(
-    `check-imports: ${files.length} modules, no circles of modules or folders, no upward imports, no test doubles in the app`,
+    `check-imports: ${files.length} modules (${appFiles.length} of the app), no circles of modules or folders, no upward imports, no test doubles in the app`,
   );
 }
 
