@@ -1,5 +1,5 @@
 // The configuration check as `npm run check-config` runs it: which instances,
-// which build settings, and how findings are printed. scripts/check-config.ts
+// which build settings, and how findings are printed. checkConfigCommand.ts
 // hands it the build environment and the asset folders.
 import type { AppConfig } from '../src/config/appConfig';
 import {

@@ -31,7 +31,7 @@ export const PAGE_POLICY = [
 /**
  * The app's document: its own bundle and files; styles that the UI toolkit
  * writes at run time; the builder service and the crash ingest over https, or
- * at the plain-http address a development build names; the pages in frames,
+ * at the plain-http address a development build names; the pages in page web views (iframes),
  * and the offline copies of pages the app builds as blob: documents. Such a
  * copy inherits this policy: `inlineScripts` holds the bridge it carries inline.
  */

@@ -5,7 +5,7 @@
  * Runs in the page: registers the worker once the page has loaded and the
  * browser is idle (its precaching then never competes with the first frame), and, when
  * it is active, hands it the page and the pictures and documents read so far
- * (those of same-origin frames among them), which it did not see go by.
+ * (those of same-origin iframes among them), which it did not see go by.
  */
 export function registerWorker(file: string, message: string): void {
   if (!('serviceWorker' in navigator)) return;
@@ -22,7 +22,7 @@ export function registerWorker(file: string, message: string): void {
           try {
             if (frame.contentWindow?.performance) windows.push(frame.contentWindow);
           } catch {
-            // a frame of another origin: not ours to keep
+            // an iframe of another origin: not ours to keep
           }
         }
         const read = windows.flatMap((w) =>
