@@ -19,7 +19,7 @@ import { after, before, test } from 'node:test';
 
 const root = join(import.meta.dirname, '..');
 const require = createRequire(import.meta.url);
-const { trackingDescriptionOf } = require('../../plugins/instanceSelection');
+const { trackingDescriptionOf } = require('../plugins/instanceSelection');
 
 /** The bare template of Expo 56, pinned: without it prebuild picks one for a newer React Native. */
 const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
