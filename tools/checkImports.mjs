@@ -8,7 +8,8 @@
 // every offence.
 //
 //   node tools/checkImports.mjs
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -31,9 +32,6 @@ const ROOMS = [['src'], ['plugins', ''], ['tools', 'instances'], ['build'], ['be
  */
 const PENDING_WAY_OUT = (file, target) =>
   /^src\/config\/instance\//.test(file) && target === 'plugins/instanceFiles.js';
-
-/** Folders of the repository that hold no code of the project's own. */
-const NOT_CODE = new Set(['node_modules', 'dist', 'android', 'ios', '.git', '.expo', 'results']);
 
 /**
  * Rooms, lowest first. A module may import its own room and the rooms below:
@@ -78,14 +76,21 @@ const CODE = /\.(ts|tsx|js|mjs|cjs)$/;
 /** Declarations describe a module beside them; they are not modules of their own. */
 const isDeclaration = (name) => /\.d\.[cm]?ts$/.test(name);
 
-function walk(dir, out = []) {
-  for (const name of readdirSync(dir)) {
-    if (NOT_CODE.has(name)) continue;
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) walk(path, out);
-    else if (CODE.test(name) && !isDeclaration(name)) out.push(path);
-  }
-  return out;
+/** The code files git knows or would add: builds, reports and generated instances stay out. */
+function projectFiles() {
+  const listed = execFileSync(
+    'git',
+    ['ls-files', '-z', '--cached', '--others', '--exclude-standard'],
+    {
+      cwd: root,
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+    },
+  );
+  return listed
+    .split('\0')
+    .filter((file) => CODE.test(file) && !isDeclaration(file) && existsSync(join(root, file)))
+    .map((file) => join(root, file));
 }
 
 const SPECIFIER =
@@ -201,7 +206,7 @@ const folderAt = (depth) => (file) =>
 const isTestSide = (file) => /\.test\.[cm]?[jt]sx?$/.test(file) || /[\\/]testing[\\/]/.test(file);
 
 function main() {
-  const files = walk(root);
+  const files = projectFiles();
   const graph = importGraph(files);
   const inSrc = (file) => roomOf(file) === 'src';
   const appGraph = new Map(
