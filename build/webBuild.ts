@@ -13,7 +13,7 @@ import { join } from 'node:path';
 import type { AppConfig } from '../src/config/appConfig';
 import { mergeDeployment } from '../src/config/deployment';
 import { firstFrameFonts } from '../src/config/fontFaces';
-import { loadInstance } from '../src/config/instance/load';
+import { readInstance } from '../plugins/instanceRecords';
 
 import { prepareOutFolder } from './outFolder';
 import { PAGE_BRIDGE_MODULE, browserScript } from './steps/browserScript';
@@ -77,7 +77,7 @@ export async function buildWeb({
   prepareOutFolder(outDir, root);
   const instance = selectedInstance(settings);
   // Reading the instance checks its records: a malformed one stops the build before bundling.
-  const records = loadInstance(instance);
+  const records = readInstance(instance);
   const config = records.build(mergeDeployment(records.deployment, {}));
   const manifest = instanceManifest(instance);
   // The renderer is bundled while the app is: each is a bundler process of its own.

@@ -27,22 +27,16 @@ const src = join(root, 'src');
 const ROOMS = [['src'], ['plugins', ''], ['tools', 'instances'], ['build'], ['bench', 'e2e']];
 
 /**
- * The one arrow out of src/ still drawn: the instance reading of config/instance/ asks the
- * plugins where an instance's files are. It leaves config/ with the disk access; then this goes.
- */
-const PENDING_WAY_OUT = (file, target) =>
-  /^src\/config\/instance\//.test(file) && target === 'plugins/instanceFiles.js';
-
-/**
  * Rooms, lowest first. A module may import its own room and the rooms below:
  * the shell builds on the screens, screens on the reusable views and the
  * state they share, those on the ads, the service client and engagement, all
- * of them on the platform's ports, and everything on the configuration and
+ * of them on the links (addresses and routes, where a link goes), those on the platform's ports, and everything on the configuration and
  * lib (the observable store), which import nothing of ours.
  */
 const LAYERS = [
   ['contract', 'config', 'lib'],
   ['platform'],
+  ['links'],
   ['ads', 'service', 'engagement'],
   ['components', 'state'],
   ['screens'],
@@ -232,13 +226,7 @@ function main() {
       );
     }
   }
-  const roomGraph = new Map(
-    [...shipped(graph)].map(([file, targets]) => [
-      file,
-      new Set([...targets].filter((target) => !PENDING_WAY_OUT(name(file), name(target)))),
-    ]),
-  );
-  for (const component of circles(folderGraph(roomGraph, roomOf))) {
+  for (const component of circles(folderGraph(shipped(graph), roomOf))) {
     folderCircles.add(
       `folder circle: ${component
         .map((room) => (room ? `${room}/` : 'the top-level files'))
@@ -250,7 +238,7 @@ function main() {
   for (const [file, targets] of graph) {
     if (roomRank(file) < 0) problems.push(`outside every room: ${name(file)}`);
     for (const target of targets) {
-      if (roomRank(target) > roomRank(file) && !PENDING_WAY_OUT(name(file), name(target))) {
+      if (roomRank(target) > roomRank(file)) {
         problems.push(`upward import: ${name(file)} imports ${name(target)}`);
         continue;
       }

@@ -8,7 +8,7 @@
 const PAGE_BRIDGE_PATH = '/page-bridge.js';
 
 /** The tag every message of the page bridge carries. */
-const FRAME_MESSAGE_CHANNEL = 'kelvaro-page-frame';
+const PAGE_MESSAGE_CHANNEL = 'kelvaro-page-frame';
 
 /**
  * What a page's documents may do: run scripts, post forms and show script
@@ -18,4 +18,4 @@ const FRAME_MESSAGE_CHANNEL = 'kelvaro-page-frame';
  */
 const PAGE_SANDBOX = 'allow-scripts allow-forms allow-modals';
 
-module.exports = { FRAME_MESSAGE_CHANNEL, PAGE_BRIDGE_PATH, PAGE_SANDBOX };
+module.exports = { PAGE_MESSAGE_CHANNEL, PAGE_BRIDGE_PATH, PAGE_SANDBOX };

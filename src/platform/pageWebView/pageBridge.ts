@@ -4,15 +4,15 @@
 // sandbox of their own origin, so the app cannot watch their links: this
 // script tells it of each navigation the reader starts and of each document
 // that arrives, by postMessage, and of Tab leaving the page, in the shape
-// frameMessages.ts reads. The app never imports it.
+// pageMessages.ts reads. The app never imports it.
 import { TABBABLE_SELECTOR } from '#/contract/focusable';
-import { FRAME_MESSAGE_CHANNEL } from '#/contract/webViewBridge';
+import { PAGE_MESSAGE_CHANNEL } from '#/contract/webViewBridge';
 
 /** Listens in the page's window, unless the page is open on its own. */
 export function startPageBridge(): void {
   if (window.parent === window) return;
   const post = (kind: 'navigate' | 'loaded', url: string) =>
-    window.parent.postMessage({ channel: FRAME_MESSAGE_CHANNEL, kind, url }, '*');
+    window.parent.postMessage({ channel: PAGE_MESSAGE_CHANNEL, kind, url }, '*');
 
   /**
    * The URL as the page wrote it when it names a scheme (resolving would lower
@@ -83,7 +83,7 @@ export function startPageBridge(): void {
 
   // Tab past the page's last control (Shift+Tab past its first) hands the
   // focus back to the app, which moves it on: Chromium, left to itself, may
-  // keep the keys with this frame once the focus has left it.
+  // keep the keys with this page once the focus has left it.
   const tabbables = () =>
     Array.from(document.querySelectorAll<HTMLElement>(TABBABLE_SELECTOR)).filter(
       (element) =>
@@ -101,7 +101,7 @@ export function startPageBridge(): void {
     if (!leaves) return;
     event.preventDefault();
     window.parent.postMessage(
-      { channel: FRAME_MESSAGE_CHANNEL, kind: 'leaveFocus', backward: event.shiftKey },
+      { channel: PAGE_MESSAGE_CHANNEL, kind: 'leaveFocus', backward: event.shiftKey },
       '*',
     );
   });
