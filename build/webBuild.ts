@@ -22,7 +22,7 @@ import type { BuildEnv } from './buildEnv';
 import { exportBundle } from './steps/bundle';
 import { preloadFirstFrameFonts } from './steps/fonts';
 import { writeWebManifest } from './steps/manifest';
-import { isolatePages } from './steps/pageIsolation';
+import { isolatePages } from './steps/isolatePages';
 import { type Renderer, bundleRenderer, drawRoutes } from './steps/prerender';
 import {
   NOT_FOUND_PATH,
@@ -80,18 +80,14 @@ export async function buildWeb({
   const records = readInstance(instance);
   const config = records.build(mergeDeployment(records.deployment, {}));
   const manifest = instanceManifest(instance);
-  // The renderer is bundled while the app is: each is a bundler process of its own.
-  const [app, renderer] = await Promise.allSettled([
-    exportBundle(root, outDir, settings, { instance, quiet }),
-    bundleRenderer(root, settings),
-  ]);
-  if (renderer.status === 'fulfilled' && app.status === 'rejected') renderer.value.dispose();
-  if (app.status === 'rejected') throw app.reason;
-  if (renderer.status === 'rejected') throw renderer.reason;
+  await exportBundle(root, outDir, settings, { instance, quiet });
+  // One bundler after the other: side by side, builds that run side by side (the browser
+  // tests') would hold twice the memory.
+  const renderer = await bundleRenderer(root, settings);
   try {
-    await writeSite(outDir, settings, { instance, config, manifest, renderer: renderer.value });
+    await writeSite(outDir, settings, { instance, config, manifest, renderer });
   } finally {
-    renderer.value.dispose();
+    renderer.dispose();
   }
   const appLinksNote = writeWellKnown(outDir, manifest, settings);
   if (appLinksNote && !quiet) console.log(appLinksNote);

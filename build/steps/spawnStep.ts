@@ -1,5 +1,4 @@
-// A bundler run of the build: a process of its own, awaited, so that two can
-// run side by side.
+// A bundler run of the build: a process of its own, awaited.
 import { spawn } from 'node:child_process';
 
 import type { BuildEnv } from '../buildEnv';
