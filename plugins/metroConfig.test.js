@@ -70,9 +70,9 @@ describe('the bundle carries the chosen instance only', () => {
 });
 
 describe("the web bundles' node:async_hooks", () => {
-  const SYNC_LOCAL_STORAGE = require.resolve('./syncLocalStorage.js');
+  const SYNC_LOCAL_STORAGE = path.join(__dirname, 'syncLocalStorage.js');
   const asked = () => ({
-    originModulePath: path.join(path.dirname(SYNC_LOCAL_STORAGE), 'x.js'),
+    originModulePath: path.join(__dirname, 'x.js'),
     resolveRequest: jest.fn(() => ({ type: 'empty' })),
   });
 
