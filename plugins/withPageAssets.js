@@ -14,9 +14,8 @@ const {
   isInstance,
   pagesDir,
 } = require('./instanceFiles');
+const { ERROR_PAGE, ERROR_PAGE_FOLDER } = require('../src/contract/assetFolders');
 const { errorPageHtml, instanceLanguage } = require('./instanceLanguage');
-const ERROR_PAGE_FOLDER = 'assets';
-const ERROR_PAGE = path.join(ERROR_PAGE_FOLDER, 'error_page.html');
 /** The iOS project's copy, beside the app's own sources. */
 const IOS_COPY = 'PageAssets';
 
@@ -111,4 +110,4 @@ const withPageAssets = (config) =>
 module.exports = withPageAssets;
 module.exports.copyPageAssets = copyPageAssets;
 module.exports.PAGES_FOLDER = PAGES_FOLDER;
-module.exports.ERROR_PAGE = path.posix.join(ERROR_PAGE_FOLDER, 'error_page.html');
+module.exports.ERROR_PAGE = ERROR_PAGE;
