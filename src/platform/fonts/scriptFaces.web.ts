@@ -1,24 +1,23 @@
-import { NotoSansArabic_400Regular } from '@expo-google-fonts/noto-sans-arabic/400Regular';
-import { NotoSansArabic_500Medium } from '@expo-google-fonts/noto-sans-arabic/500Medium';
-import { NotoSansArabic_700Bold } from '@expo-google-fonts/noto-sans-arabic/700Bold';
 import { Asset } from 'expo-asset';
 
 import { writesArabic } from '#/messages';
 
+import { ARABIC_FACES } from './arabicFaces';
 import type { FontSource } from './fontAwesomeFaces';
 
 /** The Arabic letters and their presentation forms. */
 const ARABIC = 'U+0600-06FF, U+0750-077F, U+0870-08FF, U+FB50-FDFF, U+FE70-FEFF';
 
-/** Each text face and the Arabic face of its weight. */
-const ARABIC_FACES: readonly (readonly [face: string, source: FontSource])[] = [
-  ['Roboto_300Light', NotoSansArabic_400Regular],
-  ['Roboto_400Regular', NotoSansArabic_400Regular],
-  ['Roboto_500Medium', NotoSansArabic_500Medium],
-  ['Roboto_700Bold', NotoSansArabic_700Bold],
-  ['Lato_400Regular', NotoSansArabic_400Regular],
-  ['Lato_700Bold', NotoSansArabic_700Bold],
-];
+/**
+ * The browser keeps each face's own file: the Arabic letters come from the
+ * faces added below, so Latin text keeps its own design.
+ */
+export function textFaceFiles(
+  _language: string,
+  files: Readonly<Record<string, FontSource>>,
+): Readonly<Record<string, FontSource>> {
+  return files;
+}
 
 let added = false;
 
