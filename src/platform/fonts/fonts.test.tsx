@@ -14,9 +14,6 @@ jest.mock('expo-font', () => ({
   useFonts: jest.fn(() => [true, null]),
 }));
 // Every font file is the same asset number under jest: the Arabic faces get names of their own.
-jest.mock('@expo-google-fonts/noto-sans-arabic/300Light', () => ({
-  NotoSansArabic_300Light: 'arabic-300',
-}));
 jest.mock('@expo-google-fonts/noto-sans-arabic/400Regular', () => ({
   NotoSansArabic_400Regular: 'arabic-400',
 }));
@@ -118,7 +115,7 @@ describe('the text faces of a language written in Arabic letters', () => {
       ...(loadAsync as jest.Mock).mock.calls[0]![0],
     } as Record<string, unknown>;
     expect(loaded).toMatchObject({
-      Roboto_300Light: 'arabic-300',
+      Roboto_300Light: 'arabic-400',
       Roboto_400Regular: 'arabic-400',
       Roboto_500Medium: 'arabic-500',
       Roboto_700Bold: 'arabic-700',
