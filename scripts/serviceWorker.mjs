@@ -7,9 +7,9 @@
 // A new build's worker takes over at the next launch: it skips waiting,
 // claims the open pages, and drops the caches of older builds.
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
@@ -77,7 +77,7 @@ export async function writeServiceWorker(outDir) {
     .digest('hex')
     .slice(0, 12);
   const pagesCache = `${PAGES_CACHE_PREFIX}${build}`;
-  writeFileSync(join(outDir, EXTRA_FILE), extraScript(pagesCache));
+  writeFileSync(join(outDir, EXTRA_FILE), extraScript(pagesCache, routeDocumentDigests(outDir)));
   const { count, size, warnings } = await generateSW({
     globDirectory: outDir,
     globPatterns: [
@@ -111,6 +111,15 @@ export async function writeServiceWorker(outDir) {
         options: {
           cacheName: pagesCache,
           precacheFallback: { fallbackURL: '/index.html' },
+          // A kept page that is none of this build's files (damaged, or put there by
+          // another script of the origin) counts as not kept: the app's page opens instead.
+          plugins: [
+            {
+              // Runs in the worker: `ownDocumentOrNone` is the extra script's.
+              // eslint-disable-next-line no-undef
+              cachedResponseWillBeUsed: ({ cachedResponse }) => ownDocumentOrNone(cachedResponse),
+            },
+          ],
         },
       },
       {
@@ -127,8 +136,30 @@ export async function writeServiceWorker(outDir) {
   return { count, size };
 }
 
-/** The worker's own lines, for this build's pages cache. */
-function extraScript(pagesCache) {
+/** Hex characters kept of each document's SHA-256: 128 bits tell the build's files apart. */
+const DIGEST_LENGTH = 32;
+
+/**
+ * The digests of the documents the build serves for its routes (the page
+ * files beside index.html, and the 404 page): what the worker may serve as a
+ * route's document.
+ */
+function routeDocumentDigests(outDir) {
+  return readdirSync(outDir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.html'))
+    .map((entry) => join(entry.parentPath, entry.name))
+    .filter((file) => {
+      const top = relative(outDir, file).split(sep, 1)[0];
+      return top !== PAGES_FOLDER && top !== 'assets';
+    })
+    .map((file) =>
+      createHash('sha256').update(readFileSync(file)).digest('hex').slice(0, DIGEST_LENGTH),
+    )
+    .sort();
+}
+
+/** The worker's own lines, for this build's pages cache and its route documents. */
+function extraScript(pagesCache, documentDigests) {
   const names = {
     pages: pagesCache,
     assets: ASSETS_CACHE,
@@ -137,6 +168,18 @@ function extraScript(pagesCache) {
     message: KEEP_READ,
   };
   return `const NAMES = ${JSON.stringify(names)};
+const OWN_DOCUMENTS = new Set(${JSON.stringify(documentDigests)});
+// A kept route document as it is when it is one of this build's files, else nothing.
+async function ownDocumentOrNone(response) {
+  if (!response) return null;
+  try {
+    const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', await response.clone().arrayBuffer()));
+    const hex = Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
+    return OWN_DOCUMENTS.has(hex.slice(0, ${DIGEST_LENGTH})) ? response : null;
+  } catch {
+    return null;
+  }
+}
 // What the page read before this worker ran: the page itself and its pictures and documents.
 self.addEventListener('message', (event) => {
   const data = event.data;
