@@ -106,6 +106,19 @@ const ENTITIES: Record<string, string> = {
   nbsp: ' ',
 };
 
+/** Control characters other than the white space ones (tab, line breaks). */
+const CONTROL_CHARACTERS = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F]/g;
+
+/**
+ * The character of a numeric reference, as browsers read it: NUL, a
+ * surrogate or a number beyond Unicode is the replacement character.
+ */
+function characterOf(code: number): string {
+  if (!Number.isFinite(code) || code === 0 || code > 0x10ffff) return '\uFFFD';
+  if (code >= 0xd800 && code <= 0xdfff) return '\uFFFD';
+  return String.fromCodePoint(code);
+}
+
 /** The text of an HTML document's paragraphs, in order, as plain text on one line. */
 export function paragraphText(html: string): string {
   const body = html.replace(/<(script|style|template)\b[\s\S]*?<\/\1\s*>/gi, '');
@@ -117,10 +130,12 @@ export function paragraphText(html: string): string {
       if (name[0] === '#') {
         const code =
           name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : Number(name.slice(1));
-        return Number.isFinite(code) && code <= 0x10ffff ? String.fromCodePoint(code) : entity;
+        return characterOf(code);
       }
       return ENTITIES[name.toLowerCase()] ?? entity;
     })
+    // Raw in the document or referenced, a control character is no text.
+    .replace(CONTROL_CHARACTERS, ' ')
     .replace(/\s+/g, ' ')
     .trim();
 }
