@@ -30,6 +30,10 @@ const { instanceManifest, selectedInstance } = require('../plugins/instanceSelec
 const { copyPageAssets } = require('../plugins/withPageAssets.js');
 const { markBuildFolder, parseBuildArguments, prepareOutFolder } = require('./outFolder.js');
 
+/** What the build says of its bundler cache, in place of the bundler's warning. */
+export const FRESH_CACHE_NOTE =
+  'Bundling from an empty cache of this build: build settings change the bundle, and the cache would not see them change.';
+
 /**
  * `env` holds build-time settings (APP_INSTANCE, APP_BUILDER_SERVICE_ORIGIN, …),
  * layered over the current environment.
@@ -41,18 +45,13 @@ export function buildWeb({ outDir = distDir, env = {}, quiet = false } = {}) {
   // Reading the first frame's fonts checks the instance's records: a malformed one stops the build here.
   const fonts = firstFrameFonts(settings);
   // The bundler's cache does not see build settings change, so every build
-  // starts clean, in a cache of its own (builds may run side by side).
+  // starts clean, in a cache of its own (builds may run side by side). The
+  // cache is empty from the start, so there is none to clear: the bundler
+  // would take a cleared one for news and warn of it.
   const cacheDir = mkdtempSync(join(tmpdir(), 'sorvani-web-'));
   const buildEnv = { ...settings, TMPDIR: cacheDir };
-  const args = [
-    'expo',
-    'export',
-    '--platform',
-    'web',
-    '--clear',
-    '--output-dir',
-    relative(root, outDir),
-  ];
+  if (!quiet) console.log(FRESH_CACHE_NOTE);
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', relative(root, outDir)];
   const result = spawnSync('npx', args, {
     cwd: root,
     stdio: quiet ? 'pipe' : 'inherit',
