@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from '@jest/globals';
 
 const root = join(__dirname, '..');
-const run = (command: string[], origin: string, settings: NodeJS.ProcessEnv = {}) =>
+const run = (command: string[], origin: string, settings: Record<string, string> = {}) =>
   spawnSync(command[0]!, command.slice(1), {
     cwd: root,
     env: { ...process.env, APP_BUILDER_SERVICE_ORIGIN: origin, ...settings },

@@ -132,7 +132,7 @@ describe("the scaffold's files", () => {
 });
 
 describe('a name the scaffold refuses', () => {
-  it.each([
+  it.each<[string, string, RegExp]>([
     ['an instance that exists', 'taken', /^an instance "taken" exists already: /],
     ['capitals', 'Herb', /^"Herb" is not a valid instance name: /],
     ['a path', '../herb', /^"\.\.\/herb" is not a valid instance name: /],
@@ -141,8 +141,11 @@ describe('a name the scaffold refuses', () => {
     ['a leading digit', '1herb', /is not a valid instance name/],
     ["a generated instance's name", 'generated-30', /is not a valid instance name/],
     ...['con', 'prn', 'aux', 'nul', 'com1', 'com9', 'lpt1', 'lpt0'].map(
-      (name) =>
-        [`the Windows device name "${name}"`, name, /Windows keeps it for a device/] as const,
+      (name): [string, string, RegExp] => [
+        `the Windows device name "${name}"`,
+        name,
+        /Windows keeps it for a device/,
+      ],
     ),
   ])('stops on %s with one line and writes nothing', (_case, name, message) => {
     scaffold('taken');

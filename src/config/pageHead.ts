@@ -123,7 +123,7 @@ function characterOf(code: number): string {
 export function paragraphText(html: string): string {
   const body = html.replace(/<(script|style|template)\b[\s\S]*?<\/\1\s*>/gi, '');
   const paragraphs = [...body.matchAll(/<p\b[^>]*>([\s\S]*?)<\/p\s*>/gi)].map((match) => match[1]!);
-  return paragraphs
+  const text = paragraphs
     .join(' ')
     .replace(/<[^>]*>/g, '')
     .replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);/gi, (entity, name: string) => {
@@ -133,11 +133,9 @@ export function paragraphText(html: string): string {
         return characterOf(code);
       }
       return ENTITIES[name.toLowerCase()] ?? entity;
-    })
-    // Raw in the document or referenced, a control character is no text.
-    .replace(CONTROL_CHARACTERS, ' ')
-    .replace(/\s+/g, ' ')
-    .trim();
+    });
+  // Raw in the document or referenced, a control character is no text.
+  return text.replace(CONTROL_CHARACTERS, ' ').replace(/\s+/g, ' ').trim();
 }
 
 /** Text of at most DESCRIPTION_LENGTH characters, cut after a whole word with an ellipsis. */
