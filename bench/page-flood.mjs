@@ -40,7 +40,10 @@ const { server, url } = await serveBuild(dir);
 const browser = await launchBenchBrowser();
 const rows = [];
 try {
-  for (const count of counts) rows.push(await flood(count));
+  for (const count of counts) {
+    rows.push(await flood(count));
+    console.log(rows.at(-1));
+  }
 } finally {
   await browser.close();
   server.close();
@@ -85,7 +88,8 @@ async function flood(count) {
     new Promise((done) => setTimeout(() => done(null), ANSWER_TIMEOUT_MS)),
   ]);
   if (answered === null) {
-    await context.close();
+    // A renderer that does not answer does not close either: left to the browser's close.
+    void context.close().catch(() => {});
     return { messages: count, answersAfterMs: `> ${ANSWER_TIMEOUT_MS}` };
   }
   const longestStallMs = Math.round(await page.evaluate(() => window.floodProbe.longest));
