@@ -38,9 +38,9 @@ async function backToAlpha(page) {
 
 test('a double click on an internal link opens its page once: one back returns to the linking page', async () => {
   const { page, pageErrors } = await openFixturePage(ALPHA, 'Alpha page');
-  await shownFrame(page).locator('#to-beta').dblclick();
+  await shownWebView(page).locator('#to-beta').dblclick();
   await page.waitForURL((url) => url.pathname === BETA);
-  await shownFrame(page).getByRole('heading', { name: 'Beta page' }).waitFor();
+  await shownWebView(page).getByRole('heading', { name: 'Beta page' }).waitFor();
   // Time for a second opening to come, had one started.
   await page.waitForTimeout(500);
   await backToAlpha(page);

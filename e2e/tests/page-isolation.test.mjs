@@ -67,9 +67,9 @@ const ABOUT_HEADING = (page) => page.getByRole('heading').filter({ hasText: 'Abo
 
 test('a page that posts the same link 10,000 times opens it once; one back leaves it, and the app answers', async () => {
   const { page, pageErrors } = await app.open(`${ALPHA}?ads=fail`, FIXTURE);
-  await shownFrame(page).getByRole('heading', { name: 'Alpha page' }).waitFor();
+  await shownWebView(page).getByRole('heading', { name: 'Alpha page' }).waitFor();
   const headingsOfOne = await (async () => {
-    await shownFrame(page).locator('#to-about').click();
+    await shownWebView(page).locator('#to-about').click();
     await page.waitForURL((url) => url.pathname === '/about');
     await ABOUT_HEADING(page).last().waitFor();
     const count = await ABOUT_HEADING(page).count();
@@ -78,7 +78,7 @@ test('a page that posts the same link 10,000 times opens it once; one back leave
     return count;
   })();
 
-  await shownFrame(page)
+  await shownWebView(page)
     .locator('html')
     .evaluate(() => {
       for (let i = 0; i < 10_000; i += 1) {
@@ -93,7 +93,7 @@ test('a page that posts the same link 10,000 times opens it once; one back leave
   assert.equal(await ABOUT_HEADING(page).count(), headingsOfOne, 'one About screen');
   await page.getByRole('button', { name: 'Navigate up' }).last().click();
   await page.waitForURL((url) => url.pathname === ALPHA);
-  await shownFrame(page).getByRole('heading', { name: 'Alpha page' }).waitFor();
+  await shownWebView(page).getByRole('heading', { name: 'Alpha page' }).waitFor();
   assert.deepEqual(pageErrors, []);
 });
 
@@ -117,10 +117,10 @@ test("a page's script opens no outside tab by itself, whatever it posts", async 
   const popups = [];
   context.on('page', (opened) => popups.push(opened.url()));
   await page.goto(new URL(`${ALPHA}?ads=fail`, appUrl('fixture')).href);
-  await shownFrame(page).getByRole('heading', { name: 'Alpha page' }).waitFor();
+  await shownWebView(page).getByRole('heading', { name: 'Alpha page' }).waitFor();
   await page.waitForTimeout(1500);
   assert.deepEqual(popups, []);
-  await shownFrame(page).getByRole('heading', { name: 'Alpha page' }).waitFor();
+  await shownWebView(page).getByRole('heading', { name: 'Alpha page' }).waitFor();
   assert.equal(new URL(page.url()).pathname, ALPHA);
 });
 
