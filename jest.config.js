@@ -3,7 +3,8 @@ module.exports = {
   roots: [
     '<rootDir>/src',
     '<rootDir>/instances',
-    '<rootDir>/scripts',
+    '<rootDir>/build',
+    '<rootDir>/tools',
     '<rootDir>/plugins',
     '<rootDir>/bench',
   ],
