@@ -14,12 +14,16 @@ const outDir = mkdtempSync(join(tmpdir(), 'web-build-output-'));
 after(() => rmSync(outDir, { recursive: true, force: true }));
 
 test('a build of the fixture prints no warning, and says in its own words why its cache is empty', () => {
-  const result = spawnSync('npx', ['tsx', 'build/index.ts', '--out', outDir], {
-    cwd: root,
-    env: { ...process.env, APP_INSTANCE: 'fixture', FORCE_COLOR: '0' },
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
-  });
+  const result = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', 'build/index.ts', '--out', outDir],
+    {
+      cwd: root,
+      env: { ...process.env, APP_INSTANCE: 'fixture', FORCE_COLOR: '0' },
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+    },
+  );
   assert.equal(result.status, 0, result.stderr);
   const lines = `${result.stdout}\n${result.stderr}`.split('\n');
   assert.deepEqual(
