@@ -9,10 +9,10 @@
 // see app.config.ts). --release first runs `check-config --release` on the
 // instance and builds nothing when it fails.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { basename, dirname, join, relative, resolve, sep } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { writeBuildInfo } from './buildInfo.mjs';
@@ -38,8 +38,15 @@ export function buildWeb({ outDir = distDir, env = {}, quiet = false } = {}) {
   const settings = { ...process.env, ...env };
   checkBuildSettings(root, settings);
   prepareOutFolder(outDir, root);
-  // Reading the first frame's fonts checks the instance's records: a malformed one stops the build here.
-  const fonts = firstFrameFonts(settings);
+  // Making the fonts reads the instance's records: a malformed one stops the build here.
+  const fontsDir = mkdtempSync(join(tmpdir(), 'sorvani-fonts-'));
+  let fonts;
+  try {
+    fonts = writeFonts(fontsDir, settings);
+  } catch (error) {
+    rmSync(fontsDir, { recursive: true, force: true });
+    throw error;
+  }
   // The bundler's cache does not see build settings change, so every build
   // starts clean, in a cache of its own (builds may run side by side).
   const cacheDir = mkdtempSync(join(tmpdir(), 'sorvani-web-'));
@@ -56,19 +63,22 @@ export function buildWeb({ outDir = distDir, env = {}, quiet = false } = {}) {
   const result = spawnSync('npx', args, {
     cwd: root,
     stdio: quiet ? 'pipe' : 'inherit',
-    env: buildEnv,
+    env: { ...buildEnv, ...TREE_SHAKING },
     encoding: 'utf8',
   });
   rmSync(cacheDir, { recursive: true, force: true });
   // The bundler empties the folder first: what is left there is still the build's.
   markBuildFolder(outDir);
   if (result.status !== 0) {
+    rmSync(fontsDir, { recursive: true, force: true });
     if (quiet) process.stderr.write(`${result.stdout}\n${result.stderr}`);
     throw new Error(`expo export failed with status ${result.status}`);
   }
+  cpSync(fontsDir, outDir, { recursive: true });
+  rmSync(fontsDir, { recursive: true, force: true });
   const instance = selectedInstance(buildEnv);
   copyPageAssets({ projectRoot: root, instance, destination: outDir });
-  preloadFirstFrameFonts(outDir, fonts);
+  addToHead(join(outDir, 'index.html'), fonts.head);
   // Not buildEnv: its temporary folder is gone.
   writeSite(outDir, settings);
   isolatePages(outDir, buildEnv);
@@ -76,13 +86,34 @@ export function buildWeb({ outDir = distDir, env = {}, quiet = false } = {}) {
   const appLinksNote = writeWellKnown(outDir, manifest, buildEnv);
   if (appLinksNote && !quiet) console.log(appLinksNote);
   writeBuildInfo(outDir, { instance, displayName: manifest.displayName });
-  // Last: the worker keeps the build's files as they are served.
+  // The worker keeps the build's files as they are served.
   writeSiteWorker(outDir, settings);
+  // Last: every file is final.
+  compressBuild(outDir);
 }
 
-/** The font families the dashboard's first frame draws. */
-function firstFrameFonts(env) {
-  const result = spawnSync('npx', ['tsx', 'scripts/first-frame-fonts.ts'], {
+/** Writes the precompressed copies of the build's files (build/steps/compress.mjs). */
+function compressBuild(outDir) {
+  const result = spawnSync(process.execPath, ['build/steps/compress.mjs', outDir], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) throw new Error(`Compressing the build failed: ${result.stderr.trim()}`);
+}
+
+/**
+ * The bundler leaves out the exports nobody imports: most of the crash
+ * reporter's SDK (its AI and tracing helpers), and unused parts of the UI kit.
+ */
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+/**
+ * Writes the web fonts into `folder` as the build holds them
+ * (build/steps/fonts.ts); returns the head lines that declare them and
+ * preload those of the first frame, as `{ head }`.
+ */
+function writeFonts(folder, env) {
+  const result = spawnSync('npx', ['tsx', 'build/steps/fonts.ts', folder], {
     cwd: root,
     env,
     encoding: 'utf8',
@@ -91,23 +122,12 @@ function firstFrameFonts(env) {
   return JSON.parse(result.stdout);
 }
 
-/**
- * Links the files of the fonts the dashboard's first frame draws into the
- * page, so that they load beside the bundle rather than after it has run.
- */
-function preloadFirstFrameFonts(outDir, families) {
-  const fontFiles = readdirSync(join(outDir, 'assets'), { recursive: true }).filter((file) =>
-    file.endsWith('.ttf'),
+/** Adds `lines` to the end of the head of the page file `page`. */
+function addToHead(page, lines) {
+  writeFileSync(
+    page,
+    readFileSync(page, 'utf8').replace('</head>', () => `${lines}</head>`),
   );
-  const links = families.map((family) => {
-    // Exported font files are named <family>.<content hash>.ttf.
-    const file = fontFiles.find((candidate) => basename(candidate).startsWith(`${family}.`));
-    if (!file) throw new Error(`The web build has no file for the font "${family}"`);
-    const href = `/assets/${file.split(sep).join('/')}`;
-    return `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`;
-  });
-  const page = join(outDir, 'index.html');
-  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${links.join('')}</head>`));
 }
 
 /** The release check of one instance; true when it passes. */

@@ -1,16 +1,7 @@
 import { Text } from 'react-native';
 
 import { type Argb, cssColor } from '#/config/color';
-
-/**
- * Material code points the configuration uses that the bundled Material Icons
- * font places elsewhere; each maps to the glyph with the same meaning.
- */
-const MATERIAL_ALIASES: Readonly<Record<number, number>> = {
-  0xe7da: 0xe88f, // about → info outline
-  0xe5a8: 0xe5c4, // search back → arrow back
-  0xe9b4: 0xe8b6, // search submit → search
-};
+import { materialGlyph } from '#/config/glyphs';
 
 interface Props {
   readonly codePoint: number;
@@ -22,8 +13,7 @@ interface Props {
 
 /** Draws an icon font glyph by code point, as the configuration stores icons. */
 export function GlyphIcon({ codePoint, fontFamily, size, color, opacity = 1 }: Props) {
-  const glyph =
-    fontFamily === 'MaterialIcons' ? (MATERIAL_ALIASES[codePoint] ?? codePoint) : codePoint;
+  const glyph = fontFamily === 'MaterialIcons' ? materialGlyph(codePoint) : codePoint;
   return (
     // Decorative: the control around the icon carries the name. Icons keep their size at any font scale.
     <Text

@@ -4,7 +4,6 @@
 // Node (the same bundler, resolver and transforms as the app's own bundle)
 // and calls it once per route; the app never imports it.
 import { ServerContainer } from '@react-navigation/native';
-import { getServerResources, resetServerContext } from 'expo-font/build/server';
 import type { ReactElement } from 'react';
 import { renderToString } from 'react-dom/server.browser';
 import { AppRegistry, Dimensions } from 'react-native';
@@ -32,7 +31,7 @@ interface PrerenderViewport {
 interface PrerenderedRoute {
   /** The frame as drawn, in the layer that sits above the app's root until the app replaces it. */
   readonly body: string;
-  /** The style element of the drawn views and the font faces they use. */
+  /** The style element of the drawn views (every page file declares the fonts). */
   readonly head: string;
 }
 
@@ -143,12 +142,9 @@ function widthQuery(index: number): string {
 
 /** Draws the route that `path` names; throws what the drawing threw or reported. */
 export function prerenderRoute(path: string): PrerenderedRoute {
-  resetServerContext();
   const drawn = PRERENDER_VIEWPORTS.map((viewport) => drawAt(path, viewport));
   // react-native-web's style sheet only grows: the last drawing's holds every drawing's rules.
   const styles = drawn[drawn.length - 1]!.styles;
-  // The fonts' faces; the build links the font files themselves.
-  const fontFaces = getServerResources().filter((resource) => resource.startsWith('<style'));
   const single = drawn.every(({ markup }) => markup === drawn[0]!.markup);
   const frames = single ? [drawn[0]!] : drawn;
   const frameClass = (index: number) => `${PRERENDERED_FRAME_ID}-${index}`;
@@ -168,7 +164,7 @@ export function prerenderRoute(path: string): PrerenderedRoute {
         .join('')}</style>`;
   return {
     body: `<div id="${PRERENDERED_FRAME_ID}" style="${LAYER_STYLE}">${body}</div>`,
-    head: styles + fontFaces.join('') + widthRules,
+    head: styles + widthRules,
   };
 }
 

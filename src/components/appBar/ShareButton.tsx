@@ -3,6 +3,7 @@ import { Portal, Snackbar } from 'react-native-paper';
 
 import { pageName } from '#/config/accessibleName';
 import type { Argb } from '#/config/color';
+import { MATERIAL_GLYPHS } from '#/config/glyphs';
 import type { PageConfig } from '#/config/pages';
 import { errorText } from '#/platform/logger';
 
@@ -12,7 +13,7 @@ import { useServices } from '#/state/services';
 export const SHARE_LABEL = 'Share';
 export const LINK_COPIED = 'Link copied';
 export const SHARE_FAILED = 'The link could not be shared';
-const SHARE_ICON = 0xe80d;
+const SHARE_ICON = MATERIAL_GLYPHS.share;
 /** Long enough to read the notice, short enough not to stand over the page. */
 const NOTICE_MS = 3000;
 /** Material's snackbar: light text on dark grey, on every app theme. */
