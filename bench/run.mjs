@@ -18,7 +18,13 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 
 import { DESKTOP_WINDOW, benchChromium, launchBenchBrowser, measureLoad } from './lib/browser.mjs';
-import { REFERENCE_APPS, buildInstance, buildReference, repoRoot } from './lib/builds.mjs';
+import {
+  REFERENCE_APPS,
+  buildInstance,
+  buildReference,
+  javaScriptOf,
+  repoRoot,
+} from './lib/builds.mjs';
 import { BenchError } from './lib/errors.mjs';
 import { parseArguments, portFromEnvironment } from './lib/options.mjs';
 import { commitOf, saveResult } from './lib/results.mjs';
@@ -37,6 +43,11 @@ const LOAD_FIELDS = [
   'requestsBeforeFrame',
   'heapBytes',
   'outsideBeforeFrameCount',
+  'blockingTime',
+  'coldLoadBytes',
+  'coldLoadUncompressedBytes',
+  'coldLoadRequests',
+  'repeatedUrls',
 ];
 
 const exec = promisify(execFile);
@@ -123,6 +134,10 @@ async function main() {
         pages: generated.length ? options.pages : [],
         comparison,
         desktop,
+        // What each build holds, in the shape of the measured sections.
+        builds: Object.fromEntries(
+          compared.map((app) => [app, { median: javaScriptOf(join(out, app)) }]),
+        ),
         scale,
         logic,
       };
