@@ -7,6 +7,7 @@
 //   npm run bench -- --pages 30,300,3000   # generated instance sizes
 //   npm run bench -- --no-scale            # only Sorvani against the minimal app
 //   npm run bench -- --reuse-builds        # measure the builds of an earlier run again
+//   npm run bench -- --no-lighthouse       # without Lighthouse's audits (several minutes)
 //
 // BENCH_PORT: first loopback port of the servers (default: free ports).
 // BENCH_OUT: where builds and build logs go (default: <tmp>/sorvani-bench).
@@ -26,6 +27,7 @@ import {
   repoRoot,
 } from './lib/builds.mjs';
 import { BenchError } from './lib/errors.mjs';
+import { auditBuilds } from './lib/lighthouse.mjs';
 import { parseArguments, portFromEnvironment } from './lib/options.mjs';
 import { commitOf, saveResult } from './lib/results.mjs';
 import { report } from './lib/report.mjs';
@@ -120,6 +122,14 @@ async function main() {
         say(`Generated instances: a warm-up round, then ${options.pairs} rounds`);
         scale = await alternate(browser, generated, urls, options.pairs, { drawer: true });
       }
+      // Last, alone: each audit starts a browser of its own and times the page as it loads.
+      const lighthouse = options.lighthouse
+        ? await auditBuilds(
+            chromiumPath,
+            { urls, dirs: Object.fromEntries(compared.map((app) => [app, join(out, app)])) },
+            say,
+          )
+        : null;
       const date = new Date();
       const { commit, changes } = commitOf(repoRoot);
       const result = {
@@ -140,6 +150,7 @@ async function main() {
         ),
         scale,
         logic,
+        lighthouse,
       };
       const { text, summary } = report(result);
       result.summary = summary;

@@ -4,7 +4,13 @@ import { BenchError } from './errors.mjs';
 export const MIN_PAIRS = 7;
 
 export function parseArguments(argv) {
-  const options = { pairs: MIN_PAIRS, pages: [30, 300, 3000], scale: true, reuseBuilds: false };
+  const options = {
+    pairs: MIN_PAIRS,
+    pages: [30, 300, 3000],
+    scale: true,
+    reuseBuilds: false,
+    lighthouse: true,
+  };
   for (let i = 0; i < argv.length; i++) {
     const [flag, inline] = argv[i].split(/=(.*)/s);
     const value = () => inline ?? argv[++i];
@@ -12,6 +18,7 @@ export function parseArguments(argv) {
     else if (flag === '--pages') options.pages = String(value()).split(',').map(Number);
     else if (flag === '--no-scale') options.scale = false;
     else if (flag === '--reuse-builds') options.reuseBuilds = true;
+    else if (flag === '--no-lighthouse') options.lighthouse = false;
     else throw new BenchError(`Unknown argument "${argv[i]}": see the top of bench/run.mjs.`);
   }
   if (!Number.isInteger(options.pairs) || options.pairs < MIN_PAIRS)

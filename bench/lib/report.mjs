@@ -178,6 +178,7 @@ export function report(result) {
         ),
     );
   }
+  if (result.lighthouse) sections.push(lighthouseTable(result.lighthouse, summary));
   const failed = summary.goals.filter((g) => g.pass === false).length;
   sections.push(
     `${summary.goals.length - failed} of ${summary.goals.length} goals met. ` +
@@ -193,5 +194,61 @@ function header(result) {
     `${result.cpus} CPUs (${result.cpuModel}), Node ${result.node}, Chromium ${result.chromium}; ` +
     'pages of 360 × 740 at 2×, served from loopback as `npm run web` serves them ' +
     '(the reference apps compressed as a host does)'
+  );
+}
+
+/** Lighthouse's goal: a mobile performance score of at least this, and no lower than the minimal app's. */
+const LIGHTHOUSE_MOBILE_GOAL = 90;
+
+function lighthouseTable(audits, summary) {
+  const minimalMobile = audits.find(
+    (a) => a.app === 'minimal' && a.formFactor === 'mobile',
+  )?.performance;
+  const rows = audits.map((a) => {
+    let verdict = '';
+    if (a.app === 'sorvani' && a.formFactor === 'mobile') {
+      const floor = Math.max(LIGHTHOUSE_MOBILE_GOAL, minimalMobile ?? 0);
+      const pass = a.performance === null ? null : a.performance >= floor;
+      summary.goals.push({
+        label: `Lighthouse mobile performance of ${a.route}`,
+        value: a.performance,
+        limit: floor,
+        unit: 'score',
+        pass,
+      });
+      verdict =
+        pass === null
+          ? 'no figure'
+          : `${pass ? 'pass' : 'FAIL'} (goal ≥ ${LIGHTHOUSE_MOBILE_GOAL} and ≥ minimal's)`;
+    }
+    const score = (v) => (v === null ? '–' : String(v));
+    return [
+      `${a.app === 'sorvani' ? 'Sorvani' : a.app} ${a.route}, ${a.formFactor}`,
+      score(a.performance),
+      score(a.accessibility),
+      score(a['best-practices']),
+      score(a.seo),
+      format.ms(a.lcp),
+      format.ms(a.tbt),
+      format.bytes(a.bytes),
+      verdict,
+    ];
+  });
+  return (
+    'Lighthouse (one audit each; mobile: its default slow-4G phone, simulated; desktop: its preset)\n' +
+    table(
+      [
+        '',
+        'performance',
+        'accessibility',
+        'best practices',
+        'SEO',
+        'largest paint',
+        'blocking',
+        'bytes',
+        'goal',
+      ],
+      rows,
+    )
   );
 }
