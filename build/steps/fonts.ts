@@ -15,7 +15,7 @@ import { join } from 'node:path';
 
 import { mergeDeployment } from '#/config/deployment';
 import { FONT_FILES, WEB_FONTS_STYLE_ID, firstFrameFonts } from '#/config/fontFaces';
-import { loadInstance } from '#/config/instance/load';
+import { readInstance } from '../../plugins/instanceRecords';
 
 import { fontSubsets } from './fontSubsets';
 
@@ -55,7 +55,7 @@ export function fontHead(fonts: readonly WebFont[], first: ReadonlySet<string>):
 }
 
 async function writeFonts(folder: string): Promise<string> {
-  const instance = loadInstance(selectedInstance());
+  const instance = readInstance(selectedInstance());
   const config = instance.build(mergeDeployment(instance.deployment, {}));
   const subsets = fontSubsets(config);
   mkdirSync(join(folder, FONTS_FOLDER), { recursive: true });

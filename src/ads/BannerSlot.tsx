@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PageConfig } from '#/config/pages';
-import { BANNER_SIZE } from '#/platform/adNetworkPort';
+import { BANNER_SIZE } from '#/platform/ads/adNetworkPort';
 
 import { useAds } from './adsContext';
 

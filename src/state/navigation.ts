@@ -2,20 +2,11 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 
-import type { NavigationTarget } from '#/ads/navigationTarget';
+import type { NavigationTarget } from '#/links/navigationTarget';
 import { ABOUT_ROUTE, type PageConfig } from '#/config/pages';
+import type { RootStackParamList } from '#/links/routes';
 
 import { useServices } from './services';
-
-/** The screen of an address that names no page; route-table routes all start with "/". */
-export const NOT_FOUND_ROUTE = 'NotFound';
-
-/**
- * The root stack's screens: one per route of the route table, named by its
- * route text ("/custompage_…", "/about"), and the not-found screen; no screen
- * takes parameters.
- */
-export type RootStackParamList = Record<string, undefined>;
 
 declare global {
   namespace ReactNavigation {

@@ -11,7 +11,7 @@ import { cssColor, isOpaque } from '#/config/color';
 import { MATERIAL_GLYPHS } from '#/config/glyphs';
 import type { PageConfig } from '#/config/pages';
 import { type AppTheme, appBarColor, onPrimarySurface } from '#/config/theme';
-import { useFocusOnArrival } from '#/platform/keyboardFocus';
+import { useFocusOnArrival } from '#/platform/keyboardFocus/keyboardFocus';
 import { useDrawerControl } from '#/state/drawerControl';
 import { useRootNavigation } from '#/state/navigation';
 

@@ -2,14 +2,15 @@ import { useRef, useState } from 'react';
 
 import { pageName } from '#/config/accessibleName';
 import type { CustomPageConfig } from '#/config/pages';
-import { PageWebView, ownPageOrigin } from '#/platform/PageWebView';
+import { PageWebView, ownPageOrigin } from '#/platform/pageWebView/PageWebView';
 import { errorText } from '#/platform/logger';
-import type { NavigationRequest, PageWebViewHandle } from '#/platform/pageWebViewPort';
-import { NOT_FOUND_ROUTE, useNavigationTarget, useOpenPage } from '#/state/navigation';
+import type { NavigationRequest, PageWebViewHandle } from '#/platform/pageWebView/pageWebViewPort';
+import { NOT_FOUND_ROUTE } from '#/links/routes';
+import { useNavigationTarget, useOpenPage } from '#/state/navigation';
 import { useAppConfig, useServices } from '#/state/services';
 
 import { ERROR_PAGE_ASSET, ErrorPageFallback } from './errorPageFallback';
-import { decideNavigation } from './navigationDecision';
+import { decideNavigation } from '#/links/navigationDecision';
 
 /**
  * A custom page's content: its HTML asset in a web view, which the route puts
