@@ -4,7 +4,6 @@
 // 4G, simulated) and its desktop preset, with all four categories.
 import { execFile } from 'node:child_process';
 import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { promisify } from 'node:util';
 
 import { CHROMIUM_ARGS } from '../../e2e/support/browser.mjs';

@@ -7,7 +7,11 @@ import { createReadStream, readFileSync } from 'node:fs';
 import { extname } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
-import { acceptedEncodings, compressedCopy, serveStatic } from '../../scripts/staticServer.mjs';
+import {
+  acceptedEncodings,
+  compressedCopy,
+  serveStatic,
+} from '../../build/server/staticServer.mjs';
 
 import { BenchError } from './errors.mjs';
 

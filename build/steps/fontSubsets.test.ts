@@ -1,6 +1,6 @@
-import { FONT_FILES } from '#/config/fontFaces';
-import { MATERIAL_GLYPHS } from '#/config/glyphs';
-import { ABOUT_ACTION_ICON } from '#/config/pages';
+import { FONT_FILES } from '../../src/config/fontFaces';
+import { MATERIAL_GLYPHS } from '../../src/config/glyphs';
+import { ABOUT_ACTION_ICON } from '../../src/config/pages';
 
 import { fontSubsets } from './fontSubsets';
 

@@ -1,8 +1,8 @@
 // What each of the app's fonts must be able to draw for one instance: text
 // fonts its texts' characters and the runtime's own (Latin) texts, icon fonts
 // the glyphs its records name and those the runtime draws itself.
-import { FONT_FILES, ICON_FONTS } from '#/config/fontFaces';
-import { RUNTIME_MATERIAL_GLYPHS, materialGlyph } from '#/config/glyphs';
+import { FONT_FILES, ICON_FONTS } from '../../src/config/fontFaces';
+import { RUNTIME_MATERIAL_GLYPHS, materialGlyph } from '../../src/config/glyphs';
 
 /**
  * Drawn by every text font whatever the records hold: basic Latin, Latin-1

@@ -1,26 +1,17 @@
 // The web build's fonts: each of the app's fonts as a WOFF2 file cut down to
 // what the instance can draw (see fontSubsets.ts), named by its content so
-// hosts may keep it for good, and the style rules and preload links that
-// every page file carries for them.
-//
-//   npx tsx build/steps/fonts.ts FOLDER   (the web build runs it)
-//
-// Writes FOLDER/fonts/<font>.<hash>.woff2 (FOLDER stands for the build's
-// folder) and prints, as JSON, the head
-// lines of the page files. The instance (APP_INSTANCE) has its records
-// checked on the way: a malformed one fails with one line.
+// hosts may keep it for good, declared in the app's page (and so in every
+// page file made from it), with a preload link for those the first frame
+// draws, so that they load beside the bundle rather than after it has run.
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { mergeDeployment } from '#/config/deployment';
-import { FONT_FILES, WEB_FONTS_STYLE_ID, firstFrameFonts } from '#/config/fontFaces';
-import { readInstance } from '../../plugins/instanceRecords';
+import type { AppConfig } from '../../src/config/appConfig';
+import { FONT_FILES, WEB_FONTS_STYLE_ID, firstFrameFonts } from '../../src/config/fontFaces';
 
 import { fontSubsets } from './fontSubsets';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { selectedInstance } = require('../../plugins/instanceSelection');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const subsetFont = require('subset-font') as (
   font: Buffer,
@@ -54,11 +45,13 @@ export function fontHead(fonts: readonly WebFont[], first: ReadonlySet<string>):
   return `${preloads}<style id="${WEB_FONTS_STYLE_ID}">${faces}</style>`;
 }
 
-async function writeFonts(folder: string): Promise<string> {
-  const instance = readInstance(selectedInstance());
-  const config = instance.build(mergeDeployment(instance.deployment, {}));
+/**
+ * Writes the fonts of `config`'s instance into `outDir`/fonts/ and declares
+ * them in the app's page (`outDir`/index.html).
+ */
+export async function writeWebFonts(outDir: string, config: AppConfig): Promise<void> {
   const subsets = fontSubsets(config);
-  mkdirSync(join(folder, FONTS_FOLDER), { recursive: true });
+  mkdirSync(join(outDir, FONTS_FOLDER), { recursive: true });
   const fonts = await Promise.all(
     Object.entries(FONT_FILES).map(async ([name, file]): Promise<WebFont> => {
       const characters = String.fromCodePoint(...subsets.get(name)!);
@@ -67,19 +60,14 @@ async function writeFonts(folder: string): Promise<string> {
       });
       const hash = createHash('md5').update(woff2).digest('hex');
       const fileName = `${name}.${hash}.woff2`;
-      writeFileSync(join(folder, FONTS_FOLDER, fileName), woff2);
+      writeFileSync(join(outDir, FONTS_FOLDER, fileName), woff2);
       return { name, href: `/${FONTS_FOLDER}/${fileName}` };
     }),
   );
-  return fontHead(fonts, firstFrameFonts(config));
-}
-
-if (require.main === module) {
-  writeFonts(process.argv[2]!).then(
-    (head) => process.stdout.write(JSON.stringify({ head })),
-    (error: unknown) => {
-      console.error(error instanceof Error ? error.message : error);
-      process.exit(1);
-    },
+  const head = fontHead(fonts, firstFrameFonts(config));
+  const page = join(outDir, 'index.html');
+  writeFileSync(
+    page,
+    readFileSync(page, 'utf8').replace('</head>', () => `${head}</head>`),
   );
 }
