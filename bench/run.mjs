@@ -7,6 +7,7 @@
 //   npm run bench -- --pages 30,300,3000   # generated instance sizes
 //   npm run bench -- --no-scale            # only Sorvani against the minimal app
 //   npm run bench -- --reuse-builds        # measure the builds of an earlier run again
+//   npm run bench -- --no-lighthouse       # without Lighthouse's audits (several minutes)
 //
 // BENCH_PORT: first loopback port of the servers (default: free ports).
 // BENCH_OUT: where builds and build logs go (default: <tmp>/sorvani-bench).
@@ -18,8 +19,15 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 
 import { DESKTOP_WINDOW, benchChromium, launchBenchBrowser, measureLoad } from './lib/browser.mjs';
-import { REFERENCE_APPS, buildInstance, buildReference, repoRoot } from './lib/builds.mjs';
+import {
+  REFERENCE_APPS,
+  buildInstance,
+  buildReference,
+  javaScriptOf,
+  repoRoot,
+} from './lib/builds.mjs';
 import { BenchError } from './lib/errors.mjs';
+import { auditBuilds } from './lib/lighthouse.mjs';
 import { parseArguments, portFromEnvironment } from './lib/options.mjs';
 import { commitOf, saveResult } from './lib/results.mjs';
 import { report } from './lib/report.mjs';
@@ -37,6 +45,11 @@ const LOAD_FIELDS = [
   'requestsBeforeFrame',
   'heapBytes',
   'outsideBeforeFrameCount',
+  'blockingTime',
+  'coldLoadBytes',
+  'coldLoadUncompressedBytes',
+  'coldLoadRequests',
+  'repeatedUrls',
 ];
 
 const exec = promisify(execFile);
@@ -109,6 +122,14 @@ async function main() {
         say(`Generated instances: a warm-up round, then ${options.pairs} rounds`);
         scale = await alternate(browser, generated, urls, options.pairs, { drawer: true });
       }
+      // Last, alone: each audit starts a browser of its own and times the page as it loads.
+      const lighthouse = options.lighthouse
+        ? await auditBuilds(
+            chromiumPath,
+            { urls, dirs: Object.fromEntries(compared.map((app) => [app, join(out, app)])) },
+            say,
+          )
+        : null;
       const date = new Date();
       const { commit, changes } = commitOf(repoRoot);
       const result = {
@@ -123,8 +144,13 @@ async function main() {
         pages: generated.length ? options.pages : [],
         comparison,
         desktop,
+        // What each build holds, in the shape of the measured sections.
+        builds: Object.fromEntries(
+          compared.map((app) => [app, { median: javaScriptOf(join(out, app)) }]),
+        ),
         scale,
         logic,
+        lighthouse,
       };
       const { text, summary } = report(result);
       result.summary = summary;

@@ -1,7 +1,7 @@
 // The web build, one program: the exported bundle plus the instance's page
 // assets, a pre-rendered page per route with its head, the page web view's
 // isolation, the web app manifest and icons, the well-known files, the build
-// record and, last, the service worker. Steps pass what they compute to each
+// record, the service worker and, last, the precompressed copies. Steps pass what they compute to each
 // other as values; only the bundler runs in processes of its own.
 // `npm run web` serves exactly this build.
 //
@@ -12,7 +12,6 @@ import { join } from 'node:path';
 
 import type { AppConfig } from '../src/config/appConfig';
 import { mergeDeployment } from '../src/config/deployment';
-import { firstFrameFonts } from '../src/config/fontFaces';
 import { notFoundTitle } from '../src/config/pageHead';
 import { readInstance } from '../plugins/instanceRecords';
 
@@ -21,7 +20,8 @@ import { PAGE_BRIDGE_MODULE, browserScript } from './steps/browserScript';
 import { writeBuildInfo } from './steps/buildInfo';
 import type { BuildEnv } from './buildEnv';
 import { exportBundle } from './steps/bundle';
-import { preloadFirstFrameFonts } from './steps/fonts';
+import { writeCompressedCopies } from './steps/compress';
+import { writeWebFonts } from './steps/fonts';
 import { writeWebManifest } from './steps/manifest';
 import { isolatePages } from './steps/isolatePages';
 import { type Renderer, bundleRenderer, drawRoutes } from './steps/prerender';
@@ -93,8 +93,10 @@ export async function buildWeb({
   const appLinksNote = writeWellKnown(outDir, manifest, settings);
   if (appLinksNote && !quiet) console.log(appLinksNote);
   writeBuildInfo(outDir, { instance, displayName: manifest.displayName });
-  // Last: the worker keeps the build's files as they are served.
+  // The worker keeps the build's files as they are served.
   await writeServiceWorker(outDir);
+  // Last: every file is final.
+  await writeCompressedCopies(outDir);
 }
 
 /** The app's page and a pre-rendered page per route, with the manifest and the page isolation. */
@@ -113,7 +115,7 @@ async function writeSite(
     renderer: Renderer;
   },
 ): Promise<void> {
-  preloadFirstFrameFonts(outDir, firstFrameFonts(config));
+  await writeWebFonts(outDir, config);
 
   const pages = sitePages(config, outDir);
   const icon = iconPath(instance, manifest);

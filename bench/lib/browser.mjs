@@ -90,6 +90,7 @@ export async function measureLoad(browser, url, { drawer = false, window = PHONE
     // Start-up is over when the network has been quiet for a moment.
     await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => {});
     const paints = await page.evaluate(() => globalThis.benchPaints);
+    const coldLoad = await page.evaluate(readColdLoad);
     await devtools.send('HeapProfiler.collectGarbage');
     const { usedSize } = await devtools.send('Runtime.getHeapUsage');
     const result = {
@@ -102,6 +103,11 @@ export async function measureLoad(browser, url, { drawer = false, window = PHONE
       bytesBeforeFrame: timing.bytes,
       requestsBeforeFrame: timing.requests,
       heapBytes: usedSize,
+      blockingTime: paints.blocking,
+      coldLoadBytes: coldLoad.transferred,
+      coldLoadUncompressedBytes: coldLoad.decoded,
+      coldLoadRequests: coldLoad.requests,
+      repeatedUrls: coldLoad.repeated,
       outsideBeforeFrame: outside.filter((r) => r.at <= frameAt).map((r) => r.url),
       outsideAfterFrame: outside.filter((r) => r.at > frameAt).map((r) => r.url),
       pageErrors,
@@ -114,12 +120,16 @@ export async function measureLoad(browser, url, { drawer = false, window = PHONE
 }
 
 /**
- * In the page, before its own scripts: the largest contentful paint so far
- * and the sum of the layout shifts no input caused (start-up has no input).
+ * In the page, before its own scripts: the largest contentful paint so far,
+ * the sum of the layout shifts no input caused (start-up has no input) and
+ * the main thread's blocking time (each long task's time past 50 ms).
  */
 function watchPaints() {
   performance.setResourceTimingBufferSize(100_000);
-  const paints = { lcp: null, cls: 0 };
+  const paints = { lcp: null, cls: 0, blocking: 0 };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) paints.blocking += Math.max(0, entry.duration - 50);
+  }).observe({ type: 'longtask', buffered: true });
   globalThis.benchPaints = paints;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) paints.lcp = entry.startTime;
@@ -127,6 +137,24 @@ function watchPaints() {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (!entry.hadRecentInput) paints.cls += entry.value;
   }).observe({ type: 'layout-shift', buffered: true });
+}
+
+/**
+ * In the page, once the network is quiet: what the whole cold load fetched,
+ * as transferred and as decoded (what it would weigh uncompressed), its
+ * requests, and the addresses it fetched more than once.
+ */
+function readColdLoad() {
+  const [navigation] = performance.getEntriesByType('navigation');
+  const entries = [navigation, ...performance.getEntriesByType('resource')].filter(Boolean);
+  const counts = new Map();
+  for (const { name } of entries) counts.set(name, (counts.get(name) ?? 0) + 1);
+  return {
+    transferred: entries.reduce((sum, entry) => sum + entry.transferSize, 0),
+    decoded: entries.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
+    requests: entries.length,
+    repeated: [...counts.values()].filter((count) => count > 1).length,
+  };
 }
 
 /** In the page: the paint and first-frame times, and what was loaded before the frame. */

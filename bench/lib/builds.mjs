@@ -4,11 +4,23 @@
 // toolkit alone), exported by the same expo CLI. Bundler output goes to a log
 // file beside the build; a failed build is one BenchError naming that log.
 import { spawn } from 'node:child_process';
-import { createWriteStream, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import {
+  createWriteStream,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+} from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { BenchError } from './errors.mjs';
+
+const require = createRequire(import.meta.url);
+const { PAGES_FOLDER } = require('../../plugins/withPageAssets.js');
 
 export const repoRoot = join(import.meta.dirname, '..', '..');
 /** The reference apps, by name: the folders they are exported from. */
@@ -68,4 +80,24 @@ export async function buildReference(name, outDir, logDir) {
         `\`npx expo export --platform web\` in bench/${name} for the bundler's error.`,
     );
   }
+}
+
+/**
+ * All the JavaScript of a web build, as it is on disk and gzipped file by
+ * file (as a host compresses it): what a reader's browser may come to fetch.
+ * The scripts of the instance's own pages are the instance's, not the app's.
+ */
+export function javaScriptOf(dir) {
+  const pages = join(dir, PAGES_FOLDER);
+  const scripts = readdirSync(dir, { recursive: true, withFileTypes: true }).filter(
+    (entry) => entry.isFile() && /\.m?js$/.test(entry.name) && !entry.parentPath.startsWith(pages),
+  );
+  let bytes = 0;
+  let gzipped = 0;
+  for (const entry of scripts) {
+    const data = readFileSync(join(entry.parentPath, entry.name));
+    bytes += data.length;
+    gzipped += gzipSync(data).length;
+  }
+  return { allJsBytes: bytes, allJsGzipBytes: gzipped };
 }

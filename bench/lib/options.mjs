@@ -14,6 +14,7 @@ export function parseArguments(argv) {
         pages: { type: 'string' },
         'no-scale': { type: 'boolean' },
         'reuse-builds': { type: 'boolean' },
+        'no-lighthouse': { type: 'boolean' },
       },
     }));
   } catch (error) {
@@ -25,6 +26,7 @@ export function parseArguments(argv) {
     pages: 'pages' in values ? String(values.pages).split(',').map(Number) : [30, 300, 3000],
     scale: values['no-scale'] !== true,
     reuseBuilds: values['reuse-builds'] === true,
+    lighthouse: values['no-lighthouse'] !== true,
   };
   if (!Number.isInteger(options.pairs) || options.pairs < MIN_PAIRS)
     throw new BenchError(`--pairs must be a whole number of at least ${MIN_PAIRS}.`);

@@ -1,16 +1,23 @@
-// Serves a web build on loopback the way a web host would: text files gzipped
-// (once, then from memory) for clients that accept it, so that the bytes a
-// page load transfers are the bytes a user would download.
-import { readFileSync } from 'node:fs';
+// Serves a web build on loopback as `npm run web` serves it: the build's
+// precompressed copies to clients that accept them. A build without copies
+// (the reference apps, which expo exports alone) has its text files
+// compressed as web hosts do by default (once, then from memory), so that
+// the bytes a page load transfers are the bytes a user would download.
+import { createReadStream, readFileSync } from 'node:fs';
 import { extname } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
-import { serveStatic } from '../../build/server/staticServer.mjs';
+import {
+  acceptedEncodings,
+  compressedCopy,
+  serveStatic,
+} from '../../build/server/staticServer.mjs';
 
 import { BenchError } from './errors.mjs';
 
 /** What web hosts compress by default; pictures and fonts go as they are. */
 const COMPRESSED = new Set(['.html', '.js', '.json', '.webmanifest', '.css', '.svg']);
+const ON_THE_FLY = { br: brotliCompressSync, gzip: gzipSync };
 
 export class PortInUseError extends BenchError {
   constructor(port) {
@@ -23,33 +30,41 @@ export class PortInUseError extends BenchError {
 }
 
 /**
- * Serves `dir` on 127.0.0.1:`port` (0: a free port), as `npm run web` does but
- * compressed. Resolves with { server, url }.
+ * Serves `dir` on 127.0.0.1:`port` (0: a free port), as `npm run web` does.
+ * Resolves with { server, url }.
  */
 export async function serveBuild(dir, port = 0) {
   const cache = new Map();
-  const body = (file, gzip) => {
-    const key = `${gzip}:${file}`;
-    if (!cache.has(key)) {
-      const raw = readFileSync(file);
-      cache.set(key, gzip ? gzipSync(raw) : raw);
-    }
+  const body = (file, encoding) => {
+    const key = `${encoding}:${file}`;
+    if (!cache.has(key)) cache.set(key, ON_THE_FLY[encoding](readFileSync(file)));
     return cache.get(key);
   };
-  const sendCompressed = (req, res, file, headers, status) => {
-    const gzip =
-      COMPRESSED.has(extname(file).toLowerCase()) &&
-      /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
-    const data = body(file, gzip);
+  const send = (req, res, file, headers, status) => {
+    const copy = compressedCopy(req, file);
+    if (copy) {
+      res.writeHead(status, {
+        ...headers,
+        'Content-Encoding': copy.encoding,
+        Vary: 'Accept-Encoding',
+      });
+      createReadStream(copy.file).pipe(res);
+      return;
+    }
+    const accepted = acceptedEncodings(req.headers['accept-encoding']);
+    const encoding = COMPRESSED.has(extname(file).toLowerCase())
+      ? Object.keys(ON_THE_FLY).find((name) => accepted.has(name))
+      : undefined;
+    const data = encoding ? body(file, encoding) : readFileSync(file);
     res.writeHead(status, {
       ...headers,
       'Content-Length': data.length,
-      ...(gzip ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),
+      ...(encoding ? { 'Content-Encoding': encoding, Vary: 'Accept-Encoding' } : {}),
     });
     res.end(data);
   };
   try {
-    return await serveStatic(dir, port, sendCompressed);
+    return await serveStatic(dir, port, send);
   } catch (error) {
     throw error.code === 'EADDRINUSE' ? new PortInUseError(port) : error;
   }

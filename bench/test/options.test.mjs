@@ -4,12 +4,13 @@ import { test } from 'node:test';
 import { BenchError } from '../lib/errors.mjs';
 import { parseArguments, portFromEnvironment } from '../lib/options.mjs';
 
-test('defaults: seven pairs, generated instances of 30, 300 and 3000 pages, fresh builds', () => {
+test('defaults: seven pairs, generated instances of 30, 300 and 3000 pages, fresh builds, Lighthouse', () => {
   assert.deepEqual(parseArguments([]), {
     pairs: 7,
     pages: [30, 300, 3000],
     scale: true,
     reuseBuilds: false,
+    lighthouse: true,
   });
 });
 
@@ -19,6 +20,7 @@ test('options, with their value after a space or an equals sign', () => {
   assert.deepEqual(options.pages, [30, 300, 3000]);
   assert.equal(options.reuseBuilds, true);
   assert.equal(parseArguments(['--no-scale']).scale, false);
+  assert.equal(parseArguments(['--no-lighthouse']).lighthouse, false);
 });
 
 test('bad arguments stop the bench with a line that says what is wrong', () => {

@@ -56,12 +56,19 @@ test('every goal, with its ratio against the minimal app or the smallest instanc
     'Layout shift during start-up, Sorvani': [0.01, true],
     'Layout shift during start-up, 1280 wide, Sorvani': [0.05, false],
     "Dashboard's first frame, Sorvani ÷ minimal": [2.5, false],
+    // Rows the run has no figures for are goals without a verdict.
+    'Main-thread blocking time during start-up, Sorvani': [null, null],
     'Gzipped JS before the first frame, Sorvani ÷ minimal': [1.5, true],
+    'All JS of the build, gzipped, Sorvani ÷ minimal': [null, null],
+    'Bytes transferred before the first frame, Sorvani ÷ minimal': [null, null],
+    'Addresses fetched more than once, Sorvani': [null, null],
     'Outside requests before the first frame': [1, false],
-    "Start-up to the dashboard's first frame, 3000 pages ÷ 30 pages": [1.5, true],
+    "Start-up to the dashboard's first frame, 3000 pages ÷ 30 pages": [1.5, false],
     'Drawer open to its first entries painted, 3000 pages ÷ 30 pages': [1.5, false],
     'Search keystroke, 10 characters (Node) at 3000 pages': [8, true],
+    'Building the configuration (Node) at 3000 pages': [null, null],
     'JS heap after start-up, 3000 pages ÷ 30 pages': [3, false],
+    'Gzipped JS before the first frame, 3000 pages ÷ 30 pages': [null, null],
   });
 });
 
@@ -71,7 +78,7 @@ test('the tables carry the machine, the growth from 300 to 3000 pages and the ve
   assert.match(text, /300→3000/);
   assert.match(
     text,
-    /Start-up to the dashboard's first frame\s+300 ms\s+330 ms\s+450 ms\s+1\.36×\s+1\.50×\s+pass/,
+    /Start-up to the dashboard's first frame\s+300 ms\s+330 ms\s+450 ms\s+1\.36×\s+1\.50×\s+FAIL \(goal ≤ 1\.3×\)/,
   );
   assert.match(text, /FAIL \(goal: none; service\.kelvaro\.app\)/);
   assert.match(
@@ -82,11 +89,48 @@ test('the tables carry the machine, the growth from 300 to 3000 pages and the ve
     text,
     /Layout shift during start-up, 1280 wide\s+0\.000\s+0\.000\s+0\.050\s+FAIL \(goal ≤ 0\.02\)/,
   );
-  assert.match(text, /6 of 12 goals met\./);
+  assert.match(text, /11 of 18 goals met\./);
 });
 
 test('without generated instances, only the comparison', () => {
   const { text, summary } = report({ ...result, scale: null, pages: [] });
   assert.doesNotMatch(text, /Generated instances/);
-  assert.equal(summary.goals.length, 8);
+  assert.equal(summary.goals.length, 12);
+});
+
+test("Lighthouse's scores, with the mobile goal against 90 and the minimal app's score", () => {
+  const audit = (app, route, formFactor, performance) => ({
+    app,
+    route,
+    formFactor,
+    performance,
+    accessibility: 100,
+    'best-practices': 96,
+    seo: 92,
+    lcp: 1800,
+    tbt: 40,
+    bytes: 300 * 1024,
+  });
+  const { text, summary } = report({
+    ...result,
+    lighthouse: [
+      audit('sorvani', '/', 'mobile', 93),
+      audit('sorvani', '/', 'desktop', 99),
+      audit('sorvani', '/about', 'mobile', 88),
+      audit('minimal', '/', 'mobile', 91),
+    ],
+  });
+  const goals = summary.goals.filter((g) => g.label.startsWith('Lighthouse'));
+  assert.deepEqual(
+    goals.map((g) => [g.label, g.value, g.pass]),
+    [
+      ['Lighthouse mobile performance of /', 93, true],
+      ['Lighthouse mobile performance of /about', 88, false],
+    ],
+  );
+  assert.match(
+    text,
+    /Sorvani \/, mobile\s+93\s+100\s+96\s+92\s+1800 ms\s+40\.0 ms\s+300\.0 KB\s+pass/,
+  );
+  assert.match(text, /minimal \/, mobile\s+91/);
 });

@@ -1,2 +1,3 @@
 // The types of siteFiles.mjs.
 export const NOT_FOUND_FILE: '404.html';
+export const ENCODINGS: readonly { readonly name: 'br' | 'gzip'; readonly suffix: string }[];

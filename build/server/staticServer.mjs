@@ -3,14 +3,15 @@
 // "/" is index.html); any other path without a file extension is a 404 with
 // the build's 404 page (the app's page, for a build without one), so the app
 // shows its not-found screen; a missing file (a missing page asset) is a
-// plain 404.
+// plain 404. A file's precompressed copy (the build writes "<file>.br" and
+// "<file>.gz") goes to browsers that accept its encoding.
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { basename, extname, join, normalize, relative, sep } from 'node:path';
 
 import { listenOnLoopback } from './loopback.mjs';
 import { isolationHeaders } from './isolationHeaders.mjs';
-import { NOT_FOUND_FILE } from './siteFiles.mjs';
+import { ENCODINGS, NOT_FOUND_FILE } from './siteFiles.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -23,6 +24,7 @@ const TYPES = {
   '.png': 'image/png',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
 };
 
@@ -77,19 +79,64 @@ function pageFor(dir, urlPath) {
   return fileFor(dir, `${path}.html`) ?? fileFor(dir, `${path}/index.html`);
 }
 
-/** Sends a build file as it is on disk. */
-function sendAsIs(req, res, file, headers, status) {
-  res.writeHead(status, headers);
-  createReadStream(file).pipe(res);
+/** The encodings an Accept-Encoding header accepts (those it names without q=0). */
+export function acceptedEncodings(header = '') {
+  const accepted = new Set();
+  for (const part of header.split(',')) {
+    const [name, ...parameters] = part.trim().toLowerCase().split(';');
+    const q = parameters.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)).find(Boolean);
+    if (name && !(q && Number(q[1]) === 0)) accepted.add(name);
+  }
+  return accepted;
+}
+
+/** The precompressed copy of `file` to send for `req`, if it has one: { file, encoding }. */
+export function compressedCopy(req, file) {
+  const accepted = acceptedEncodings(req.headers['accept-encoding']);
+  for (const { name, suffix } of ENCODINGS) {
+    if (!accepted.has(name) && !accepted.has('*')) continue;
+    try {
+      if (statSync(file + suffix).isFile()) return { file: file + suffix, encoding: name };
+    } catch {
+      // No copy in this encoding.
+    }
+  }
+  return null;
+}
+
+/** Whether the build holds compressed copies of `file`, so that its answer varies by encoding. */
+const hasCopies = (file) => ENCODINGS.some(({ suffix }) => fileExists(file + suffix));
+const fileExists = (file) => {
+  try {
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
+};
+
+/** Sends a build file, or its precompressed copy when the browser takes it. */
+function sendFile(req, res, file, headers, status) {
+  const copy = compressedCopy(req, file);
+  const vary = copy || hasCopies(file) ? { Vary: 'Accept-Encoding' } : {};
+  const encoding = copy ? { 'Content-Encoding': copy.encoding } : {};
+  const sent = copy?.file ?? file;
+  res.writeHead(status, {
+    ...headers,
+    ...vary,
+    ...encoding,
+    'Content-Length': statSync(sent).size,
+  });
+  if (req.method === 'HEAD') res.end();
+  else createReadStream(sent).pipe(res);
 }
 
 /**
  * Starts serving `dir` on 127.0.0.1; resolves with the server and its URL.
  * `send(req, res, file, headers, status)` answers a request with a file of the
  * build, the headers every answer carries and the status (by default: the
- * file as it is).
+ * file, or its precompressed copy).
  */
-export function serveStatic(dir, port = 0, send = sendAsIs) {
+export function serveStatic(dir, port = 0, send = sendFile) {
   const root = normalize(dir);
   const server = createServer((req, res) => {
     const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;

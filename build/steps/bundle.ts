@@ -18,6 +18,12 @@ const { copyPageAssets } =
     copyPageAssets(options: { projectRoot: string; instance: string; destination: string }): void;
   };
 
+/**
+ * The bundler leaves out the exports nobody imports: most of the crash
+ * reporter's SDK (its AI and tracing helpers), and unused parts of the UI kit.
+ */
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /** What the build says of its bundler cache, in place of the bundler's warning. */
 export const FRESH_CACHE_NOTE =
   'Bundling from an empty cache of this build: build settings change the bundle, and the cache would not see them change.';
@@ -39,7 +45,7 @@ export async function exportBundle(
   args.push('--output-dir', relative(root, outDir));
   const result = await runProcess('npx', args, {
     cwd: root,
-    env: { ...env, TMPDIR: cacheDir },
+    env: { ...env, ...TREE_SHAKING, TMPDIR: cacheDir },
     show: !quiet,
   });
   rmSync(cacheDir, { recursive: true, force: true });

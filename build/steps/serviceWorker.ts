@@ -56,7 +56,9 @@ export async function writeServiceWorker(outDir: string): Promise<{ count: numbe
     globPatterns: [
       'index.html',
       '_expo/static/**/*.{js,css}',
-      'assets/**/*.{ttf,png,html}',
+      'assets/**/*.{png,html}',
+      // The web build's own fonts (the UI kit's icon font in assets/ is never drawn).
+      'fonts/*.woff2',
       // The app builds offline copies of pages with it inline.
       PAGE_BRIDGE_PATH.slice(1),
       MANIFEST_FILE,

@@ -82,7 +82,7 @@ test("the first frame's fonts are preloaded by the page, and every font file is 
     const fonts = await page.evaluate(() =>
       performance
         .getEntriesByType('resource')
-        .filter((entry) => entry.name.endsWith('.ttf') && entry.transferSize > 0)
+        .filter((entry) => entry.name.endsWith('.woff2') && entry.transferSize > 0)
         .map((entry) => entry.name.split('/').pop().split('.')[0]),
     );
     return fonts.includes('FontAwesome5_Solid') ? fonts : null;

@@ -101,6 +101,8 @@ test('an outside link opens in a new tab that knows nothing of the app; the page
   const { page, context } = await app.open(ALPHA, { instance: 'fixture' });
   const frame = page.locator('#root iframe:visible').contentFrame();
   await frame.getByRole('heading', { name: 'Alpha page' }).waitFor();
+  // The pre-rendered file's frames go once the app takes over: count after that.
+  await page.locator('#prerendered').waitFor({ state: 'detached' });
   const framesBefore = page.frames().length;
   const [tab] = await Promise.all([
     context.waitForEvent('page'),

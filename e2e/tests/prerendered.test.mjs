@@ -104,6 +104,25 @@ for (const [name, viewport] of [
   });
 }
 
+test("an article's file loads the page of the drawing that fits the window, and no other", async () => {
+  for (const viewport of [PHONE_VIEWPORT, DESKTOP]) {
+    const context = await app.browser.newContext({ viewport, deviceScaleFactor: PHONE_SCALE });
+    // Scripts run, but not the app's: the file's own drawing stays.
+    await context.route('**/_expo/static/js/**', (route) => route.abort());
+    const page = await context.newPage();
+    const loads = [];
+    page.on('requestfinished', (request) => {
+      if (new URL(request.url()).pathname.endsWith(`${ARTICLE}/index.html`)) loads.push(request);
+    });
+    await page.goto(new URL(ARTICLE, appUrl()).href);
+    const article = page.frameLocator('iframe:visible');
+    await article.getByRole('heading', { level: 1, name: ARTICLE_TITLE }).waitFor();
+    await page.waitForLoadState('networkidle');
+    assert.equal(loads.length, 1, `${viewport.width} wide`);
+    await context.close();
+  }
+});
+
 test("the app takes over an article's file: the page web view is the app's, and its links work", async () => {
   const { context, page, pageErrors } = await openPage(ARTICLE);
   await page.locator('#prerendered').waitFor({ state: 'detached' });

@@ -12,6 +12,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { type Argb, cssColor } from '#/config/color';
+import { MATERIAL_GLYPHS } from '#/config/glyphs';
 import type { NativeAdCard } from '#/config/layout';
 import { readableInk } from '#/config/check/readableInk';
 import type { AppTheme } from '#/config/theme';
@@ -31,7 +32,7 @@ import { nativeAdStyleOptions } from './nativeAdStyle';
  * in the Material Icons font the app bundles, where 0xE635 is another icon.
  */
 export const NATIVE_AD_FAILED_GLYPH = 0xe635;
-export const NATIVE_AD_FAILED_GLYPH_DRAWN = 0xf074;
+export const NATIVE_AD_FAILED_GLYPH_DRAWN = MATERIAL_GLYPHS.adFailed;
 /** The spinner's stroke is a tenth of its size. */
 const SPINNER_SIZE = 40;
 

@@ -1,17 +1,8 @@
 import { Text } from 'react-native';
 
 import { type Argb, cssColor } from '#/config/color';
+import { materialGlyph } from '#/config/glyphs';
 import { useDirection } from '#/messages/appLanguage';
-
-/**
- * Material code points the configuration uses that the bundled Material Icons
- * font places elsewhere; each maps to the glyph with the same meaning.
- */
-const MATERIAL_ALIASES: Readonly<Record<number, number>> = {
-  0xe7da: 0xe88f, // about → info outline
-  0xe5a8: 0xe5c4, // search back → arrow back
-  0xe9b4: 0xe8b6, // search submit → search
-};
 
 interface Props {
   readonly codePoint: number;
@@ -33,8 +24,7 @@ export function GlyphIcon({
   mirrorInRtl = false,
 }: Props) {
   const mirrored = useDirection() === 'rtl' && mirrorInRtl;
-  const glyph =
-    fontFamily === 'MaterialIcons' ? (MATERIAL_ALIASES[codePoint] ?? codePoint) : codePoint;
+  const glyph = fontFamily === 'MaterialIcons' ? materialGlyph(codePoint) : codePoint;
   return (
     // Decorative: the control around the icon carries the name. Icons keep their size at any font scale.
     <Text

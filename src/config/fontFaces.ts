@@ -13,6 +13,34 @@ const FACES: Readonly<Record<FontFamily, Partial<Record<FontWeight, string>>>> =
   Lato: { 400: 'Lato_400Regular', 700: 'Lato_700Bold' },
 };
 
+const VECTOR_ICON_FONTS = '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
+
+/**
+ * Every font the app draws, by the family name views ask for, and its file
+ * as its package ships it. The web build makes its own files from these.
+ */
+export const FONT_FILES: Readonly<Record<string, string>> = {
+  Roboto_300Light: '@expo-google-fonts/roboto/300Light/Roboto_300Light.ttf',
+  Roboto_400Regular: '@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf',
+  Roboto_500Medium: '@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf',
+  Roboto_700Bold: '@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf',
+  Lato_400Regular: '@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf',
+  Lato_700Bold: '@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf',
+  MaterialIcons: `${VECTOR_ICON_FONTS}/MaterialIcons.ttf`,
+  FontAwesome5_Solid: `${VECTOR_ICON_FONTS}/FontAwesome5_Solid.ttf`,
+  FontAwesome5: `${VECTOR_ICON_FONTS}/FontAwesome5_Regular.ttf`,
+};
+
+/** The id of the style element in which the web build's page files declare every font. */
+export const WEB_FONTS_STYLE_ID = 'app-fonts';
+
+/** The fonts of glyphs drawn by code point, rather than of text. */
+export const ICON_FONTS: ReadonlySet<string> = new Set([
+  'MaterialIcons',
+  'FontAwesome5_Solid',
+  'FontAwesome5',
+]);
+
 /**
  * What every dashboard's first frame may draw whatever its records say: the
  * app bar's glyphs (menu, search, overflow), its title (the medium face) and

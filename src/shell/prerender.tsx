@@ -3,7 +3,6 @@
 // cards or page before any script has run. The build bundles `prerenderRoute`
 // for Node and calls it once per route; the app never imports it.
 import { ServerContainer } from '@react-navigation/native';
-import { getServerResources, withServerContext } from 'expo-font/build/server';
 import type { ReactElement } from 'react';
 import { renderToString } from 'react-dom/server.browser';
 import { AppRegistry, Dimensions } from 'react-native';
@@ -26,11 +25,11 @@ interface PrerenderViewport {
   readonly height: number;
 }
 
-/** What a route's file takes from its drawing: the markup, and the styles and fonts it needs. */
+/** What a route's file takes from its drawing: the markup, and the styles it needs. */
 interface PrerenderedRoute {
   /** The pre-rendered page, in the layer that sits above the app's root until the app replaces it. */
   readonly body: string;
-  /** The style element of the drawn views and the font faces they use. */
+  /** The style element of the drawn views (every page file declares the fonts). */
   readonly head: string;
 }
 
@@ -140,16 +139,9 @@ function widthQuery(index: number): string {
 
 /** Draws the route that `path` names; throws what the drawing threw or reported. */
 export function prerenderRoute(path: string): PrerenderedRoute {
-  // Each route collects the font faces its own drawings load, and no others.
-  return withServerContext(() => drawRoute(path));
-}
-
-function drawRoute(path: string): PrerenderedRoute {
   const drawn = PRERENDER_VIEWPORTS.map((viewport) => drawAt(path, viewport));
   // react-native-web's style sheet only grows: the last drawing's holds every drawing's rules.
   const styles = drawn[drawn.length - 1]!.styles;
-  // The fonts' faces; the build links the font files themselves.
-  const fontFaces = getServerResources().filter((resource) => resource.startsWith('<style'));
   const single = drawn.every(({ markup }) => markup === drawn[0]!.markup);
   const drawings = single ? [drawn[0]!] : drawn;
   const widthClass = (index: number) => `${PRERENDERED_PAGE_ID}-${index}`;
@@ -169,6 +161,6 @@ function drawRoute(path: string): PrerenderedRoute {
         .join('')}</style>`;
   return {
     body: `<div id="${PRERENDERED_PAGE_ID}" style="${LAYER_STYLE}">${body}</div>`,
-    head: styles + fontFaces.join('') + widthRules,
+    head: styles + widthRules,
   };
 }

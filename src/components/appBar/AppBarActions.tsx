@@ -5,6 +5,7 @@ import { Menu } from 'react-native-paper';
 import type { NavigationTarget } from '#/links/navigationTarget';
 import { ToolbarIconButton } from '#/components/ToolbarIconButton';
 import { type Argb, cssColor } from '#/config/color';
+import { MATERIAL_GLYPHS } from '#/config/glyphs';
 import { ABOUT_ACTION_ICON, type AppBarAction, SEARCH_ACTION_ICON } from '#/config/pages';
 import type { AppTheme } from '#/config/theme';
 import type { Messages } from '#/messages';
@@ -15,7 +16,7 @@ import { type FrameSearch, useFrameSearch } from '#/state/search/FrameSearchCont
 
 import { layoutActions } from './appBarLayout';
 
-const OVERFLOW_ICON = 0xe5d4; // more vertical
+const OVERFLOW_ICON = MATERIAL_GLYPHS.moreVertical;
 /** The overflow menu opens this far below its button's top, whatever the button's height. */
 export const OVERFLOW_MENU_OFFSET = 50;
 

@@ -8,6 +8,7 @@ import { FrameSearchStrip } from '#/components/search/SearchStrip';
 import { rnTextStyle } from '#/components/textStyle';
 import { pageName } from '#/config/accessibleName';
 import { cssColor, isOpaque } from '#/config/color';
+import { MATERIAL_GLYPHS } from '#/config/glyphs';
 import type { PageConfig } from '#/config/pages';
 import { type AppTheme, appBarColor, onPrimarySurface } from '#/config/theme';
 import { useMessages } from '#/messages/appLanguage';
@@ -22,8 +23,8 @@ import { ShareButton } from './ShareButton';
 export const TOOLBAR_HEIGHT = 56;
 const TITLE_SPACING = 16;
 const DEFAULT_ELEVATION = 4;
-const MENU_ICON = 0xe5d2;
-const BACK_ICON = 0xe5c4;
+const MENU_ICON = MATERIAL_GLYPHS.menu;
+const BACK_ICON = MATERIAL_GLYPHS.arrowBack;
 /** The toolbar's height is fixed: the title may grow to twice its size and no further. */
 const TITLE_MAX_FONT_SCALE = 2;
 

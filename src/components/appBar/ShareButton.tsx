@@ -3,6 +3,7 @@ import { Portal, Snackbar } from 'react-native-paper';
 
 import { pageName } from '#/config/accessibleName';
 import type { Argb } from '#/config/color';
+import { MATERIAL_GLYPHS } from '#/config/glyphs';
 import type { PageConfig } from '#/config/pages';
 import { useMessages } from '#/messages/appLanguage';
 import { errorText } from '#/platform/logger';
@@ -10,7 +11,7 @@ import { errorText } from '#/platform/logger';
 import { ToolbarIconButton } from '#/components/ToolbarIconButton';
 import { useServices } from '#/state/services';
 
-const SHARE_ICON = 0xe80d;
+const SHARE_ICON = MATERIAL_GLYPHS.share;
 /** Long enough to read the notice, short enough not to stand over the page. */
 const NOTICE_MS = 3000;
 /** Material's snackbar: light text on dark grey, on every app theme. */

@@ -1,9 +1,4 @@
-import type {
-  Breadcrumb,
-  ErrorEvent,
-  ReactNativeOptions,
-  reactNavigationIntegration,
-} from '@sentry/react-native';
+import type { Breadcrumb, ErrorEvent, ReactNativeOptions } from '@sentry/react-native';
 
 import type {
   CrashEvent,
@@ -12,7 +7,12 @@ import type {
   RootNavigator,
 } from './crashReporter';
 
-type NavigationIntegration = ReturnType<typeof reactNavigationIntegration>;
+/** The SDK's observer of the root navigator, which records page changes as breadcrumbs. */
+export type NavigationIntegration = NonNullable<
+  Extract<ReactNativeOptions['integrations'], readonly unknown[]>
+>[number] & {
+  registerNavigationContainer(navigator: unknown): void;
+};
 
 /** The parts of the Sentry SDK the reporter uses (`sentrySdk` is the real one). */
 export interface SentrySdk {
@@ -159,23 +159,9 @@ export class SentryCrashReporter implements CrashReporter {
     }
     this.navigator = navigator;
     // Until the SDK's own observer takes over, page changes are recorded as it records them.
-    let from = navigator.getCurrentRoute()?.name;
-    const unsubscribe = navigator.addListener('state', () => {
-      const to = navigator.getCurrentRoute()?.name;
-      if (to === undefined || to === from) return;
-      this.keep({
-        kind: 'breadcrumb',
-        breadcrumb: {
-          category: 'navigation',
-          type: 'navigation',
-          message: `Navigation to ${to}`,
-          data: { from, to },
-          timestamp: Date.now() / 1000,
-        },
-      });
-      from = to;
-    });
-    this.stopRecording.push(unsubscribe);
+    this.stopRecording.push(
+      recordPageChanges(navigator, (breadcrumb) => this.keep({ kind: 'breadcrumb', breadcrumb })),
+    );
   }
 
   /** Brings the SDK in and sets it up (once), then hands it what waited. */
@@ -302,4 +288,27 @@ export class SentryCrashReporter implements CrashReporter {
       });
     }
   }
+}
+
+/**
+ * Calls `record` with a breadcrumb for every page change on `navigator`, in
+ * the shape the SDK's navigation observer gives them; returns how to stop.
+ */
+export function recordPageChanges(
+  navigator: RootNavigator,
+  record: (breadcrumb: Breadcrumb) => void,
+): () => void {
+  let from = navigator.getCurrentRoute()?.name;
+  return navigator.addListener('state', () => {
+    const to = navigator.getCurrentRoute()?.name;
+    if (to === undefined || to === from) return;
+    record({
+      category: 'navigation',
+      type: 'navigation',
+      message: `Navigation to ${to}`,
+      data: { from, to },
+      timestamp: Date.now() / 1000,
+    });
+    from = to;
+  });
 }

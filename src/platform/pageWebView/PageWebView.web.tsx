@@ -72,6 +72,9 @@ export function PageWebView({
       title={title}
       // Drawn ahead, the iframe loads its page itself: the pre-rendered page then reads without scripts.
       src={DRAWN_AHEAD ? assetUri(initialAsset) : undefined}
+      // The file holds a drawing per width and hides those that do not fit: a lazy frame
+      // loads only once it is shown (and, with scripts off, at once).
+      loading={DRAWN_AHEAD ? 'lazy' : undefined}
       allow="autoplay; fullscreen"
       sandbox={PAGE_WEB_VIEW_SANDBOX}
       style={styles.webView}
