@@ -1,6 +1,7 @@
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { Argb } from '#/config/color';
+import type { PageLinkProps } from '#/platform/pageLink';
 
 import { GlyphIcon } from './GlyphIcon';
 
@@ -10,16 +11,19 @@ interface Props {
   readonly label: string;
   readonly color: Argb;
   readonly onPress?: () => void;
+  /** For a button that opens a page: a link to it on the web (it replaces `onPress`). */
+  readonly link?: PageLinkProps;
   readonly style?: StyleProp<ViewStyle>;
 }
 
 /** A 24-unit Material glyph button of the app bar, with 8 units of inner margin. */
-export function ToolbarIconButton({ codePoint, label, color, onPress, style }: Props) {
+export function ToolbarIconButton({ codePoint, label, color, onPress, link, style }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
+      {...link}
       style={[styles.button, style]}
     >
       <GlyphIcon codePoint={codePoint} fontFamily="MaterialIcons" size={24} color={color} />

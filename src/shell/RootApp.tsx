@@ -12,7 +12,7 @@ import { APP_ERROR_MESSAGE, ErrorScreen, START_ERROR_MESSAGE } from '#/component
 import { paperThemeFor } from '#/components/paperTheme';
 import type { AppConfig } from '#/config/appConfig';
 import { cssColor } from '#/config/color';
-import { findEntry, routeMap } from '#/config/routeTable';
+import { homeRoute, routeMap } from '#/config/routeTable';
 import { useAppFonts } from '#/platform/fonts';
 import { GestureRoot } from '#/platform/gestureRoot';
 import { installFocusRing } from '#/platform/keyboardFocus';
@@ -38,14 +38,7 @@ export interface RootAppProps {
   readonly overlay?: ReactNode;
 }
 
-/**
- * The page the app comes home to: the initial route, or, when the route table
- * lacks it, the table's first dashboard; null when there is none either.
- */
-export function homeRoute(config: AppConfig): string | null {
-  if (findEntry(config, config.initialRoute)) return config.initialRoute;
-  return config.routeTable.find((entry) => entry.kind === 'dashboard')?.page.route ?? null;
-}
+export { homeRoute } from '#/config/routeTable';
 
 /** The error of an initial route the route table cannot open. */
 export class UnknownInitialRouteError extends Error {

@@ -3,9 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 
 import type { NavigationTarget } from '#/ads/navigationTarget';
+import { routePath } from '#/config/pageAddress';
 import { ABOUT_ROUTE, type PageConfig } from '#/config/pages';
+import { homeRoute } from '#/config/routeTable';
+import { type PageLinkProps, pageLinkProps } from '#/platform/pageLink';
 
-import { useServices } from './services';
+import { useAppConfig, useServices } from './services';
 
 /** The screen of an address that names no page; route-table routes all start with "/". */
 export const NOT_FOUND_ROUTE = 'NotFound';
@@ -56,4 +59,15 @@ export function useOpenPage(): (page: PageConfig) => void {
 /** The About action and the drawer's About entry push this directly, without the gate. */
 export function openAbout(target: NavigationTarget): void {
   target.push(ABOUT_ROUTE);
+}
+
+/**
+ * The props of a control that opens `route`: on the web a link to the route's
+ * path, whose plain click runs `open` (the gate, a reset) and whose other
+ * clicks the browser takes; on phones a button that runs `open`.
+ */
+export function usePageLink(route: string, open: () => void): PageLinkProps {
+  const config = useAppConfig();
+  const home = useMemo(() => homeRoute(config) ?? config.initialRoute, [config]);
+  return pageLinkProps(routePath(route, home), open);
 }

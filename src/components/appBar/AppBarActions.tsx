@@ -5,10 +5,15 @@ import { Menu } from 'react-native-paper';
 import type { NavigationTarget } from '#/ads/navigationTarget';
 import { ToolbarIconButton } from '#/components/ToolbarIconButton';
 import { type Argb, cssColor } from '#/config/color';
-import { ABOUT_ACTION_ICON, type AppBarAction, SEARCH_ACTION_ICON } from '#/config/pages';
+import {
+  ABOUT_ACTION_ICON,
+  ABOUT_ROUTE,
+  type AppBarAction,
+  SEARCH_ACTION_ICON,
+} from '#/config/pages';
 import type { AppTheme } from '#/config/theme';
 import { useFocusScope } from '#/platform/keyboardFocus';
-import { openAbout, useNavigationTarget } from '#/state/navigation';
+import { openAbout, useNavigationTarget, usePageLink } from '#/state/navigation';
 import { type FrameSearch, useFrameSearch } from '#/state/search/FrameSearchContext';
 
 import { layoutActions } from './appBarLayout';
@@ -71,6 +76,8 @@ export function AppBarActions({ actions, theme, color }: Props) {
     actions && actions.filter((action) => ACTION_KINDS[action.kind].available(context)),
   );
   const run = (action: AppBarAction) => ACTION_KINDS[action.kind].run(context);
+  // The About button opens a page: on the web it is a link to the page's address.
+  const aboutLink = usePageLink(ABOUT_ROUTE, () => run({ kind: 'about' }));
   return (
     <View style={styles.row}>
       {toolbar.map((action, i) => (
@@ -80,6 +87,7 @@ export function AppBarActions({ actions, theme, color }: Props) {
           label={ACTION_KINDS[action.kind].label}
           color={color}
           onPress={() => run(action)}
+          link={action.kind === 'about' ? aboutLink : undefined}
         />
       ))}
       {overflow.length > 0 && (

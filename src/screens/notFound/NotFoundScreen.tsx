@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cssColor } from '#/config/color';
-import { resetTo, TO_DASHBOARD, useRootNavigation } from '#/state/navigation';
+import { resetTo, TO_DASHBOARD, usePageLink, useRootNavigation } from '#/state/navigation';
 import { useAppConfig } from '#/state/services';
 import { NOT_FOUND_TITLE } from '#/config/pageHead';
 
@@ -18,6 +18,7 @@ export function NotFoundScreen({ home }: Props) {
   const { theme } = useAppConfig();
   const navigation = useRootNavigation();
   const insets = useSafeAreaInsets();
+  const toDashboard = usePageLink(home, () => resetTo(navigation, home));
   const onBackground = cssColor(theme.colorScheme.onBackground);
   return (
     <View
@@ -31,9 +32,8 @@ export function NotFoundScreen({ home }: Props) {
       </Text>
       <Text style={[styles.text, { color: onBackground }]}>{NOT_FOUND_MESSAGE}</Text>
       <Pressable
-        accessibilityRole="button"
+        {...toDashboard}
         accessibilityLabel={TO_DASHBOARD}
-        onPress={() => resetTo(navigation, home)}
         style={styles.button}
       >
         <Text style={[styles.buttonText, { color: cssColor(theme.colorScheme.primary) }]}>

@@ -7,12 +7,12 @@ import { GlyphIcon } from '#/components/GlyphIcon';
 import { pageName } from '#/config/accessibleName';
 import { cssColor } from '#/config/color';
 import type { DrawerConfig, DrawerEntry } from '#/config/drawer';
-import { ABOUT_ACTION_ICON, type PageConfig } from '#/config/pages';
+import { ABOUT_ACTION_ICON, ABOUT_ROUTE, type PageConfig } from '#/config/pages';
 import { type AppTheme, drawerThemeFrom } from '#/config/theme';
 import { useFocusScope, useInert } from '#/platform/keyboardFocus';
 import { ELEVATION_16 } from '#/platform/viewTraits';
 import type { DrawerControl } from '#/state/drawerControl';
-import { openAbout, useNavigationTarget } from '#/state/navigation';
+import { openAbout, useNavigationTarget, usePageLink } from '#/state/navigation';
 import { useServices } from '#/state/services';
 
 import { DrawerHeader } from './DrawerHeader';
@@ -72,10 +72,10 @@ export function DrawerPanel({ drawer, theme: around, control, open = true }: Pro
     ({ item }) => <DrawerEntryView entry={item} theme={theme} onOpen={openPage} />,
     [theme, openPage],
   );
-  const openAboutPage = () => {
+  const aboutLink = usePageLink(ABOUT_ROUTE, () => {
     control.close();
     openAbout(navigator);
-  };
+  });
 
   return (
     <View
@@ -114,7 +114,7 @@ export function DrawerPanel({ drawer, theme: around, control, open = true }: Pro
       <DrawerTile
         title="About"
         theme={theme}
-        onPress={openAboutPage}
+        link={aboutLink}
         leading={
           <GlyphIcon
             codePoint={ABOUT_ACTION_ICON}
@@ -147,14 +147,23 @@ const DrawerEntryView = memo(function DrawerEntryView({ entry, theme, onOpen }: 
       />
     );
   }
-  const { page } = entry;
+  return <PageEntryTile page={entry.page} theme={theme} onOpen={onOpen} />;
+});
+
+/** A page's entry: its icon and title, a link to the page on the web. */
+function PageEntryTile({
+  page,
+  theme,
+  onOpen,
+}: Omit<EntryProps, 'entry'> & { readonly page: PageConfig }) {
   const icon = theme.iconTheme;
+  const link = usePageLink(page.route, () => onOpen(page));
   return (
     <DrawerTile
       title={page.title}
       name={pageName(page)}
       theme={theme}
-      onPress={() => onOpen(page)}
+      link={link}
       leading={
         <GlyphIcon
           codePoint={page.icon.codePoint}
@@ -166,7 +175,7 @@ const DrawerEntryView = memo(function DrawerEntryView({ entry, theme, onOpen }: 
       }
     />
   );
-});
+}
 
 const styles = StyleSheet.create({
   surface: { flex: 1, alignItems: 'stretch' },
