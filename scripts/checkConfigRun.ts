@@ -252,6 +252,10 @@ export function runCheck(
       lines.push(`${name}: ${severity}: ${f.record}: ${withSetting(f.record, f.message)}`);
       if (f.severity === 'error' && !deliberate) errors++;
     }
+    if (release && platforms.includes('web'))
+      lines.push(
+        `${name}: web: the web build carries no ads (the browser has no ad network but the simulated one of development builds)`,
+      );
     const mode = release ? ' as a release' : '';
     lines.push(`${name}: ${errors ? `${errors} error(s)${mode}` : `ok${mode}`}`);
     failed ||= errors > 0;

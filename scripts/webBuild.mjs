@@ -28,6 +28,7 @@ const require = createRequire(import.meta.url);
 const { instanceManifest, selectedInstance } = require('../plugins/instanceSelection.js');
 /** The native apps' copy of the page assets, so every platform ships the same files. */
 const { copyPageAssets } = require('../plugins/withPageAssets.js');
+const { RELEASE_SETTING } = require('../plugins/buildSettingNames.js');
 const { markBuildFolder, parseBuildArguments, prepareOutFolder } = require('./outFolder.js');
 
 /**
@@ -132,7 +133,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
       console.error('The release check failed: nothing was built.');
       process.exit(1);
     }
-    buildWeb({ outDir });
+    buildWeb({ outDir, env: release ? { [RELEASE_SETTING]: '1' } : {} });
     console.log(`Built the web version of "${instance}" into ${outDir}`);
   } catch (error) {
     console.error(error.message);
