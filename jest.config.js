@@ -6,6 +6,7 @@ module.exports = {
     '<rootDir>/scripts',
     '<rootDir>/plugins',
     '<rootDir>/bench',
+    '<rootDir>/build',
   ],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   // A file's first test also loads its modules; on a busy shared machine that alone can pass 5 s.

@@ -6,6 +6,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { type ArticleOfPage, pageIdTime } from '../build/steps/structuredData';
+import { pageName } from '../src/config/accessibleName';
 import { cssColor } from '../src/config/color';
 import { mergeDeployment } from '../src/config/deployment';
 import { loadInstance } from '../src/config/instance/load';
@@ -22,6 +24,10 @@ export interface SitePage {
   readonly path: string;
   readonly file: string;
   readonly head: PageHead;
+  /** A custom page's article facts; null for the dashboards and the About page. */
+  readonly article: ArticleOfPage | null;
+  /** A custom page's asset path (its HTML in the build); null for other pages. */
+  readonly asset: string | null;
 }
 
 /** A page asset's text; null when the build has none (the app shows its error page there). */
@@ -46,12 +52,21 @@ async function main(outDir: string) {
       path: home ? '/' : page.route,
       file: home ? 'index.html' : `${page.route.slice(1)}.html`,
       head: pageHead(config, page, html),
+      article:
+        page.kind === 'custom'
+          ? { headline: pageName(page), datePublished: pageIdTime(page.route) }
+          : null,
+      asset: page.kind === 'custom' ? page.assetPath : null,
     };
   });
+  const home = pages.find((page) => page.path === '/');
+  const about = config.routeTable.find((entry) => entry.kind === 'about')?.page;
   const app = {
-    // The name the records carry (quotes included) and the launcher's label.
-    name: config.appName,
+    // An installed app shows its name as the launcher does: without the title's quotes.
+    name: instance.manifest.displayName,
     shortName: instance.manifest.displayName,
+    description: home?.head.description ?? '',
+    publisher: (about?.kind === 'about' && about.developerName) || instance.manifest.displayName,
     themeColor: cssColor(appBarColor(config.theme)),
     backgroundColor: cssColor(config.theme.scaffoldBackgroundColor),
   };

@@ -1,5 +1,7 @@
 // A route's head in its page file: title, description, canonical address and
-// the Open Graph lines that link previews read.
+// the Open Graph lines that link previews read. The canonical address and
+// og:url are written only when the build knows the site's origin: both must
+// be absolute.
 
 /** Text made safe inside an element or a double-quoted attribute. */
 export function escapeHtml(text) {
@@ -22,11 +24,12 @@ export function addressOf(path, origin) {
 
 /** The head lines of a site page (`{ path, head: { title, description, image } }`). */
 export function headLines({ path, head }, origin) {
+  const own = origin ? escapeHtml(addressOf(path, origin)) : null;
   const lines = [
     `<meta name="description" content="${escapeHtml(head.description)}">`,
-    `<link rel="canonical" href="${escapeHtml(addressOf(path, origin))}">`,
+    ...(own ? [`<link rel="canonical" href="${own}">`] : []),
     `<meta property="og:type" content="${path === '/' ? 'website' : 'article'}">`,
-    `<meta property="og:url" content="${escapeHtml(addressOf(path, origin))}">`,
+    ...(own ? [`<meta property="og:url" content="${own}">`] : []),
     `<meta property="og:title" content="${escapeHtml(head.title)}">`,
     `<meta property="og:description" content="${escapeHtml(head.description)}">`,
   ];

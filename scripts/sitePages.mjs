@@ -14,7 +14,7 @@ import { fileURLToPath } from 'node:url';
 
 import { prerenderRoutes } from './prerender.mjs';
 import { REGISTER_SCRIPT, writeServiceWorker } from './serviceWorker.mjs';
-import { escapeHtml, withHead } from './siteHead.mjs';
+import { addressOf, escapeHtml, withHead } from './siteHead.mjs';
 import { writeWebManifest } from './webManifest.mjs';
 
 const require = createRequire(import.meta.url);
@@ -48,19 +48,46 @@ export async function buildSite(outDir, env = process.env) {
   const { app, pages, notFoundTitle } = sitePages(outDir, env);
   const instance = selectedInstance(env);
   const icon = iconPath(instance, instanceManifest(instance));
-  const shared = await writeWebManifest(root, outDir, app, icon && join(root, icon));
+  // The steps written in TypeScript; this step runs under tsx.
+  const { writeCrawlerFiles } = await import('../build/steps/sitemap.ts');
+  const { writeFavicons, writeMaskableIcon } = await import('../build/steps/favicon.ts');
+  const { siteLines } = await import('../build/steps/structuredData.ts');
+  const { nameRouteCanonical } = await import('../build/steps/pageCanonical.ts');
+  const iconFile = icon && join(root, icon);
+  const maskable = iconFile
+    ? [await writeMaskableIcon(root, outDir, iconFile, app.backgroundColor)]
+    : [];
+  const shared =
+    (await writeWebManifest(root, outDir, app, iconFile, maskable)) +
+    (iconFile ? await writeFavicons(root, outDir, iconFile) : '');
   const page = readFileSync(join(outDir, 'index.html'), 'utf8').replace(
     '</head>',
     () => `${shared}${REGISTER_SCRIPT}</head>`,
   );
+  const site = { name: app.name, publisher: app.publisher };
   // Any path that names no route draws the not-found screen.
   const notFoundPath = `/${NOT_FOUND_FILE}`;
   const frames = await prerenderRoutes(root, env, [...pages.map(({ path }) => path), notFoundPath]);
   for (const sitePage of pages) {
     mkdirSync(dirname(join(outDir, sitePage.file)), { recursive: true });
     const file = withFrame(page, frames.get(sitePage.path));
-    writeFileSync(join(outDir, sitePage.file), withHead(file, sitePage, origin));
+    const addresses = {
+      url: origin ? addressOf(sitePage.path, origin) : null,
+      image: sitePage.head.image && addressOf(sitePage.head.image, origin),
+    };
+    const headed = withHead(file, sitePage, origin).replace(
+      '</head>',
+      () => `${siteLines(sitePage, site, addresses)}</head>`,
+    );
+    writeFileSync(join(outDir, sitePage.file), headed);
   }
+  const note = writeCrawlerFiles(
+    outDir,
+    origin ? pages.map(({ path }) => addressOf(path, origin)) : [],
+    origin,
+  );
+  if (note) console.log(note);
+  nameRouteCanonical(outDir, pages, origin);
   const notFound = withFrame(page, frames.get(notFoundPath))
     .replace(/<title>[\s\S]*?<\/title>/, () => `<title>${escapeHtml(notFoundTitle)}</title>`)
     .replace('</head>', '<meta name="robots" content="noindex"></head>');
@@ -86,12 +113,15 @@ function withFrame(page, { body, head }) {
 
 /** Runs a step in a process of its own, as the build is synchronous and workbox is not. */
 function runStep(step, outDir, env) {
-  const result = spawnSync(process.execPath, [fileURLToPath(import.meta.url), step, outDir], {
+  const file = fileURLToPath(import.meta.url);
+  const result = spawnSync(process.execPath, ['--import', 'tsx', file, step, outDir], {
     cwd: root,
     env,
     encoding: 'utf8',
   });
   if (result.status !== 0) throw new Error(`The site step failed: ${result.stderr.trim()}`);
+  // The step's one-line notes (what it left out, and why).
+  if (result.stdout.trim()) console.log(result.stdout.trim());
 }
 
 /** The page files, their heads and the manifest. */

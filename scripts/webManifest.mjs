@@ -18,7 +18,7 @@ export const ICONS_DIR = 'icons';
  * Writes the manifest (and the icons, drawn from `iconFile`, a square PNG;
  * none without one) into `outDir`; resolves with the head lines that link them.
  */
-export async function writeWebManifest(root, outDir, app, iconFile) {
+export async function writeWebManifest(root, outDir, app, iconFile, moreIcons = []) {
   const icons = [];
   if (iconFile) {
     mkdirSync(join(outDir, ICONS_DIR), { recursive: true });
@@ -32,9 +32,13 @@ export async function writeWebManifest(root, outDir, app, iconFile) {
       icons.push({ src: `/${file}`, sizes: `${size}x${size}`, type: 'image/png' });
     }
   }
+  icons.push(...moreIcons);
   const manifest = {
+    // The app's identity for the browser, whatever its start page becomes.
+    id: '/',
     name: app.name,
     short_name: app.shortName,
+    description: app.description,
     start_url: '/',
     scope: '/',
     display: 'standalone',
@@ -46,6 +50,5 @@ export async function writeWebManifest(root, outDir, app, iconFile) {
   return [
     `<link rel="manifest" href="/${MANIFEST_FILE}">`,
     `<meta name="theme-color" content="${escapeHtml(app.themeColor)}">`,
-    ...(icons.length > 0 ? [`<link rel="apple-touch-icon" href="${icons[0].src}">`] : []),
   ].join('');
 }

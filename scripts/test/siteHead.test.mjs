@@ -37,3 +37,10 @@ test("a page's head replaces the title and adds description, canonical and previ
     !headLines({ ...PAGE, head: { ...PAGE.head, image: null } }, null).includes('og:image'),
   );
 });
+
+test('without an origin there is no canonical address and no og:url: both must be absolute', () => {
+  const lines = headLines(PAGE, null);
+  assert.ok(!lines.includes('canonical'));
+  assert.ok(!lines.includes('og:url'));
+  assert.ok(lines.includes('<meta name="description" content="Look up.">'));
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,17 +24,18 @@ interface Props {
  * driver only where there is one (the UI kit's snackbar always asks for it).
  */
 export function Notice({ text, shownAt, durationMs }: Props) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   const insets = useSafeAreaInsets();
-  const [shown, setShown] = useState(false);
+  // The notice of `shownAt` is up until it has faded out.
+  const [fadedAt, setFadedAt] = useState<number | null>(null);
+  const shown = shownAt !== null && fadedAt !== shownAt;
   useEffect(() => {
     if (shownAt === null) return;
-    setShown(true);
     const fade = (toValue: number) =>
       Animated.timing(opacity, { toValue, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER });
     fade(1).start();
     const timer = setTimeout(
-      () => fade(0).start(({ finished }) => finished && setShown(false)),
+      () => fade(0).start(({ finished }) => finished && setFadedAt(shownAt)),
       durationMs,
     );
     return () => clearTimeout(timer);

@@ -56,6 +56,25 @@ export function useOpenPage(): (page: PageConfig) => void {
   return useCallback((page: PageConfig) => adRegistry.openPage(target, page), [adRegistry, target]);
 }
 
+/**
+ * Shows the not-found screen above the page for an address of the app that
+ * names no page (`route`, decoded). The screen keeps that address: on the web
+ * the address bar shows what was asked for, as it does for a typed address.
+ */
+export function useOpenNotFound(): (route: string) => void {
+  const navigation = useRootNavigation();
+  return useCallback(
+    (route: string) =>
+      navigation.dispatch(
+        CommonActions.navigate({
+          name: NOT_FOUND_ROUTE,
+          path: route.split('/').map(encodeURIComponent).join('/'),
+        }),
+      ),
+    [navigation],
+  );
+}
+
 /** The About action and the drawer's About entry push this directly, without the gate. */
 export function openAbout(target: NavigationTarget): void {
   target.push(ABOUT_ROUTE);

@@ -73,9 +73,7 @@ export function SearchResultsView({ pages, form, onDropFocus }: Props) {
               : undefined
           }
           contentContainerStyle={dashboard ? undefined : styles.pageList}
-          renderItem={({ item }) => (
-            <ResultRow page={item} fixed={dashboard} onOpen={open} />
-          )}
+          renderItem={({ item }) => <ResultRow page={item} fixed={dashboard} onOpen={open} />}
         />
       )}
     </View>

@@ -5,7 +5,7 @@ import type { CustomPageConfig } from '#/config/pages';
 import { PageWebView, ownPageOrigin } from '#/platform/PageWebView';
 import { errorText } from '#/platform/logger';
 import type { NavigationRequest, PageWebViewHandle } from '#/platform/pageWebViewPort';
-import { NOT_FOUND_ROUTE, useNavigationTarget, useOpenPage } from '#/state/navigation';
+import { useOpenNotFound, useOpenPage } from '#/state/navigation';
 import { useAppConfig, useServices } from '#/state/services';
 
 import { ERROR_PAGE_ASSET, ErrorPageFallback } from './errorPageFallback';
@@ -20,7 +20,7 @@ export function CustomPageScreen({ page }: { readonly page: CustomPageConfig }) 
   const config = useAppConfig();
   const { logger, urlLauncher } = useServices();
   const openPage = useOpenPage();
-  const navigation = useNavigationTarget();
+  const openNotFound = useOpenNotFound();
   const webView = useRef<PageWebViewHandle>(null);
   const [fallback] = useState(() => new ErrorPageFallback());
 
@@ -32,7 +32,7 @@ export function CustomPageScreen({ page }: { readonly page: CustomPageConfig }) 
         config,
         logger,
         openPage,
-        openNotFound: () => navigation.push(NOT_FOUND_ROUTE),
+        openNotFound,
         // The system browser on phones, a new tab in the browser; never this web view.
         openOutside: (link) =>
           void urlLauncher.open(link).catch((error: unknown) => logger.log(errorText(error))),

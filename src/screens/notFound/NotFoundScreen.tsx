@@ -31,11 +31,7 @@ export function NotFoundScreen({ home }: Props) {
         {NOT_FOUND_TITLE}
       </Text>
       <Text style={[styles.text, { color: onBackground }]}>{NOT_FOUND_MESSAGE}</Text>
-      <Pressable
-        {...toDashboard}
-        accessibilityLabel={TO_DASHBOARD}
-        style={styles.button}
-      >
+      <Pressable {...toDashboard} accessibilityLabel={TO_DASHBOARD} style={styles.button}>
         <Text style={[styles.buttonText, { color: cssColor(theme.colorScheme.primary) }]}>
           {TO_DASHBOARD}
         </Text>
