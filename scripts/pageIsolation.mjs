@@ -86,15 +86,33 @@ function isPageFile(file) {
  * and, even opened on their own, run in the frame's sandbox
  * (PAGE_FRAME_SANDBOX of PageWebView.web.tsx).
  */
-export function isolationHeaders(file) {
+export function isolationHeaders(file, html = null) {
   if (isPageFile(file)) {
     return {
       'Content-Security-Policy':
         "sandbox allow-scripts allow-forms allow-modals; frame-ancestors 'self'",
     };
   }
-  if (file.endsWith('.html')) return { 'Content-Security-Policy': "frame-ancestors 'none'" };
+  if (file.endsWith('.html')) {
+    // The document's own policy as a header too, where hosts and audits look for it.
+    const own = html && documentPolicy(html);
+    return {
+      'Content-Security-Policy': own ? `${own}; frame-ancestors 'none'` : "frame-ancestors 'none'",
+    };
+  }
   return {};
+}
+
+/** What every answer of the site carries: no guessing of types, no full address to other sites. */
+export const SECURITY_HEADERS = {
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+};
+
+/** The policy a document of the build names in its <meta>; null for none. */
+export function documentPolicy(html) {
+  const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)">/.exec(html);
+  return meta ? meta[1] : null;
 }
 
 /** Puts `tags` first in the document's head. */

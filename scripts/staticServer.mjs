@@ -4,12 +4,12 @@
 // the build's 404 page (the app's page, for a build without one), so the app
 // shows its not-found screen; a missing file (a missing page asset) is a
 // plain 404.
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { basename, extname, join, normalize, relative, sep } from 'node:path';
 
 import { listenOnLoopback } from './loopback.mjs';
-import { isolationHeaders } from './pageIsolation.mjs';
+import { SECURITY_HEADERS, isolationHeaders } from './pageIsolation.mjs';
 import { NOT_FOUND_FILE } from './sitePages.mjs';
 
 const TYPES = {
@@ -24,6 +24,8 @@ const TYPES = {
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
+  '.txt': 'text/plain; charset=utf-8',
+  '.xml': 'application/xml; charset=utf-8',
 };
 
 /** Files the build writes without an extension that hold JSON (the iOS app-link file). */
@@ -96,6 +98,9 @@ export function serveStatic(dir, port = 0, send = sendAsIs) {
       res.end('Not found');
       return;
     }
+    const buildPath = relative(root, file).split(sep).join('/');
+    // A document's policy is in its head: read it to send it as a header as well.
+    const html = buildPath.endsWith('.html') ? readFileSync(file, 'utf8') : null;
     send(
       req,
       res,
@@ -103,7 +108,8 @@ export function serveStatic(dir, port = 0, send = sendAsIs) {
       {
         'Content-Type': contentTypeOf(file),
         'Cache-Control': cacheControlFor(urlPath),
-        ...isolationHeaders(relative(root, file).split(sep).join('/')),
+        ...SECURITY_HEADERS,
+        ...isolationHeaders(buildPath, html),
       },
       status,
     );
