@@ -70,7 +70,7 @@ test('a page of four actions shows two toolbar buttons and lists the other two i
 
 test('the page of navigation style "none" shows no leading button, and browser back leaves it', async () => {
   const { page, pageErrors } = await open('/');
-  await page.getByRole('button', { name: PAGES.reference.title }).click();
+  await page.getByRole('link', { name: PAGES.reference.title }).click();
   await heading(page, PAGES.reference.title).waitFor();
   assert.equal(new URL(page.url()).pathname, PAGES.reference.route);
   // It can be popped (the dashboard is beneath it), yet it has neither button.

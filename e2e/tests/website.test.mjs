@@ -18,7 +18,7 @@ test('an unknown address answers 404 and shows "Page not found", with the way to
   assert.equal(response.status(), 404);
   await page.getByRole('heading', { name: 'Page not found' }).waitFor();
   assert.equal(new URL(page.url()).pathname, '/no-such-page');
-  await page.getByRole('button', { name: 'GO TO THE DASHBOARD' }).click();
+  await page.getByRole('link', { name: 'GO TO THE DASHBOARD' }).click();
   await page.getByRole('button', { name: 'Open navigation drawer' }).waitFor();
   assert.equal(new URL(page.url()).pathname, '/');
   assert.deepEqual(pageErrors, []);
