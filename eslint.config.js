@@ -10,7 +10,7 @@ module.exports = defineConfig([
   // folders too, in a fraction of import/no-cycle's time).
   // Jest set-up and font registration load modules by path on purpose.
   {
-    files: ['jest.setup.ts', 'src/platform/fonts.ts'],
+    files: ['jest.setup.ts', 'src/platform/fonts/fonts.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   // Node-side code (build scripts, browser tests) reads its environment freely.

@@ -30,3 +30,8 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 // timers or effects need longer on a busy shared machine (a passing test does
 // not wait any longer for it).
 require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 10_000 });
+// The tests read instances from their folders as the build does; src/ itself reads no disk.
+require('./src/config/testing/testConfig').provideInstanceReader(() => ({
+  ...require('./plugins/instanceRecords'),
+  instanceNames: require('./plugins/instanceFiles').instanceNames,
+}));

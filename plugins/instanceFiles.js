@@ -1,6 +1,7 @@
 // Where instances keep their files: the one place that says so. The bundler,
 // app.config.ts, prebuild, the web build, check-config, the scaffold, the
-// bench generator and the tests all ask here.
+// bench generator and the tests all ask here; ./instanceRecords.ts reads an
+// instance's records by it for Node.
 //
 //   instances/<name>/manifest.json      the app shell's names, ids, icon, colours
 //   instances/<name>/settings.json      deployment settings (a build may override each)

@@ -67,3 +67,49 @@ describe('the bundle carries the chosen instance only', () => {
     expect(() => metroConfigFor('nonesuch')).toThrow(/APP_INSTANCE "nonesuch" names no instance/);
   });
 });
+
+describe("the web bundles' node:async_hooks", () => {
+  const SYNC_LOCAL_STORAGE = path.join(__dirname, 'syncLocalStorage.js');
+  const asked = () => ({
+    originModulePath: path.join(__dirname, 'x.js'),
+    resolveRequest: jest.fn(() => ({ type: 'empty' })),
+  });
+
+  it.each([
+    ['node:async_hooks', 'web', { type: 'sourceFile', filePath: SYNC_LOCAL_STORAGE }],
+    ['async_hooks', 'web', { type: 'sourceFile', filePath: SYNC_LOCAL_STORAGE }],
+    ['node:async_hooks', 'android', { type: 'empty' }],
+    ['node:fs', 'web', { type: 'empty' }],
+  ])('%s on %s', (moduleName, platform, expected) => {
+    const { resolver } = metroConfigFor('sorvani');
+    expect(resolver.resolveRequest(asked(), moduleName, platform)).toEqual(expected);
+  });
+});
+
+describe('the synchronous store', () => {
+  const { AsyncLocalStorage } = require('./syncLocalStorage');
+
+  it('holds a store for the call it runs, nested runs included, and none outside', () => {
+    const storage = new AsyncLocalStorage();
+    const seen = [];
+    const answer = storage.run('outer', () => {
+      seen.push(storage.getStore());
+      storage.run('inner', (a, b) => seen.push(storage.getStore(), a + b), 1, 2);
+      seen.push(storage.getStore());
+      return 'done';
+    });
+    expect(answer).toBe('done');
+    expect(seen).toEqual(['outer', 'inner', 3, 'outer']);
+    expect(storage.getStore()).toBeUndefined();
+  });
+
+  it('lets go of the store when the call throws', () => {
+    const storage = new AsyncLocalStorage();
+    expect(() =>
+      storage.run('store', () => {
+        throw new Error('drawing failed');
+      }),
+    ).toThrow('drawing failed');
+    expect(storage.getStore()).toBeUndefined();
+  });
+});

@@ -6,7 +6,7 @@ import { existsSync, readFileSync } from 'node:fs';
 
 import appConfig from '../app.config';
 import type { BuildExtra } from '../src/config/deployment';
-import { loadInstance } from '../src/config/instance/load';
+import { readInstance } from '../plugins/instanceRecords';
 import { assetFile, instanceNames, isInstance } from '../plugins/instanceFiles';
 
 import { runCheck } from './checkConfigRun';
@@ -16,7 +16,7 @@ const { lines, failed } = runCheck(
   process.argv.slice(2),
   (expo.extra ?? {}) as BuildExtra,
   // Every folder of instances/, read from the files the builds copy from.
-  { names: instanceNames(), load: (name) => (isInstance(name) ? loadInstance(name) : undefined) },
+  { names: instanceNames(), load: (name) => (isInstance(name) ? readInstance(name) : undefined) },
   {
     exists: (instance, path) => existsSync(assetFile(instance, path)),
     read: (instance, path) => {

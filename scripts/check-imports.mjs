@@ -16,12 +16,13 @@ const src = join(root, 'src');
  * Rooms, lowest first. A module may import its own room and the rooms below:
  * the shell builds on the screens, screens on the reusable views and the
  * state they share, those on the ads, the service client and engagement, all
- * of them on the platform's ports, and everything on the configuration and
+ * of them on the links (addresses and routes, where a link goes), those on the platform's ports, and everything on the configuration and
  * lib (the observable store), which import nothing of ours.
  */
 const LAYERS = [
   ['config', 'lib'],
   ['platform'],
+  ['links'],
   ['ads', 'service', 'engagement'],
   ['components', 'state'],
   ['screens'],

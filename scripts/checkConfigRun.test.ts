@@ -1,14 +1,14 @@
 import { describe, expect, it } from '@jest/globals';
 
 import type { BuildExtra } from '../src/config/deployment';
-import { INSTANCES } from '../src/config/instance';
+import { readInstance } from '../plugins/instanceRecords';
 
 import { RecordError } from '../src/config/instance/schema';
 
 import { type AssetAccess, runCheck } from './checkConfigRun';
 
 const allAssets: AssetAccess = { exists: () => true, read: () => '' };
-const sorvani = INSTANCES.sorvani;
+const sorvani = readInstance('sorvani');
 /** Sorvani, and a copy that carries a fault on purpose. */
 const instances = {
   sorvani,

@@ -14,7 +14,7 @@ import {
   type DeploymentSettings,
   mergeDeployment,
 } from '../src/config/deployment';
-import type { Instance } from '../src/config/instance';
+import type { Instance } from '../src/config/instance/types';
 import { RecordError } from '../src/config/instance/schema';
 import { endpointOrigin } from '../src/service/serviceUrl';
 

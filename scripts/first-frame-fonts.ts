@@ -3,13 +3,13 @@
 // Its records are checked on the way: a malformed one fails with one line.
 import { mergeDeployment } from '../src/config/deployment';
 import { firstFrameFonts } from '../src/config/fontFaces';
-import { loadInstance } from '../src/config/instance/load';
+import { readInstance } from '../plugins/instanceRecords';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { selectedInstance } = require('../plugins/instanceSelection');
 
 try {
-  const instance = loadInstance(selectedInstance());
+  const instance = readInstance(selectedInstance());
   const config = instance.build(mergeDeployment(instance.deployment, {}));
   process.stdout.write(JSON.stringify([...firstFrameFonts(config)]));
 } catch (error: unknown) {

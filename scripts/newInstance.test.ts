@@ -5,8 +5,7 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
 
 import { checkConfig } from '../src/config/check/checkConfig';
-import { mergeDeployment } from '../src/config/deployment';
-import { loadInstance } from '../src/config/instance/load';
+import { readInstance } from '../plugins/instanceRecords';
 import { resolveCards, resolveLayout } from '../src/config/layout';
 import { pageIdOf, pageIdPattern } from '../src/config/pages';
 import { assetFile } from '../plugins/instanceFiles';
@@ -27,8 +26,8 @@ const scaffold = (name: string) => scaffoldInstance(name, { root });
 describe('a scaffolded instance', () => {
   it('passes the configuration check, its pictures and page links included', () => {
     scaffold('herb-notes');
-    const instance = loadInstance('herb-notes', root);
-    const config = instance.build(mergeDeployment(instance.deployment, {}));
+    const instance = readInstance('herb-notes', root);
+    const config = instance.appConfig();
     const file = (path: string) => assetFile('herb-notes', path, root);
     const findings = checkConfig(config, (path) => existsSync(file(path)), {
       platforms: ['android', 'web'],
@@ -43,8 +42,8 @@ describe('a scaffolded instance', () => {
 
   it('has a dashboard with a carousel of two pages with a picture each, and the About page', () => {
     scaffold('herb-notes');
-    const instance = loadInstance('herb-notes', root);
-    const config = instance.build(mergeDeployment(instance.deployment, {}));
+    const instance = readInstance('herb-notes', root);
+    const config = instance.appConfig();
     const dashboard = config.routeTable.find((e) => e.kind === 'dashboard')!.page;
     expect(dashboard.route).toBe(config.initialRoute);
     expect(pageIdOf(dashboard.route)).toMatch(pageIdPattern('dashboard'));
@@ -69,7 +68,7 @@ describe('a scaffolded instance', () => {
 
   it('carries placeholders for the app id and signing key, and the test ad units', () => {
     scaffold('herb-notes');
-    const { deployment } = loadInstance('herb-notes', root);
+    const { deployment } = readInstance('herb-notes', root);
     expect(deployment.appId).toBe('00000000-0000-4000-8000-000000000000');
     expect(deployment.signingKey).toBe('00000000');
     for (const ids of [
@@ -84,7 +83,7 @@ describe('a scaffolded instance', () => {
     scaffold('first');
     scaffold('second');
     const routes = (name: string) => {
-      const instance = loadInstance(name, root);
+      const instance = readInstance(name, root);
       return instance.build(instance.deployment).routeTable.map((e) => e.page.route);
     };
     const shared = routes('first').filter((route) => routes('second').includes(route));

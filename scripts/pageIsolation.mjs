@@ -16,7 +16,14 @@ const {
   DEPLOYMENT_SETTING_NAMES,
 } = require('../plugins/buildSettingNames.js');
 
-const BRIDGE_SOURCE = join(import.meta.dirname, '..', 'src', 'platform', 'pageBridge.js');
+const BRIDGE_SOURCE = join(
+  import.meta.dirname,
+  '..',
+  'src',
+  'platform',
+  'pageWebView',
+  'pageBridge.js',
+);
 /** Where the build puts the bridge, one file every page loads (PAGE_BRIDGE_PATH of offlineCopy.web.ts). */
 export const BRIDGE_PATH = '/page-bridge.js';
 
@@ -84,7 +91,7 @@ function isPageFile(file) {
  * the build, "/"-separated), which a policy in a document cannot say: the
  * app's documents are never framed; a page's files are framed only by the app
  * and, even opened on their own, run in the frame's sandbox
- * (PAGE_FRAME_SANDBOX of PageWebView.web.tsx).
+ * (PAGE_WEB_VIEW_SANDBOX of PageWebView.web.tsx).
  */
 export function isolationHeaders(file, html = null) {
   if (isPageFile(file)) {

@@ -3,7 +3,7 @@
 // and pictures a reader opens as they are read, so what was read opens
 // offline. The page frame's own loads go past it (a sandboxed frame's do), so
 // the app fetches what the frame read once more for it to keep, and offline
-// gives the frame a copy built from that (src/platform/offlinePages.web.ts).
+// gives the frame a copy built from that (src/platform/offline/offlinePages.web.ts).
 // A new build's worker takes over at the next launch: it skips waiting,
 // claims the open pages, and drops the caches of older builds.
 import { createHash } from 'node:crypto';

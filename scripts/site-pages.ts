@@ -10,7 +10,7 @@ import { type ArticleOfPage, pageIdTime } from '../build/steps/structuredData';
 import { pageName } from '../src/config/accessibleName';
 import { cssColor } from '../src/config/color';
 import { mergeDeployment } from '../src/config/deployment';
-import { loadInstance } from '../src/config/instance/load';
+import { readInstance } from '../plugins/instanceRecords';
 import { NOT_FOUND_TITLE, type PageHead, pageHead, titled } from '../src/config/pageHead';
 import { routeMap } from '../src/config/routeTable';
 import { appBarColor } from '../src/config/theme';
@@ -41,7 +41,7 @@ function pageText(file: string): string | null {
 }
 
 async function main(outDir: string) {
-  const instance = loadInstance(selectedInstance());
+  const instance = readInstance(selectedInstance());
   const config = instance.build(mergeDeployment(instance.deployment, {}));
   // The navigator opens the entry the route map keeps for a route.
   const pages: SitePage[] = [...routeMap(config.routeTable).values()].map(({ page }) => {

@@ -14,7 +14,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 /** The checks, by their npm scripts; the browser tests, the longest, first. */
 const CHECKS = [
   ['e2e'],
-  ['jest', '--ci'],
+  ['test:unit', '--ci'],
   ['typecheck'],
   ['lint'],
   ['check-config'],

@@ -2,13 +2,13 @@ import { checkConfig } from '#/config/check/checkConfig';
 import { resolveCards, resolveLayout } from '#/config/layout';
 import { type DashboardPageConfig, pageIdPattern, pageIdOf } from '#/config/pages';
 
-import { assembleInstance } from '#/config/instance/assemble';
+import { checkedInstance } from '#/config/instance/checked';
 
 import { generatedContent, generatedManifest } from './content';
 import { generatedRecords } from './records';
 
 const build = (pages: number) => {
-  const instance = assembleInstance(
+  const instance = checkedInstance(
     generatedRecords(generatedManifest(pages), generatedContent(pages)),
   );
   return instance.build(instance.deployment);

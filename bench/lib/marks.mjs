@@ -1,2 +1,2 @@
-/** The mark the app (src/platform/firstFrameMark.ts) and the minimal app set on their first frame. */
+/** The mark the app (src/platform/performance/firstFrameMark.ts) and the minimal app set on their first frame. */
 export const DASHBOARD_FIRST_FRAME = 'dashboard-first-frame';

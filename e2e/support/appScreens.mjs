@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { scrollGridTo } from './dashboard.mjs';
 
 export const INSTANCES = ['sorvani', 'fixture', 'showcase'];
-/** Per instance: a custom page with a document, and its first control inside the frame. */
+/** Per instance: a custom page with a document, and its first control inside its page web view. */
 export const CUSTOM_PAGE = {
   sorvani: '/custompage_1619757050_fe2fdb2959',
   fixture: '/custompage_1700000001_00000000a1',
@@ -36,7 +36,7 @@ export const INTERSTITIAL_ROUTE = '/custompage_1619759190_963ba86b28';
 
 export const menuButton = (page) => page.getByRole('button', { name: 'Open navigation drawer' });
 export const rateDialog = (page) => page.getByRole('dialog', { name: 'Rate app' });
-export const shownFrame = (page) => page.frameLocator('#root iframe').last();
+export const shownWebView = (page) => page.frameLocator('#root iframe').last();
 export const searchButton = (page) => page.getByRole('button', { name: 'Search', exact: true });
 export const searchField = (page) => page.getByRole('textbox', { name: 'Search', exact: true });
 export const resultRows = (page) => page.getByRole('link').and(page.getByTestId('search-result'));

@@ -20,7 +20,7 @@ import {
   openRatePrompt,
   openSearch,
   searchFor,
-  shownFrame,
+  shownWebView,
 } from '../support/appScreens.mjs';
 import { axeViolations, describeViolations, seriousViolations } from '../support/axe.mjs';
 
@@ -43,12 +43,12 @@ const SCREENS = [
   {
     name: 'a custom page',
     paths: CUSTOM_PAGE,
-    ready: (page) => shownFrame(page).getByRole('heading', { level: 1 }).first().waitFor(),
+    ready: (page) => shownWebView(page).getByRole('heading', { level: 1 }).first().waitFor(),
   },
   {
     name: 'the error page of a page without its document',
     paths: { fixture: MISSING_PAGE },
-    ready: (page) => shownFrame(page).getByRole('heading').first().waitFor(),
+    ready: (page) => shownWebView(page).getByRole('heading').first().waitFor(),
   },
   {
     name: 'About',
@@ -74,7 +74,7 @@ const SCREENS = [
   {
     name: 'the page of navigation style "none"',
     paths: { showcase: NONE_PAGE },
-    ready: (page) => shownFrame(page).getByRole('heading', { level: 1 }).first().waitFor(),
+    ready: (page) => shownWebView(page).getByRole('heading', { level: 1 }).first().waitFor(),
   },
   {
     name: 'search results over the dashboard',
@@ -89,7 +89,7 @@ const SCREENS = [
     name: 'search results on a page',
     paths: { showcase: `${MINT_PAGE}?ads=fail` },
     ready: async (page) => {
-      await shownFrame(page).getByRole('heading', { level: 1 }).first().waitFor();
+      await shownWebView(page).getByRole('heading', { level: 1 }).first().waitFor();
       await openSearch(page);
       await searchFor(page, SEARCH_QUERY);
     },

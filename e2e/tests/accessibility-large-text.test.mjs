@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { startBrowser } from '../support/app.mjs';
-import { CUSTOM_PAGE, menuButton, shownFrame } from '../support/appScreens.mjs';
+import { CUSTOM_PAGE, menuButton, shownWebView } from '../support/appScreens.mjs';
 import { emulateFontScale, textProblems } from '../support/largeText.mjs';
 import { scrollGridTo } from '../support/dashboard.mjs';
 
@@ -54,7 +54,7 @@ describe('large text', { concurrency: 3 }, () => {
     {
       name: 'a custom page',
       path: CUSTOM_PAGE.sorvani,
-      ready: (page) => shownFrame(page).getByRole('heading', { level: 1 }).first().waitFor(),
+      ready: (page) => shownWebView(page).getByRole('heading', { level: 1 }).first().waitFor(),
       check: textProblems,
     },
     {

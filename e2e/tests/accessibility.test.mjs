@@ -1,6 +1,6 @@
 // Accessibility of the browser build, by keyboard: Tab order with a visible
 // focus ring, Enter and Space, Escape, focus into and out of the drawer and the
-// rate prompt, in and out of a custom page's frame. Axe and large text have
+// rate prompt, in and out of a custom page's web view. Axe and large text have
 // files of their own.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, test } from 'node:test';
@@ -28,7 +28,7 @@ import {
   searchButton,
   searchField,
   searchStripShown,
-  shownFrame,
+  shownWebView,
 } from '../support/appScreens.mjs';
 
 let app;
@@ -227,7 +227,7 @@ describe('the keyboard', () => {
   test('the overflow menu takes the focus when it opens, and Escape gives it back to its button', async () => {
     // The showcase's harvest page has four actions: two buttons and the overflow menu.
     const { page } = await app.open(OVERFLOW_PAGE, { instance: 'showcase' });
-    await shownFrame(page).getByRole('heading', { level: 1 }).first().waitFor();
+    await shownWebView(page).getByRole('heading', { level: 1 }).first().waitFor();
     // Until the page's banner and service calls have settled, the menu closes itself again.
     await page.waitForLoadState('networkidle');
     const more = page.getByRole('button', { name: 'More options' });
@@ -253,7 +253,7 @@ describe('the keyboard', () => {
 
   test('search from the keyboard: Enter on Search, typing, Tab to a result and Enter opens it', async () => {
     const { page, pageErrors } = await app.open(`${MINT_PAGE}?ads=fail`, { instance: 'showcase' });
-    await shownFrame(page).getByRole('heading', { level: 1 }).first().waitFor();
+    await shownWebView(page).getByRole('heading', { level: 1 }).first().waitFor();
     await searchButton(page).focus();
     await page.keyboard.press('Enter');
     await searchStripShown(page);
@@ -327,15 +327,16 @@ describe('the keyboard', () => {
     }
   });
 
-  test("Tab reaches the custom page's links inside its frame, and leaves the frame again", async () => {
+  test("Tab reaches the custom page's links inside its web view, and leaves the web view again", async () => {
     const { page } = await app.open(CUSTOM_PAGE.fixture, { instance: 'fixture' });
-    const frame = shownFrame(page);
-    await frame.locator('#to-beta').waitFor();
+    const webView = shownWebView(page);
+    await webView.locator('#to-beta').waitFor();
     const seen = [];
     for (let i = 0; i < 15; i++) {
       await page.keyboard.press('Tab');
       const top = await focused(page);
-      const inner = top.tag === 'IFRAME' ? await frame.locator(':focus').getAttribute('id') : null;
+      const inner =
+        top.tag === 'IFRAME' ? await webView.locator(':focus').getAttribute('id') : null;
       seen.push(inner ? `frame #${inner}` : top.name);
     }
     assert.deepEqual(seen.slice(0, 5), [
@@ -345,11 +346,11 @@ describe('the keyboard', () => {
       'frame #to-beta',
       'frame #to-gamma',
     ]);
-    // Past the frame's last link, Tab leaves the frame and comes round to the app bar again.
+    // Past the web view's last link, Tab leaves the web view and comes round to the app bar again.
     const last = seen.indexOf('frame #loopback');
     assert.ok(
       last > 0 && seen.indexOf('Navigate up', last) > last,
-      `Tab stayed in the frame: ${seen}`,
+      `Tab stayed in the page web view: ${seen}`,
     );
   });
 });

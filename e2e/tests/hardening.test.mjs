@@ -97,7 +97,7 @@ test('a page that fails to draw keeps its app bar and back, its note in the page
   assert.deepEqual(pageErrors, []);
 });
 
-test('an outside link opens in a new tab that knows nothing of the app; the page stays in its frame', async () => {
+test('an outside link opens in a new tab that knows nothing of the app; the page stays in its web view', async () => {
   const { page, context } = await app.open(ALPHA, { instance: 'fixture' });
   const frame = page.locator('#root iframe:visible').contentFrame();
   await frame.getByRole('heading', { name: 'Alpha page' }).waitFor();

@@ -51,9 +51,12 @@ test('with scripts off, the dashboard shows its app bar, cards and pictures, and
 test("an article's served file holds its title and its page before any script runs", async () => {
   const response = await fetch(new URL(ARTICLE, appUrl()));
   const html = await response.text();
-  const frame = html.slice(html.indexOf('<div id="prerendered"'));
-  assert.match(frame, new RegExp(`role="heading"[^>]*>${ARTICLE_TITLE}<`));
-  assert.match(frame, /<iframe[^>]*src="\/downloaded_assets\/custompage_1619757050_fe2fdb2959\//);
+  const prerendered = html.slice(html.indexOf('<div id="prerendered"'));
+  assert.match(prerendered, new RegExp(`role="heading"[^>]*>${ARTICLE_TITLE}<`));
+  assert.match(
+    prerendered,
+    /<iframe[^>]*src="\/downloaded_assets\/custompage_1619757050_fe2fdb2959\//,
+  );
   assert.match(html, new RegExp(`<title>${ARTICLE_TITLE} – &quot;Sorvani&quot;</title>`));
 });
 
@@ -101,7 +104,7 @@ for (const [name, viewport] of [
   });
 }
 
-test("the app takes over an article's file: the frame is the app's, and its links work", async () => {
+test("the app takes over an article's file: the page web view is the app's, and its links work", async () => {
   const { context, page, pageErrors } = await openPage(ARTICLE);
   await page.locator('#prerendered').waitFor({ state: 'detached' });
   const article = page.frameLocator('#root iframe');

@@ -19,7 +19,7 @@ before(async () => (app = await startBrowser()));
 after(() => app.close());
 afterEach(() => app.closePages());
 
-const shownFrame = (page) => page.locator('#root iframe:visible').contentFrame();
+const shownWebView = (page) => page.locator('#root iframe:visible').contentFrame();
 const appBarTitle = (page, title) => page.getByRole('heading').filter({ hasText: title }).last();
 
 /** Every tile of the windowed grid, top to bottom, collected while scrolling through it. */
@@ -96,7 +96,7 @@ test('every drawer entry opens its page, and every page shows its article', asyn
       .getByRole('link', { name: title, exact: true })
       .click();
     await appBarTitle(page, title).waitFor();
-    const article = shownFrame(page);
+    const article = shownWebView(page);
     await article.getByRole('heading', { level: 1 }).waitFor();
     assert.equal((await article.getByRole('heading', { level: 1 }).innerText()).trim(), title);
     await page.getByRole('button', { name: 'Navigate up' }).last().click();
@@ -107,16 +107,16 @@ test('every drawer entry opens its page, and every page shows its article', asyn
 
 test('links between articles open the linked article, with either spelling of the scheme', async () => {
   const { page } = await app.open('/custompage_1619850623_ab100990a1', PHONE);
-  const article = shownFrame(page);
+  const article = shownWebView(page);
   await article.getByRole('heading', { name: 'Your First Night Out', level: 1 }).waitFor();
 
   await article.locator('a[href="kelvarov3://custompage_1619765360_47ab10b6ba"]').click();
   await page.waitForURL((url) => url.pathname === '/custompage_1619765360_47ab10b6ba');
-  await shownFrame(page).getByRole('heading', { name: 'Finding Dark Skies', level: 1 }).waitFor();
+  await shownWebView(page).getByRole('heading', { name: 'Finding Dark Skies', level: 1 }).waitFor();
 
-  const link = shownFrame(page).locator('a[href^="kelvaroV3://"]').first();
+  const link = shownWebView(page).locator('a[href^="kelvaroV3://"]').first();
   const target = (await link.getAttribute('href')).replace('kelvaroV3://', '/');
   await link.click();
   await page.waitForURL((url) => url.pathname === target);
-  await shownFrame(page).getByRole('heading', { level: 1 }).waitFor();
+  await shownWebView(page).getByRole('heading', { level: 1 }).waitFor();
 });

@@ -32,7 +32,7 @@ test("every page's address answers 200", async () => {
   }
 });
 
-// The widest the app draws anything beyond a phone's width (the frame's column).
+// The widest the app draws anything beyond a phone's width (the page frame's column).
 const READABLE_WIDTH = 576;
 /** A desktop window: its pixels are CSS pixels. */
 const DESKTOP = { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 };

@@ -2,13 +2,11 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { checkConfig } from '#/config/check/checkConfig';
-import { mergeDeployment } from '#/config/deployment';
 import { resolveLayout } from '#/config/layout';
 import { ABOUT_ACTION, type DashboardPageConfig, SEARCH_ACTION } from '#/config/pages';
 
-import { INSTANCES } from '#/config/instance';
-
 import { instanceDir } from '../../plugins/instanceFiles';
+import { readInstance } from '../../plugins/instanceRecords';
 
 const SHOWCASE_DASHBOARD_ROUTE = '/dashboard_1718000000_5ca5e0a1d0';
 /** The pages the tests name, by title. */
@@ -23,8 +21,8 @@ const TITLES = {
   glossary: 'Garden Glossary',
 } as const;
 
-const { showcase } = INSTANCES;
-const config = showcase.build(mergeDeployment(showcase.deployment, {}));
+const showcase = readInstance('showcase');
+const config = showcase.appConfig();
 const pages = config.routeTable.map((e) => e.page);
 const custom = pages.filter((p) => p.kind === 'custom');
 const dashboard = pages.find((p) => p.kind === 'dashboard') as DashboardPageConfig;

@@ -1,8 +1,7 @@
-import { mergeDeployment } from '#/config/deployment';
-import { INSTANCES } from '#/config/instance';
+import { readInstance } from '../../plugins/instanceRecords';
 import { ABOUT_ROUTE } from '#/config/pages';
 
-const config = INSTANCES.sorvani.build(mergeDeployment(INSTANCES.sorvani.deployment, {}));
+const config = readInstance('sorvani').appConfig();
 const pages = config.routeTable.map((e) => e.page);
 
 describe('the Sorvani route table', () => {

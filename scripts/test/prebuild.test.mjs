@@ -22,8 +22,8 @@ import { root } from '../webBuild.mjs';
 const require = createRequire(import.meta.url);
 const { trackingDescriptionOf } = require('../../plugins/instanceSelection');
 
-/** The bare template of Expo 56, pinned: without it prebuild picks one for a newer React Native. */
-const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
+/** The bare template of Expo 57, pinned: without it prebuild picks one for a newer React Native. */
+const TEMPLATE = 'expo-template-bare-minimum@57.0.28';
 const ORIGIN_HOST = 'sorvani.example';
 const SKIPPED = new Set(['.git', 'android', 'ios', 'dist', '.expo']);
 

@@ -1,4 +1,4 @@
-import type { ConsentInfo } from '#/platform/consentPort';
+import type { ConsentInfo } from '#/platform/consent/consentPort';
 import {
   FakeConsentPlatform,
   type FakeConsentScript,

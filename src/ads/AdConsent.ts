@@ -6,9 +6,9 @@ import {
   type ConsentPlatform,
   type ConsentPlatformLoader,
   UNKNOWN_CONSENT,
-} from '#/platform/consentPort';
+} from '#/platform/consent/consentPort';
 import { type Logger, errorText } from '#/platform/logger';
-import type { TrackingPermissionRequest } from '#/platform/trackingPermissionPort';
+import type { TrackingPermissionRequest } from '#/platform/tracking/trackingPermissionPort';
 
 export interface AdConsentPorts {
   /** Brings in the consent platform; called once, after the first frame. */

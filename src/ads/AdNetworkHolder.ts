@@ -1,4 +1,4 @@
-import type { AdNetwork } from '#/platform/adNetworkPort';
+import type { AdNetwork } from '#/platform/ads/adNetworkPort';
 
 type ReadyCallback = (network: AdNetwork) => void;
 

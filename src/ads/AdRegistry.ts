@@ -1,6 +1,6 @@
 import type { PageConfig } from '#/config/pages';
 
-import type { NavigationTarget, DrawerNavigationTarget } from './navigationTarget';
+import type { NavigationTarget, DrawerNavigationTarget } from '#/links/navigationTarget';
 
 /** A member consulted by the gate before a page opens. */
 export interface AdRegistryMember {

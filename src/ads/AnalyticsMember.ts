@@ -1,5 +1,5 @@
 import type { PageConfig } from '#/config/pages';
-import type { KeyValueStore } from '#/platform/keyValueStore';
+import type { KeyValueStore } from '#/platform/storage/keyValueStore';
 
 import type { AdRegistryMember } from './AdRegistry';
 

@@ -1,7 +1,7 @@
 import { type ReactElement, createElement } from 'react';
 
 import type { PageConfig } from '#/config/pages';
-import type { AdEventArgs, BannerAdEvent } from '#/platform/adNetworkPort';
+import type { AdEventArgs, BannerAdEvent } from '#/platform/ads/adNetworkPort';
 import type { Logger } from '#/platform/logger';
 import type { RandomSourceFactory } from '#/platform/random';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { BANNER_BOX, BANNER_SIZE, type BannerAdListener } from '#/platform/adNetworkPort';
+import { BANNER_BOX, BANNER_SIZE, type BannerAdListener } from '#/platform/ads/adNetworkPort';
 
 import type { AdNetworkHolder } from './AdNetworkHolder';
 import { useAdNetwork } from './useAdNetwork';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PageConfig } from '#/config/pages';
-import { BANNER_SIZE } from '#/platform/adNetworkPort';
-import { useOnline } from '#/platform/connectivity';
+import { BANNER_SIZE } from '#/platform/ads/adNetworkPort';
+import { useOnline } from '#/platform/connectivity/connectivity';
 
 import { useAds } from './adsContext';
 

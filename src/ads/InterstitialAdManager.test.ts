@@ -8,7 +8,7 @@ import type {
   AdNetwork,
   InterstitialAdEvent,
   InterstitialAdListener,
-} from '#/platform/adNetworkPort';
+} from '#/platform/ads/adNetworkPort';
 import { FakeClock } from '#/platform/testing/fakeClock';
 import { FakeTimers } from '#/platform/testing/fakeTimers';
 import { MemoryLogger } from '#/platform/testing/memoryLogger';

@@ -1,6 +1,10 @@
 import type { PageConfig } from '#/config/pages';
-import type { AdEventArgs, InterstitialAd, InterstitialAdEvent } from '#/platform/adNetworkPort';
-import type { Clock } from '#/platform/clock';
+import type {
+  AdEventArgs,
+  InterstitialAd,
+  InterstitialAdEvent,
+} from '#/platform/ads/adNetworkPort';
+import type { Clock } from '#/platform/time/clock';
 import { type Logger, errorText } from '#/platform/logger';
 
 import type { AdNetworkHolder } from './AdNetworkHolder';

@@ -1,5 +1,9 @@
 import type { DashboardPageConfig } from '#/config/pages';
-import type { AdNetwork, NativeAdController, NativeAdLoadState } from '#/platform/adNetworkPort';
+import type {
+  AdNetwork,
+  NativeAdController,
+  NativeAdLoadState,
+} from '#/platform/ads/adNetworkPort';
 import { ChangeCount } from '#/lib/store';
 import type { RandomSourceFactory } from '#/platform/random';
 

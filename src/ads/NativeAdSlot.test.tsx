@@ -11,7 +11,7 @@ import type {
   NativeAdController,
   NativeAdLoadState,
   NativeAdViewProps,
-} from '#/platform/adNetworkPort';
+} from '#/platform/ads/adNetworkPort';
 import { zeroRandom } from '#/platform/testing/sequenceRandom';
 
 import { AdNetworkHolder } from './AdNetworkHolder';

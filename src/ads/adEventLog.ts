@@ -1,4 +1,4 @@
-import type { AdEventArgs } from '#/platform/adNetworkPort';
+import type { AdEventArgs } from '#/platform/ads/adNetworkPort';
 
 /**
  * The log line of an ad event: the prefix, the event's name, a space, an

@@ -1,7 +1,7 @@
 import { type Argb, WHITE } from '#/config/color';
 import { readableInk } from '#/config/check/readableInk';
 import type { AppTheme } from '#/config/theme';
-import type { NativeAdStyleOptions, NativeTextOptions } from '#/platform/adNetworkPort';
+import type { NativeAdStyleOptions, NativeTextOptions } from '#/platform/ads/adNetworkPort';
 
 export const NATIVE_RATING_COLOR = 0xffffeb3b;
 export const NATIVE_AD_LABEL_BACKGROUND = 0xffffcc66;

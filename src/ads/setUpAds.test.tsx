@@ -5,7 +5,7 @@ import type { PageConfig } from '#/config/pages';
 import { testConfig } from '#/config/testing/testConfig';
 import { createSimulatedAdNetwork } from '#/platform/ads/simulatedAdNetwork';
 import { always, fill } from '#/platform/ads/simulatedAdScript';
-import type { AdNetwork } from '#/platform/adNetworkPort';
+import type { AdNetwork } from '#/platform/ads/adNetworkPort';
 import { FakeClock } from '#/platform/testing/fakeClock';
 import { FakeTimers } from '#/platform/testing/fakeTimers';
 import { notRequiredConsentPorts } from '#/platform/testing/fakeConsentPlatform';

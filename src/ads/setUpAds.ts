@@ -1,6 +1,6 @@
 import type { AppConfig } from '#/config/appConfig';
-import type { AdNetworkLoader } from '#/platform/adNetworkPort';
-import type { Clock } from '#/platform/clock';
+import type { AdNetworkLoader } from '#/platform/ads/adNetworkPort';
+import type { Clock } from '#/platform/time/clock';
 import { type Logger, errorText } from '#/platform/logger';
 import type { RandomSourceFactory } from '#/platform/random';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { AdNetwork } from '#/platform/adNetworkPort';
+import type { AdNetwork } from '#/platform/ads/adNetworkPort';
 
 import type { AdNetworkHolder } from './AdNetworkHolder';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { USE_NATIVE_DRIVER } from '#/platform/viewTraits';
+import { USE_NATIVE_DRIVER } from '#/platform/views/viewTraits';
 
 /** Material's snackbar colours: light text on dark grey, on every app theme. */
 const BACKGROUND = '#323232';

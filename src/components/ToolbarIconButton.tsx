@@ -1,7 +1,7 @@
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { Argb } from '#/config/color';
-import type { PageLinkProps } from '#/platform/pageLink';
+import type { PageLinkProps } from '#/platform/pageLink/pageLink';
 
 import { GlyphIcon } from './GlyphIcon';
 

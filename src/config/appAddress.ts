@@ -5,27 +5,3 @@
  * other path of their origin is an address of the app itself.
  */
 export const PAGE_ASSET_FOLDERS: readonly string[] = ['downloaded_assets', 'assets'];
-
-/**
- * The route a path of the app's address names: "/" + its decoded segments,
- * normalised as the navigator normalises a path (repeated slashes, query,
- * trailing slash); "/" for the home dashboard's path; null for a path that
- * does not decode.
- */
-export function routeOfPath(path: string): string | null {
-  const segments = path
-    .replace(/\/+/g, '/')
-    .replace(/^\//, '')
-    .replace(/\?.*$/, '')
-    .split('/')
-    .filter(Boolean);
-  const decoded: string[] = [];
-  for (const segment of segments) {
-    try {
-      decoded.push(decodeURIComponent(segment));
-    } catch {
-      return null;
-    }
-  }
-  return `/${decoded.join('/')}`;
-}

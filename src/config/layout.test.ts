@@ -1,12 +1,10 @@
 import type { AppConfig } from './appConfig';
-import { mergeDeployment } from './deployment';
-import { INSTANCES, type InstanceName } from './instance';
+import { type InstanceName, testInstance } from './testing/testConfig';
 import { LayoutResolutionError, type PageCard, resolveCards, resolveLayout } from './layout';
 import type { DashboardPageConfig } from './pages';
 import { RouteIndex, type RouteIndexed, type RouteEntry } from './routeTable';
 
-const build = (name: InstanceName) =>
-  INSTANCES[name].build(mergeDeployment(INSTANCES[name].deployment, {}));
+const build = (name: InstanceName) => testInstance(name).appConfig();
 const dashboardOf = (config: AppConfig) =>
   config.routeTable.find((e) => e.kind === 'dashboard')!.page as DashboardPageConfig;
 

@@ -1,8 +1,7 @@
-import { mergeDeployment } from './deployment';
-import { INSTANCES } from './instance';
+import { testInstance } from './testing/testConfig';
 import { pageEquals } from './pages';
 
-const build = () => INSTANCES.sorvani.build(mergeDeployment(INSTANCES.sorvani.deployment, {}));
+const build = () => testInstance('sorvani').appConfig();
 
 describe('page equality', () => {
   const a = build();

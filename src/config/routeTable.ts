@@ -49,15 +49,6 @@ export function findEntry(config: RouteIndexed, route: string): RouteEntry | und
   return config.routeIndex.find(route);
 }
 
-/**
- * The page the app comes home to: the initial route, or, when the route table
- * lacks it, the table's first dashboard; null when there is none either.
- */
-export function homeRoute(config: RouteIndexed & { readonly initialRoute: string }): string | null {
-  if (findEntry(config, config.initialRoute)) return config.initialRoute;
-  return config.routeTable.find((entry) => entry.kind === 'dashboard')?.page.route ?? null;
-}
-
 /** The entry a route's screen shows: the first match, or the registering entry itself. */
 export function entryForScreen<F extends RouteEntry>(config: RouteIndexed, own: F): F {
   const found = findEntry(config, own.page.route);

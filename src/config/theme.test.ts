@@ -1,14 +1,12 @@
 import { withOpacity } from './color';
 import { fontLookup } from './fonts';
 import { drawerThemeFrom, pageThemeFrom } from './theme';
-import { INSTANCES } from './instance';
-import { instanceRecords } from './instance/load';
-import { mergeDeployment } from './deployment';
 import { TEXT_STYLE_NAMES } from './textStyles';
+import { testInstance } from './testing/testConfig';
 
-const config = INSTANCES.sorvani.build(mergeDeployment(INSTANCES.sorvani.deployment, {}));
+const config = testInstance('sorvani').appConfig();
 const app = config.theme;
-const { app: APP, drawer: DRAWER } = instanceRecords('sorvani').themes;
+const { app: APP, drawer: DRAWER } = testInstance('sorvani').records.themes;
 const APP_COLORS = APP.colors;
 const DRAWER_COLORS = DRAWER.colors;
 const DRAWER_STYLES = DRAWER.textStyles;

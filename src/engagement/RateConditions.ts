@@ -1,6 +1,6 @@
 import type { RatingConfig } from '#/config/appConfig';
-import type { Clock } from '#/platform/clock';
-import type { KeyValueStore } from '#/platform/keyValueStore';
+import type { Clock } from '#/platform/time/clock';
+import type { KeyValueStore } from '#/platform/storage/keyValueStore';
 
 import {
   type RateState,

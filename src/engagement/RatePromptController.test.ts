@@ -3,9 +3,9 @@ import type { PlatformOSType } from 'react-native';
 import { testConfig } from '#/config/testing/testConfig';
 import type { AppConfig } from '#/config/appConfig';
 import { FakeClock } from '#/platform/testing/fakeClock';
-import { type KeyValueStore } from '#/platform/keyValueStore';
+import { type KeyValueStore } from '#/platform/storage/keyValueStore';
 import { MemoryStore } from '#/platform/testing/memoryStore';
-import type { StoreLaunchResult, StoreReview } from '#/platform/storeReview';
+import type { StoreLaunchResult, StoreReview } from '#/platform/storeReview/storeReview';
 
 import { DAY_MS } from './RateConditions';
 import { type RateAnswer, RatePromptController } from './RatePromptController';

@@ -3,9 +3,9 @@ import type { PlatformOSType } from 'react-native';
 import type { AppConfig, RatingConfig } from '#/config/appConfig';
 import type { AppTheme } from '#/config/theme';
 import { Store } from '#/lib/store';
-import type { Clock } from '#/platform/clock';
-import type { KeyValueStore } from '#/platform/keyValueStore';
-import type { StoreReview } from '#/platform/storeReview';
+import type { Clock } from '#/platform/time/clock';
+import type { KeyValueStore } from '#/platform/storage/keyValueStore';
+import type { StoreReview } from '#/platform/storeReview/storeReview';
 
 import { RateConditions, type RateEvent } from './RateConditions';
 

@@ -4,7 +4,7 @@ import { Button, Dialog, type MD2Theme, Portal, Text } from 'react-native-paper'
 
 import { cssColor } from '#/config/color';
 import type { AppTheme } from '#/config/theme';
-import { useFocusScope } from '#/platform/keyboardFocus';
+import { useFocusScope } from '#/platform/keyboardFocus/keyboardFocus';
 
 import type { RateAnswer, RateDialog, RatePromptController } from './RatePromptController';
 

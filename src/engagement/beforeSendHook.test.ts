@@ -1,4 +1,4 @@
-import type { CrashEvent } from '#/platform/crashReporter';
+import type { CrashEvent } from '#/platform/crashReporter/crashReporter';
 
 import { beforeSendHook } from './beforeSendHook';
 

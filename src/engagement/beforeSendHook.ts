@@ -1,4 +1,4 @@
-import type { CrashEvent } from '#/platform/crashReporter';
+import type { CrashEvent } from '#/platform/crashReporter/crashReporter';
 
 /**
  * Tags a report with the "activity" it came from when the hint is a text;

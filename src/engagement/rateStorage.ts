@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '#/platform/keyValueStore';
+import type { KeyValueStore } from '#/platform/storage/keyValueStore';
 
 /** What the rate prompt remembers across launches. */
 export interface RateState {

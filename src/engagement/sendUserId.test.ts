@@ -1,5 +1,5 @@
 import { testConfig } from '#/config/testing/testConfig';
-import { MissingNativeModuleError } from '#/platform/nativeModulesPort';
+import { MissingNativeModuleError } from '#/platform/nativeModules/nativeModulesPort';
 import { RecordingNativeModules } from '#/platform/testing/recordingNativeModules';
 
 import { sendUserId } from './sendUserId';

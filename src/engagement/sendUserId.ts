@@ -1,5 +1,8 @@
 import type { AppConfig } from '#/config/appConfig';
-import { ANALYTICS_MODULE, type NativeModuleBridge } from '#/platform/nativeModulesPort';
+import {
+  ANALYTICS_MODULE,
+  type NativeModuleBridge,
+} from '#/platform/nativeModules/nativeModulesPort';
 
 /**
  * Tells the analytics module the app's user id. Callers start it and do not

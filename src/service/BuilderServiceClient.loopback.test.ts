@@ -3,10 +3,10 @@ import { request } from 'node:http';
 import path from 'node:path';
 import { createInterface } from 'node:readline';
 
-import { INSTANCES } from '#/config/instance';
+import { testInstance } from '#/config/testing/testConfig';
 import { FakeAppLifecycle } from '#/platform/testing/fakeAppLifecycle';
-import { systemClock } from '#/platform/clock';
-import type { HttpClient, HttpResponse } from '#/platform/http';
+import { systemClock } from '#/platform/time/clock';
+import type { HttpClient, HttpResponse } from '#/platform/http/http';
 import { MemoryLogger } from '#/platform/testing/memoryLogger';
 import { createRandomSource } from '#/platform/random';
 import { FakeTimers } from '#/platform/testing/fakeTimers';
@@ -84,7 +84,7 @@ async function eventually(condition: () => boolean): Promise<void> {
   expect(condition()).toBe(true);
 }
 
-const SORVANI_DEPLOYMENT = INSTANCES.sorvani.deployment;
+const SORVANI_DEPLOYMENT = testInstance('sorvani').deployment;
 
 function createClient({ signingKey = SORVANI_DEPLOYMENT.signingKey, endpoint = origin } = {}) {
   const logger = new MemoryLogger();

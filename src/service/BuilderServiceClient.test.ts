@@ -1,7 +1,7 @@
 import type { BuilderServiceConfig } from '#/config/appConfig';
 import { FakeAppLifecycle } from '#/platform/testing/fakeAppLifecycle';
 import { FakeClock } from '#/platform/testing/fakeClock';
-import { type HttpResponse } from '#/platform/http';
+import { type HttpResponse } from '#/platform/http/http';
 import { FakeHttp, type FakeRequest, textResponse } from '#/platform/testing/fakeHttp';
 import { type Logger } from '#/platform/logger';
 import { MemoryLogger } from '#/platform/testing/memoryLogger';

@@ -1,11 +1,11 @@
 import type { BuilderServiceConfig } from '#/config/appConfig';
-import type { AppLifecycle, AppLifecycleState } from '#/platform/appLifecyclePort';
-import { bodyText } from '#/platform/bodyText';
-import type { Clock } from '#/platform/clock';
-import type { HttpClient, HttpClientFactory } from '#/platform/http';
+import type { AppLifecycle, AppLifecycleState } from '#/platform/lifecycle/appLifecyclePort';
+import { bodyText } from '#/platform/http/bodyText';
+import type { Clock } from '#/platform/time/clock';
+import type { HttpClient, HttpClientFactory } from '#/platform/http/http';
 import { type Logger, errorText } from '#/platform/logger';
 import { type RandomSourceFactory, uniformInt } from '#/platform/random';
-import type { TimerHandle, Timers } from '#/platform/timers';
+import type { TimerHandle, Timers } from '#/platform/time/timers';
 
 import { BufferedStream } from './BufferedStream';
 import { eventMessage, eventSignature } from './eventSignature';

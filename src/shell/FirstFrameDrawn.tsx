@@ -1,4 +1,4 @@
-import { useDropPrerenderedFrame } from '#/platform/prerenderedFrame';
+import { useDropPrerenderedPage } from '#/platform/prerenderedPage/prerenderedPage';
 
 /**
  * Marks the app's first frame as drawn: last in its pass, once everything
@@ -6,6 +6,6 @@ import { useDropPrerenderedFrame } from '#/platform/prerenderedFrame';
  * file's copy of that frame then goes.
  */
 export function FirstFrameDrawn() {
-  useDropPrerenderedFrame();
+  useDropPrerenderedPage();
   return null;
 }

@@ -8,14 +8,15 @@ import { cssColor } from '#/config/color';
 import { FIXTURE_DASHBOARD_ROUTE, FIXTURE_PAGE_IDS } from '#/config/testing/fixtureIds';
 
 import { NOT_FOUND_TITLE } from '#/config/pageHead';
-import { NOT_FOUND_ROUTE, TO_DASHBOARD } from '#/state/navigation';
+import { NOT_FOUND_ROUTE, homeRoute } from '#/links/routes';
+import { TO_DASHBOARD } from '#/state/navigation';
 
-import { RootApp, UnknownInitialRouteError, homeRoute } from './RootApp';
+import { RootApp, UnknownInitialRouteError } from './RootApp';
 
 /** Pages that fail to draw, by what they draw: the test decides which. */
 const failing = { webView: false, dashboard: false, route: false };
-jest.mock('#/platform/PageWebView', () => {
-  const actual = jest.requireActual('#/platform/PageWebView');
+jest.mock('#/platform/pageWebView/PageWebView', () => {
+  const actual = jest.requireActual('#/platform/pageWebView/PageWebView');
   return {
     ...actual,
     PageWebView: (props: object) => {

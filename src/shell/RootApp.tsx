@@ -12,20 +12,21 @@ import { APP_ERROR_MESSAGE, ErrorScreen, START_ERROR_MESSAGE } from '#/component
 import { paperThemeFor } from '#/components/paperTheme';
 import type { AppConfig } from '#/config/appConfig';
 import { cssColor } from '#/config/color';
-import { homeRoute, routeMap } from '#/config/routeTable';
-import { useAppFonts } from '#/platform/fonts';
-import { GestureRoot } from '#/platform/gestureRoot';
-import { installFocusRing } from '#/platform/keyboardFocus';
+import { routeMap } from '#/config/routeTable';
+import { IncomingLinkOpener } from '#/links/incomingLinks';
+import { linkingFor } from '#/links/linking';
+import { useAppFonts } from '#/platform/fonts/fonts';
+import { GestureRoot } from '#/platform/views/gestureRoot';
+import { installFocusRing } from '#/platform/keyboardFocus/keyboardFocus';
 import { NOT_FOUND_TITLE, documentTitle, titled } from '#/config/pageHead';
 import { NotFoundScreen } from '#/screens/notFound/NotFoundScreen';
-import { NOT_FOUND_ROUTE, type RootStackParamList, TO_DASHBOARD } from '#/state/navigation';
+import { TO_DASHBOARD } from '#/state/navigation';
+import { NOT_FOUND_ROUTE, type RootStackParamList, homeRoute } from '#/links/routes';
 import { AppConfigContext, type AppServices, ServicesContext } from '#/state/services';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { FirstFrameDrawn } from './FirstFrameDrawn';
 import { RouteScreen } from './RouteScreen';
-import { IncomingLinkOpener } from './incomingLinks';
-import { linkingFor } from './linking';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -37,8 +38,6 @@ export interface RootAppProps {
   /** Drawn above every page, inside the app's providers (the rate dialog). */
   readonly overlay?: ReactNode;
 }
-
-export { homeRoute } from '#/config/routeTable';
 
 /** The error of an initial route the route table cannot open. */
 export class UnknownInitialRouteError extends Error {
@@ -87,7 +86,7 @@ export function RootApp({ config, services, onNavigatorReady, overlay }: RootApp
             config,
             home,
             links: services.links,
-            adRegistry: services.adRegistry,
+            gate: services.adRegistry,
             navigator,
           })
         : null,

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 
 import { ErrorScreen, PAGE_ERROR_MESSAGE, TRY_AGAIN, goBackAction } from '#/components/ErrorScreen';
 import { entryForScreen, type RouteEntry } from '#/config/routeTable';
-import { DRAWN_AHEAD } from '#/platform/viewTraits';
+import { DRAWN_AHEAD } from '#/platform/views/viewTraits';
 import { CustomPageScreen } from '#/screens/custom/CustomPageScreen';
 import { useRootNavigation } from '#/state/navigation';
 import { useAppConfig, useServices } from '#/state/services';

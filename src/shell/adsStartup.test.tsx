@@ -8,7 +8,7 @@ import type { AdManagers } from '#/ads/setUpAds';
 import type { AppConfig } from '#/config/appConfig';
 import type { PageConfig } from '#/config/pages';
 import { testConfig } from '#/config/testing/testConfig';
-import type { AdNetwork, AdNetworkLoader } from '#/platform/adNetworkPort';
+import type { AdNetwork, AdNetworkLoader } from '#/platform/ads/adNetworkPort';
 import {
   type SimulatedAdNetwork,
   createSimulatedAdNetwork,

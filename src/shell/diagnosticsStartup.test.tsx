@@ -8,12 +8,12 @@ import { type StartupPorts, startApp } from './startup';
 import { fakeStartupPorts } from '#/shell/testing/fakeStartupPorts';
 import { testConfig } from '#/config/testing/testConfig';
 import { FakeClock } from '#/platform/testing/fakeClock';
-import { type CrashReporter } from '#/platform/crashReporter';
+import { type CrashReporter } from '#/platform/crashReporter/crashReporter';
 import { RecordingCrashReporter } from '#/platform/testing/recordingCrashReporter';
-import { nativeModulesFrom } from '#/platform/nativeModules';
-import { MissingNativeModuleError } from '#/platform/nativeModulesPort';
+import { nativeModulesFrom } from '#/platform/nativeModules/nativeModules';
+import { MissingNativeModuleError } from '#/platform/nativeModules/nativeModulesPort';
 import { RecordingNativeModules } from '#/platform/testing/recordingNativeModules';
-import { SentryCrashReporter, type SentrySdk } from '#/platform/sentryCrashReporter';
+import { SentryCrashReporter, type SentrySdk } from '#/platform/crashReporter/sentryCrashReporter';
 import { loadSentrySdk } from '#/platform/testing/sentrySdk';
 
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;

@@ -1,4 +1,4 @@
-import { installGlobalErrorHandlers } from '#/platform/globalErrorHandlers';
+import { installGlobalErrorHandlers } from '#/platform/globalErrors/globalErrorHandlers';
 
 export type ZoneErrorHandler = (error: unknown) => void;
 

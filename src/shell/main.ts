@@ -5,9 +5,9 @@ import { mergeDeployment } from '#/config/deployment';
 import { instance } from '#/config/instance/selected';
 import { deploymentOverrides } from '#/platform/buildSettings';
 import { consoleLogger } from '#/platform/logger';
-import { takeOverPrerenderedFrame } from '#/platform/prerenderedFrame';
-import { SentryCrashReporter } from '#/platform/sentryCrashReporter';
-import { loadSentrySdk, sentryLoadSchedule } from '#/platform/sentryLoader';
+import { takeOverPrerenderedPage } from '#/platform/prerenderedPage/prerenderedPage';
+import { SentryCrashReporter } from '#/platform/crashReporter/sentryCrashReporter';
+import { loadSentrySdk, sentryLoadSchedule } from '#/platform/crashReporter/sentryLoader';
 
 import { AppHost } from './AppHost';
 import { startFromBuild } from './startup';
@@ -17,7 +17,7 @@ export async function main(): Promise<void> {
   // The toolkit's own debug output stays silent; the app's console lines do not.
   LogBox.ignoreAllLogs(true);
   // Before the app's first render, which then draws the file's pictures at once.
-  takeOverPrerenderedFrame();
+  takeOverPrerenderedPage();
   // The platform binding: the root component must be registered at once.
   registerRootComponent(AppHost);
   // The guarded zone, with the crash reporter and the app's set-up inside it, on the

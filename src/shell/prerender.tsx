@@ -1,10 +1,10 @@
-// The web build's renderer: the first frame of a route, drawn ahead at build
+// The web build's renderer: a route's pre-rendered page, drawn ahead at build
 // time, so that a route's HTML file paints its app bar and its dashboard
 // cards or page before any script has run. The build bundles this module for
 // Node (the same bundler, resolver and transforms as the app's own bundle)
 // and calls it once per route; the app never imports it.
 import { ServerContainer } from '@react-navigation/native';
-import { getServerResources, resetServerContext } from 'expo-font/build/server';
+import { getServerResources, withServerContext } from 'expo-font/build/server';
 import type { ReactElement } from 'react';
 import { renderToString } from 'react-dom/server.browser';
 import { AppRegistry, Dimensions } from 'react-native';
@@ -12,14 +12,13 @@ import { AppRegistry, Dimensions } from 'react-native';
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { mergeDeployment } from '#/config/deployment';
 import { instance } from '#/config/instance/selected';
 import { READABLE_WIDTH } from '#/components/readableWidth';
 import { deploymentOverrides } from '#/platform/buildSettings';
-import type { CrashReporter } from '#/platform/crashReporter';
-import { PRERENDERED_FRAME_ID } from '#/platform/prerenderedFrame.web';
+import type { CrashReporter } from '#/platform/crashReporter/crashReporter';
+import { PRERENDERED_PAGE_ID } from '#/platform/prerenderedPage/prerenderedPage.web';
 
-import { platformLinks } from './pageLinks';
+import { platformLinks } from '#/links/pageLinks';
 import { STARTUP_STEPS, setUpServices } from './startup';
 
 /** A window a route is drawn for. */
@@ -30,7 +29,7 @@ interface PrerenderViewport {
 
 /** What a route's file takes from its drawing: the markup, and the styles and fonts it needs. */
 interface PrerenderedRoute {
-  /** The frame as drawn, in the layer that sits above the app's root until the app replaces it. */
+  /** The pre-rendered page, in the layer that sits above the app's root until the app replaces it. */
   readonly body: string;
   /** The style element of the drawn views and the font faces they use. */
   readonly head: string;
@@ -57,8 +56,7 @@ const inertCrashReporter: CrashReporter = {
 
 /** The root app, set up as start-up sets it up but without what only talks to the outside. */
 function prerenderedRoot(): ReactElement {
-  const settings = mergeDeployment(instance.deployment, deploymentOverrides());
-  const config = instance.build(settings);
+  const config = instance.appConfig(deploymentOverrides());
   let root: ReactElement | null = null;
   setUpServices(
     config,
@@ -105,7 +103,7 @@ function RouteAhead({ root, path, viewport }: RouteAheadProps) {
 AppRegistry.registerComponent(APP_KEY, () => RouteAhead);
 
 /**
- * The windows a route is drawn for: a phone's, and the frame's widest column, which every
+ * The windows a route is drawn for: a phone's, and the page frame's widest column, which every
  * wider window shows centred. The file shows the one that fits the reader's window; the app
  * lays out once at any other width.
  */
@@ -114,9 +112,9 @@ const PRERENDER_VIEWPORTS: readonly PrerenderViewport[] = [
   { width: READABLE_WIDTH, height: 800 },
 ];
 
-/** The layer the frame sits in: over the app's root, which draws beneath it until it replaces it. */
+/** The layer the pre-rendered page sits in: over the app's root, which draws beneath it until it replaces it. */
 const LAYER_STYLE = 'position:fixed;inset:0;z-index:1;display:flex;flex-direction:column';
-const FRAME_STYLE = 'flex:1;display:flex;flex-direction:column';
+const PRERENDERED_STYLE = 'flex:1;display:flex;flex-direction:column';
 
 let root: ReactElement | null = null;
 
@@ -154,31 +152,35 @@ function widthQuery(index: number): string {
 
 /** Draws the route that `path` names; throws what the drawing threw or reported. */
 export function prerenderRoute(path: string): PrerenderedRoute {
-  resetServerContext();
+  // Each route collects the font faces its own drawings load, and no others.
+  return withServerContext(() => drawRoute(path));
+}
+
+function drawRoute(path: string): PrerenderedRoute {
   const drawn = PRERENDER_VIEWPORTS.map((viewport) => drawAt(path, viewport));
   // react-native-web's style sheet only grows: the last drawing's holds every drawing's rules.
   const styles = drawn[drawn.length - 1]!.styles;
   // The fonts' faces; the build links the font files themselves.
   const fontFaces = getServerResources().filter((resource) => resource.startsWith('<style'));
   const single = drawn.every(({ markup }) => markup === drawn[0]!.markup);
-  const frames = single ? [drawn[0]!] : drawn;
-  const frameClass = (index: number) => `${PRERENDERED_FRAME_ID}-${index}`;
-  const body = frames
+  const drawings = single ? [drawn[0]!] : drawn;
+  const widthClass = (index: number) => `${PRERENDERED_PAGE_ID}-${index}`;
+  const body = drawings
     .map(
       ({ markup }, index) =>
-        `<div class="${frameClass(index)}" style="${FRAME_STYLE}">${markup}</div>`,
+        `<div class="${widthClass(index)}" style="${PRERENDERED_STYLE}">${markup}</div>`,
     )
     .join('');
   const widthRules = single
     ? ''
-    : `<style>${frames
+    : `<style>${drawings
         .map(
           (_drawing, index) =>
-            `@media not all and ${widthQuery(index)}{.${frameClass(index)}{display:none!important}}`,
+            `@media not all and ${widthQuery(index)}{.${widthClass(index)}{display:none!important}}`,
         )
         .join('')}</style>`;
   return {
-    body: `<div id="${PRERENDERED_FRAME_ID}" style="${LAYER_STYLE}">${body}</div>`,
+    body: `<div id="${PRERENDERED_PAGE_ID}" style="${LAYER_STYLE}">${body}</div>`,
     head: styles + fontFaces.join('') + widthRules,
   };
 }

@@ -17,29 +17,30 @@ import { RatePromptController } from '#/engagement/RatePromptController';
 import { RatePromptHost } from '#/engagement/RatePromptHost';
 import { beforeSendHook } from '#/engagement/beforeSendHook';
 import { sendUserId } from '#/engagement/sendUserId';
-import type { AdNetworkLoader } from '#/platform/adNetworkPort';
+import type { AdNetworkLoader } from '#/platform/ads/adNetworkPort';
 import { loadAdNetwork } from '#/platform/ads/loadAdNetwork';
 import { loadConsentPlatform } from '#/platform/consent/loadConsentPlatform';
-import type { ConsentPlatformLoader } from '#/platform/consentPort';
-import { appLifecycle } from '#/platform/appLifecycle';
-import { reloadApp } from '#/platform/appReload';
+import type { ConsentPlatformLoader } from '#/platform/consent/consentPort';
+import { appLifecycle } from '#/platform/lifecycle/appLifecycle';
+import { reloadApp } from '#/platform/lifecycle/appReload';
 import { builderServiceOrigin } from '#/platform/buildSettings';
-import { type Clock, systemClock } from '#/platform/clock';
-import type { CrashReporter } from '#/platform/crashReporter';
-import { deferredHttpClient } from '#/platform/deferredHttp';
-import { appFirstFrame } from '#/platform/firstFrame';
-import { createHttpClient } from '#/platform/http';
-import { type KeyValueStore, deviceStore } from '#/platform/keyValueStore';
+import { type Clock, systemClock } from '#/platform/time/clock';
+import type { CrashReporter } from '#/platform/crashReporter/crashReporter';
+import { deferredHttpClient } from '#/platform/http/deferredHttp';
+import { appFirstFrame } from '#/platform/performance/firstFrame';
+import { createHttpClient } from '#/platform/http/http';
+import { type KeyValueStore, deviceStore } from '#/platform/storage/keyValueStore';
 import type { Logger } from '#/platform/logger';
-import { nativeModules } from '#/platform/nativeModules';
-import type { NativeModuleBridge } from '#/platform/nativeModulesPort';
+import { nativeModules } from '#/platform/nativeModules/nativeModules';
+import type { NativeModuleBridge } from '#/platform/nativeModules/nativeModulesPort';
 import { type RandomSourceFactory, createRandomSource } from '#/platform/random';
-import { deviceStoreReview } from '#/platform/storeReview';
-import { systemTimers } from '#/platform/timers';
-import { deviceTrackingPermission } from '#/platform/trackingPermission';
-import type { TrackingPermissionRequest } from '#/platform/trackingPermissionPort';
-import { type UrlLauncher, deviceUrlLauncher } from '#/platform/urlLauncher';
-import type { AppServices, PageLinks } from '#/state/services';
+import { deviceStoreReview } from '#/platform/storeReview/storeReview';
+import { systemTimers } from '#/platform/time/timers';
+import { deviceTrackingPermission } from '#/platform/tracking/trackingPermission';
+import type { TrackingPermissionRequest } from '#/platform/tracking/trackingPermissionPort';
+import { type UrlLauncher, deviceUrlLauncher } from '#/platform/urlLauncher/urlLauncher';
+import type { AppServices } from '#/state/services';
+import type { PageLinks } from '#/links/pageLinks';
 import {
   BuilderServiceClient,
   type BuilderServicePorts,
@@ -48,7 +49,7 @@ import {
 
 import { attachRoot } from './AppHost';
 import { AppWithAds } from './AppWithAds';
-import { platformLinks } from './pageLinks';
+import { platformLinks } from '#/links/pageLinks';
 import { StartFailureScreen } from './StartFailureScreen';
 import { enterGuardedZone } from './guardedZone';
 

@@ -2,23 +2,13 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 
-import type { NavigationTarget } from '#/ads/navigationTarget';
-import { routePath } from '#/config/pageAddress';
 import { ABOUT_ROUTE, type PageConfig } from '#/config/pages';
-import { homeRoute } from '#/config/routeTable';
-import { type PageLinkProps, pageLinkProps } from '#/platform/pageLink';
+import { pathOfRoute } from '#/links/address';
+import type { NavigationTarget } from '#/links/navigationTarget';
+import { NOT_FOUND_ROUTE, type RootStackParamList, homeRoute } from '#/links/routes';
+import { type PageLinkProps, pageLinkProps } from '#/platform/pageLink/pageLink';
 
 import { useAppConfig, useServices } from './services';
-
-/** The screen of an address that names no page; route-table routes all start with "/". */
-export const NOT_FOUND_ROUTE = 'NotFound';
-
-/**
- * The root stack's screens: one per route of the route table, named by its
- * route text ("/custompage_…", "/about"), and the not-found screen; no screen
- * takes parameters.
- */
-export type RootStackParamList = Record<string, undefined>;
 
 declare global {
   namespace ReactNavigation {
@@ -88,5 +78,5 @@ export function openAbout(target: NavigationTarget): void {
 export function usePageLink(route: string, open: () => void): PageLinkProps {
   const config = useAppConfig();
   const home = useMemo(() => homeRoute(config) ?? config.initialRoute, [config]);
-  return pageLinkProps(routePath(route, home), open);
+  return pageLinkProps(pathOfRoute(route, home), open);
 }

@@ -3,10 +3,9 @@ import { createContext, useContext } from 'react';
 import type { AdRegistry } from '#/ads/AdRegistry';
 import type { AppConfig } from '#/config/appConfig';
 import type { AppTheme } from '#/config/theme';
-import type { IncomingLinks } from '#/platform/incomingLinks';
+import type { PageLinks } from '#/links/pageLinks';
 import type { Logger } from '#/platform/logger';
-import type { SharePort } from '#/platform/share';
-import type { UrlLauncher } from '#/platform/urlLauncher';
+import type { UrlLauncher } from '#/platform/urlLauncher/urlLauncher';
 
 /** What a frame hands the rate prompt after each of its renders. */
 export interface FrameContext {
@@ -17,16 +16,6 @@ export interface FrameContext {
 export interface RatePrompt {
   initialise(config: AppConfig): void;
   checkAndShow(context: FrameContext): void;
-}
-
-/** Links into the app and out of it: every page's one address, and sharing it. */
-export interface PageLinks {
-  /** How links from outside start ("sorvani://", "https://sorvani.example"). */
-  readonly prefixes: readonly string[];
-  /** A page's address, or null where the app has none (a phone build without a web origin). */
-  addressOf(route: string): string | null;
-  readonly incoming: IncomingLinks;
-  readonly share: SharePort;
 }
 
 /** The process-wide objects views reach; start-up creates them once, tests build fresh ones. */

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
-import type { NavigationTarget } from '#/ads/navigationTarget';
+import type { NavigationTarget } from '#/links/navigationTarget';
 import { ToolbarIconButton } from '#/components/ToolbarIconButton';
 import { type Argb, cssColor } from '#/config/color';
 import {
@@ -12,7 +12,7 @@ import {
   SEARCH_ACTION_ICON,
 } from '#/config/pages';
 import type { AppTheme } from '#/config/theme';
-import { useFocusScope } from '#/platform/keyboardFocus';
+import { useFocusScope } from '#/platform/keyboardFocus/keyboardFocus';
 import { openAbout, useNavigationTarget, usePageLink } from '#/state/navigation';
 import { type FrameSearch, useFrameSearch } from '#/state/search/FrameSearchContext';
 

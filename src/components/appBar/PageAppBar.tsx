@@ -10,7 +10,7 @@ import { pageName } from '#/config/accessibleName';
 import { cssColor, isOpaque } from '#/config/color';
 import type { PageConfig } from '#/config/pages';
 import { type AppTheme, appBarColor, onPrimarySurface } from '#/config/theme';
-import { useFocusOnArrival } from '#/platform/keyboardFocus';
+import { useFocusOnArrival } from '#/platform/keyboardFocus/keyboardFocus';
 import { useDrawerControl } from '#/state/drawerControl';
 import { useRootNavigation } from '#/state/navigation';
 

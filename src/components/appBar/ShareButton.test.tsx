@@ -4,7 +4,7 @@ import { renderInApp, testConfig, testServices } from '#/components/testing/rend
 import { FakeIncomingLinks } from '#/platform/testing/fakeIncomingLinks';
 import { FakeShare } from '#/platform/testing/fakeShare';
 import type { MemoryLogger } from '#/platform/testing/memoryLogger';
-import type { ShareOutcome } from '#/platform/share';
+import type { ShareOutcome } from '#/platform/share/share';
 
 import { PageAppBar } from './PageAppBar';
 import { LINK_COPIED, SHARE_FAILED } from './ShareButton';

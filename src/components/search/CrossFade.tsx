@@ -1,8 +1,8 @@
 import { type ReactNode, useRef } from 'react';
 import { Animated, Easing, StyleSheet, type View } from 'react-native';
 
-import { useInert } from '#/platform/keyboardFocus';
-import { USE_NATIVE_DRIVER } from '#/platform/viewTraits';
+import { useInert } from '#/platform/keyboardFocus/keyboardFocus';
+import { USE_NATIVE_DRIVER } from '#/platform/views/viewTraits';
 
 import { useAnimatedSwitch } from './useAnimatedSwitch';
 

@@ -3,8 +3,8 @@ import { Animated, Easing, type StyleProp, StyleSheet, View, type ViewStyle } fr
 
 import { useFrameWidth } from '#/components/readableWidth';
 import { WHITE, cssColor } from '#/config/color';
-import { useEscapeToClose, useInert } from '#/platform/keyboardFocus';
-import { CLIPPED_OVERFLOW } from '#/platform/viewTraits';
+import { useEscapeToClose, useInert } from '#/platform/keyboardFocus/keyboardFocus';
+import { CLIPPED_OVERFLOW } from '#/platform/views/viewTraits';
 import { useFrameTheme } from '#/state/frameTheme';
 import { useFrameSearch, useSearchMode } from '#/state/search/FrameSearchContext';
 import type { SearchModeHolder } from '#/state/search/SearchModeHolder';

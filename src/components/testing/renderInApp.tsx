@@ -14,7 +14,7 @@ import { FakeIncomingLinks } from '#/platform/testing/fakeIncomingLinks';
 import { FakeShare } from '#/platform/testing/fakeShare';
 import { MemoryLogger } from '#/platform/testing/memoryLogger';
 import { FrameThemeContext } from '#/state/frameTheme';
-import type { RootStackParamList } from '#/state/navigation';
+import type { RootStackParamList } from '#/links/routes';
 import { AppConfigContext, type AppServices, ServicesContext } from '#/state/services';
 
 export { testConfig };

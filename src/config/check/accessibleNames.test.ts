@@ -1,11 +1,10 @@
 import type { AppConfig } from '#/config/appConfig';
-import { mergeDeployment } from '#/config/deployment';
-import { INSTANCES } from '#/config/instance';
+import { testInstance } from '#/config/testing/testConfig';
 import type { RouteEntry } from '#/config/routeTable';
 
 import { checkAccessibleNames } from './accessibleNames';
 
-const build = () => INSTANCES.fixture.build(mergeDeployment(INSTANCES.fixture.deployment, {}));
+const build = () => testInstance('fixture').appConfig();
 
 /** The fixture with its first custom page's title and its card's title text replaced. */
 function retitled(config: AppConfig, pageTitle: string, cardTitle: string): AppConfig {
@@ -23,11 +22,7 @@ function retitled(config: AppConfig, pageTitle: string, cardTitle: string): AppC
 describe('the check of accessible names', () => {
   it('finds every control of both instances named by its record', () => {
     expect(checkAccessibleNames(build())).toEqual([]);
-    expect(
-      checkAccessibleNames(
-        INSTANCES.sorvani.build(mergeDeployment(INSTANCES.sorvani.deployment, {})),
-      ),
-    ).toEqual([]);
+    expect(checkAccessibleNames(testInstance('sorvani').appConfig())).toEqual([]);
   });
 
   const pageRecord = 'route table entry 1 (/custompage_1700000001_00000000a1)';

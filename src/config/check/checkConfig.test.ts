@@ -1,11 +1,10 @@
 import { type AppConfig, createAppConfig } from '#/config/appConfig';
-import { mergeDeployment } from '#/config/deployment';
-import { INSTANCES } from '#/config/instance';
+import { testInstance } from '#/config/testing/testConfig';
 import type { RouteEntry } from '#/config/routeTable';
 
 import { type AssetExists, type CheckOptions, checkConfig } from './checkConfig';
 
-const build = () => INSTANCES.sorvani.build(mergeDeployment(INSTANCES.sorvani.deployment, {}));
+const build = () => testInstance('sorvani').appConfig();
 const allAssets: AssetExists = () => true;
 const errors = (config: AppConfig, exists: AssetExists = allAssets, options: CheckOptions = {}) =>
   checkConfig(config, exists, options)

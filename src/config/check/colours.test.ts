@@ -1,12 +1,10 @@
 import { type AppConfig, createAppConfig } from '#/config/appConfig';
-import { mergeDeployment } from '#/config/deployment';
-import { INSTANCES } from '#/config/instance';
-import { assembleInstance } from '#/config/instance/assemble';
-import { readRecordFiles } from '#/config/instance/load';
+import { checkedInstance } from '#/config/instance/checked';
+import { testInstance, testRecordFiles } from '#/config/testing/testConfig';
 
 import { checkConfig } from './checkConfig';
 
-const fixture = () => INSTANCES.fixture.build(mergeDeployment(INSTANCES.fixture.deployment, {}));
+const fixture = () => testInstance('fixture').appConfig();
 const colourErrors = (config: AppConfig) =>
   checkConfig(config, () => true)
     .filter((f) => f.severity === 'error' && f.message.includes('ARGB'))
@@ -14,11 +12,11 @@ const colourErrors = (config: AppConfig) =>
 
 /** The fixture's records with the primary colour of its app (or drawer) colours replaced. */
 function assembleWithPrimary(value: unknown, theme: 'app' | 'drawer' = 'app') {
-  const { files, fileOf } = readRecordFiles('fixture');
+  const { files, fileOf } = testRecordFiles('fixture');
   const themes = files.themes as Record<'app' | 'drawer', { colors: object }>;
   const colors = { ...themes[theme].colors, primary: value };
   return () =>
-    assembleInstance(
+    checkedInstance(
       { ...files, themes: { ...themes, [theme]: { ...themes[theme], colors } } },
       fileOf,
     );
@@ -53,10 +51,11 @@ describe('colours outside 32-bit ARGB', () => {
 
   it('passes every colour of the committed instances, and "#aarrggbb" as a builder writes it', () => {
     for (const name of ['sorvani', 'fixture', 'showcase', 'faulty'] as const) {
-      const instance = INSTANCES[name];
-      expect(colourErrors(instance.build(mergeDeployment(instance.deployment, {})))).toEqual([]);
+      expect(colourErrors(testInstance(name).appConfig())).toEqual([]);
     }
-    const config = assembleWithPrimary('#ff102030', 'drawer')().build(INSTANCES.fixture.deployment);
+    const config = assembleWithPrimary('#ff102030', 'drawer')().build(
+      testInstance('fixture').deployment,
+    );
     expect(config.drawer.colors.primary).toBe(0xff102030);
     expect(() => assembleWithPrimary('#102030')()).toThrow(
       'instances/fixture/themes.json: app.colors.primary: is not a colour "#aarrggbb" ("#102030")',

@@ -1,7 +1,6 @@
 import { type AppConfig } from '#/config/appConfig';
 import { BLACK, WHITE } from '#/config/color';
-import { mergeDeployment } from '#/config/deployment';
-import { INSTANCES, type InstanceName } from '#/config/instance';
+import { type InstanceName, testInstance } from '#/config/testing/testConfig';
 import type { LayoutItem } from '#/config/layout';
 import type { RouteEntry } from '#/config/routeTable';
 import type { ColorSet } from '#/config/theme';
@@ -17,8 +16,7 @@ import {
   relativeLuminance,
 } from './contrast';
 
-const build = (name: InstanceName) =>
-  INSTANCES[name].build(mergeDeployment(INSTANCES[name].deployment, {}));
+const build = (name: InstanceName) => testInstance(name).appConfig();
 
 describe('relative luminance and contrast ratio', () => {
   it.each([

@@ -1,10 +1,9 @@
-import { mergeDeployment } from '#/config/deployment';
-import { INSTANCES } from '#/config/instance';
+import { testInstance } from '#/config/testing/testConfig';
 import type { LayoutItem } from '#/config/layout';
 
 import { checkNativeAdContrast } from './nativeAdContrast';
 
-const sorvani = () => INSTANCES.sorvani.build(mergeDeployment(INSTANCES.sorvani.deployment, {}));
+const sorvani = () => testInstance('sorvani').appConfig();
 
 describe('native ad text contrast', () => {
   it("reports Sorvani's orange and lime cards under white ink, once each", () => {

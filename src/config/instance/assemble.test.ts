@@ -1,24 +1,17 @@
-import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { testRecordFiles } from '#/config/testing/testConfig';
 
-import { mergeDeployment } from '#/config/deployment';
-
-import { instanceDir, instanceFile } from '../../../plugins/instanceFiles';
-
-import { type RecordFiles, assembleInstance } from './assemble';
-import { loadInstance, readRecordFiles } from './load';
+import type { RecordFiles } from './assemble';
+import { checkedInstance } from './checked';
 
 type Json = Record<string, unknown>;
-const { files, fileOf } = readRecordFiles('fixture');
+const { files, fileOf } = testRecordFiles('fixture');
 const pages = files.pages as Json[];
 const app = files.app as Json;
 const drawer = files.drawer as { entries: Json[] };
 
 /** The fixture's record files with one part replaced, assembled and built. */
 const assembleWith = (change: Partial<RecordFiles>) => () => {
-  const instance = assembleInstance({ ...files, ...change }, fileOf);
-  return instance.build(mergeDeployment(instance.deployment, {}));
+  return checkedInstance({ ...files, ...change }, fileOf).appConfig();
 };
 
 describe('a malformed record', () => {
@@ -63,37 +56,5 @@ describe('a malformed record', () => {
 
   it('assembles the fixture as its folder holds it', () => {
     expect(assembleWith({})().appName).toBe('"Fixture"');
-  });
-});
-
-describe('an instance folder', () => {
-  let root: string;
-  beforeEach(() => {
-    root = mkdtempSync(join(tmpdir(), 'instances-'));
-    cpSync(instanceDir('fixture'), join(root, 'fixture'), { recursive: true, dereference: true });
-  });
-  afterEach(() => rmSync(root, { recursive: true, force: true }));
-
-  it.each<[string, (file: string) => void, RegExp]>([
-    [
-      'a file that is not JSON',
-      (file) => writeFileSync(file, '{ "builderVersion": '),
-      /\/fixture\/app\.json: not JSON: Unexpected end of JSON input$/,
-    ],
-    ['a missing file', (file) => rmSync(file), /\/fixture\/app\.json: the file is missing$/],
-  ])('stops on %s, naming the file', (_name, breakIt, message) => {
-    breakIt(instanceFile('fixture', 'app', root));
-    expect(() => loadInstance('fixture', root)).toThrow(message);
-  });
-
-  it('keeps the faults a test instance carries on purpose, and no others', () => {
-    const { deliberate } = loadInstance('fixture', root);
-    expect(deliberate).toBeDefined();
-    const missing = 'route table entry 4 (/custompage_1700000004_00000000d4)';
-    expect(deliberate!({ severity: 'error', record: missing, message: 'x is missing' })).toBe(true);
-    expect(deliberate!({ severity: 'error', record: missing, message: 'duplicate route' })).toBe(
-      false,
-    );
-    expect(loadInstance('sorvani').deliberate).toBeUndefined();
   });
 });

@@ -1,6 +1,6 @@
 import { HEX_ARGB, argbFromHex, isColourField } from '#/config/color';
 
-import { type RecordFiles, instanceFrom } from './assembleConfig';
+import { type RecordFiles, assembleInstance } from './assemble';
 import type { InstanceRecords } from './schema';
 import type { Instance, InstanceManifest } from './types';
 
@@ -12,7 +12,7 @@ import type { Instance, InstanceManifest } from './types';
  */
 export function bundledInstance(files: RecordFiles): Instance {
   const records = readColours(files) as unknown as InstanceRecords;
-  return instanceFrom(records, files.manifest as InstanceManifest);
+  return assembleInstance(records, files.manifest as InstanceManifest);
 }
 
 /** `value` with every "#aarrggbb" of a colour field as its number (plain loops: it runs at start-up). */

@@ -1,6 +1,8 @@
 import type { AppConfig } from '#/config/appConfig';
 import type { Finding } from '#/config/check/checkConfig';
-import type { DeploymentSettings } from '#/config/deployment';
+import type { DeploymentOverrides, DeploymentSettings } from '#/config/deployment';
+
+import type { InstanceRecords } from './schema';
 
 /**
  * What the app shell (name, store ids, icon, colours before the first frame)
@@ -26,7 +28,13 @@ export interface InstanceManifest {
 /** One instance: its records assembled, and the settings a deployment may override. */
 export interface Instance {
   readonly manifest: InstanceManifest;
+  /** Its records, checked. */
+  readonly records: InstanceRecords;
+  /** The configuration for a deployment's settings (the instance's own, a build's overrides merged in). */
   readonly build: (settings: DeploymentSettings) => AppConfig;
+  /** The configuration with a build's overrides of the instance's deployment settings; none: its own. */
+  readonly appConfig: (overrides?: DeploymentOverrides) => AppConfig;
+  /** The instance's own deployment settings. */
   readonly deployment: DeploymentSettings;
   /** Faults the instance carries on purpose (a test instance's missing page). */
   readonly deliberate?: (finding: Finding) => boolean;

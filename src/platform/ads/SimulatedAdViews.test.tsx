@@ -6,7 +6,7 @@ import type {
   NativeAdController,
   NativeAdStyleOptions,
   NativeTextOptions,
-} from '#/platform/adNetworkPort';
+} from '#/platform/ads/adNetworkPort';
 import { FakeTimers } from '#/platform/testing/fakeTimers';
 
 import { starsText } from './nativeAdLayout';

@@ -1,9 +1,13 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BANNER_BOX, type BannerViewProps, type NativeAdViewProps } from '#/platform/adNetworkPort';
+import {
+  BANNER_BOX,
+  type BannerViewProps,
+  type NativeAdViewProps,
+} from '#/platform/ads/adNetworkPort';
 import { noSubscription } from '#/lib/store';
-import { useFocusScope } from '#/platform/keyboardFocus';
+import { useFocusScope } from '#/platform/keyboardFocus/keyboardFocus';
 
 import { useNativeAd } from './nativeAdController';
 import { NativeAdLayout } from './nativeAdLayout';

@@ -1,4 +1,4 @@
-import type { AdNetwork, AdNetworkLoader } from '#/platform/adNetworkPort';
+import type { AdNetwork, AdNetworkLoader } from '#/platform/ads/adNetworkPort';
 
 interface PlatformAdNetworkModule {
   createPlatformAdNetwork(): AdNetwork;

@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-import type { NativeAdController, NativeAdLoadState } from '#/platform/adNetworkPort';
+import type { NativeAdController, NativeAdLoadState } from '#/platform/ads/adNetworkPort';
 import { ChangeCount, noSubscription } from '#/lib/store';
 
 /**

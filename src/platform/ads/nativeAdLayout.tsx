@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { cssColor } from '#/config/color';
-import type { NativeAdStyleOptions, NativeTextOptions } from '#/platform/adNetworkPort';
+import type { NativeAdStyleOptions, NativeTextOptions } from '#/platform/ads/adNetworkPort';
 
 /** The assets of one native ad that the "full" layout draws. */
 export interface NativeAdContent {

@@ -7,7 +7,7 @@ import type {
   NativeAdLoadState,
   NativeAdStyleOptions,
   NativeTextOptions,
-} from '#/platform/adNetworkPort';
+} from '#/platform/ads/adNetworkPort';
 
 import { createAdMobAdNetwork } from './platformAdNetwork';
 

@@ -26,7 +26,7 @@ import type {
   InterstitialAdEvent,
   InterstitialAdListener,
   NativeAdViewProps,
-} from '#/platform/adNetworkPort';
+} from '#/platform/ads/adNetworkPort';
 
 import { NativeAdControllerBase, useNativeAd } from './nativeAdController';
 import { type NativeAdContent, NativeAdLayout, type NativeAssetName } from './nativeAdLayout';

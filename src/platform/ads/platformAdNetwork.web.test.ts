@@ -1,4 +1,4 @@
-import type { NativeAdLoadState } from '#/platform/adNetworkPort';
+import type { NativeAdLoadState } from '#/platform/ads/adNetworkPort';
 
 import { createPlatformAdNetwork } from './platformAdNetwork.web';
 import { SIMULATED_DELAY_MS } from './simulatedAdScript';

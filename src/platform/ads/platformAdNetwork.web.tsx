@@ -1,10 +1,10 @@
-import type { AdNetwork } from '#/platform/adNetworkPort';
+import type { AdNetwork } from '#/platform/ads/adNetworkPort';
 import {
   browserStorage,
   geographyFromQuery,
   limitedAds,
 } from '#/platform/consent/simulatedConsentChoice';
-import { systemTimers } from '#/platform/timers';
+import { systemTimers } from '#/platform/time/timers';
 
 import { createSimulatedAdNetwork } from './simulatedAdNetwork';
 import { scriptFromQuery } from './simulatedAdScript';

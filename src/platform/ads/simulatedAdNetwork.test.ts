@@ -1,4 +1,4 @@
-import type { InterstitialAdEvent, NativeAdLoadState } from '#/platform/adNetworkPort';
+import type { InterstitialAdEvent, NativeAdLoadState } from '#/platform/ads/adNetworkPort';
 import { FakeTimers } from '#/platform/testing/fakeTimers';
 
 import { createSimulatedAdNetwork } from './simulatedAdNetwork';

@@ -48,8 +48,8 @@ import type {
   NativeAdController,
   NativeAdLoadState,
   NativeAdViewProps,
-} from '#/platform/adNetworkPort';
-import type { Timers } from '#/platform/timers';
+} from '#/platform/ads/adNetworkPort';
+import type { Timers } from '#/platform/time/timers';
 
 import {
   type AdRequest,

@@ -7,9 +7,9 @@ import {
   type InterstitialAdEvent,
   type InterstitialAdListener,
   type NativeAdLoadState,
-} from '#/platform/adNetworkPort';
+} from '#/platform/ads/adNetworkPort';
 import { ChangeCount } from '#/lib/store';
-import type { TimerHandle, Timers } from '#/platform/timers';
+import type { TimerHandle, Timers } from '#/platform/time/timers';
 
 import type { AdKind, AdOutcome, AdRequest, AdScript } from './simulatedAdScript';
 import { NativeAdControllerBase } from './nativeAdController';

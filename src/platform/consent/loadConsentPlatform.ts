@@ -1,4 +1,4 @@
-import type { ConsentPlatformLoader } from '#/platform/consentPort';
+import type { ConsentPlatformLoader } from '#/platform/consent/consentPort';
 
 /**
  * Loads the platform's consent platform on demand (Google's UMP on phones,

@@ -16,7 +16,7 @@ import {
 
 import type { ConsentDebugGeography, ConsentDebugSettings } from '#/config/deployment';
 import { consentDebugSettings } from '#/platform/buildSettings';
-import type { ConsentInfo, ConsentPlatform, ConsentStatus } from '#/platform/consentPort';
+import type { ConsentInfo, ConsentPlatform, ConsentStatus } from '#/platform/consent/consentPort';
 
 // Read on use, not at load: the SDK's enums exist only where its native side does.
 function portStatus(status: AdsConsentStatus): ConsentStatus {

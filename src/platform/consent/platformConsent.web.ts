@@ -1,4 +1,4 @@
-import type { ConsentPlatform } from '#/platform/consentPort';
+import type { ConsentPlatform } from '#/platform/consent/consentPort';
 
 import { createSimulatedConsent } from './simulatedConsent';
 import { browserStorage, geographyFromQuery } from './simulatedConsentChoice';

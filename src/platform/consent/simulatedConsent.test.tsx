@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BANNER_SIZE } from '#/platform/adNetworkPort';
+import { BANNER_SIZE } from '#/platform/ads/adNetworkPort';
 import { createSimulatedAdNetwork } from '#/platform/ads/simulatedAdNetwork';
 import { always, fill } from '#/platform/ads/simulatedAdScript';
 import { FakeClock } from '#/platform/testing/fakeClock';

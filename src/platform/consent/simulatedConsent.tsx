@@ -13,8 +13,8 @@ import { type ComponentType, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChangeCount } from '#/lib/store';
-import type { ConsentInfo, ConsentPlatform } from '#/platform/consentPort';
-import { useFocusScope } from '#/platform/keyboardFocus';
+import type { ConsentInfo, ConsentPlatform } from '#/platform/consent/consentPort';
+import { useFocusScope } from '#/platform/keyboardFocus/keyboardFocus';
 
 import {
   type ChoiceStorage,

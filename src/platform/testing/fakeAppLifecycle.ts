@@ -1,4 +1,8 @@
-import type { AppLifecycle, AppLifecycleListener, AppLifecycleState } from '../appLifecyclePort';
+import type {
+  AppLifecycle,
+  AppLifecycleListener,
+  AppLifecycleState,
+} from '../lifecycle/appLifecyclePort';
 
 /** A lifecycle that a test drives by hand. */
 export class FakeAppLifecycle implements AppLifecycle {

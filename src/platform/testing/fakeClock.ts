@@ -1,4 +1,4 @@
-import type { Clock } from '../clock';
+import type { Clock } from '../time/clock';
 
 /** A clock a test sets and moves by hand. */
 export class FakeClock implements Clock {

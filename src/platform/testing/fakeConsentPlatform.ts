@@ -1,5 +1,5 @@
-import type { ConsentInfo, ConsentPlatform } from '#/platform/consentPort';
-import type { TrackingPermissionRequest } from '#/platform/trackingPermissionPort';
+import type { ConsentInfo, ConsentPlatform } from '#/platform/consent/consentPort';
+import type { TrackingPermissionRequest } from '#/platform/tracking/trackingPermissionPort';
 
 export const consentInfo = (
   status: ConsentInfo['status'],

@@ -1,4 +1,4 @@
-import { type HttpClientFactory, type HttpResponse, withinLimit } from '../http';
+import { type HttpClientFactory, type HttpResponse, withinLimit } from '../http/http';
 
 /** A request a test answers (or never answers) by hand. */
 export interface FakeRequest {

@@ -1,4 +1,4 @@
-import type { IncomingLinks } from '../incomingLinksPort';
+import type { IncomingLinks } from '../incomingLinks/incomingLinksPort';
 
 /** Incoming links a test sends by hand; `initialLink` is the one the app starts with. */
 export class FakeIncomingLinks implements IncomingLinks {

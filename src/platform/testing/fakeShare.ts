@@ -1,4 +1,4 @@
-import type { ShareContent, ShareOutcome, SharePort } from '../sharePort';
+import type { ShareContent, ShareOutcome, SharePort } from '../share/sharePort';
 
 /** Records what is shared and answers with the outcome a test chooses (or fails). */
 export class FakeShare implements SharePort {

@@ -1,4 +1,4 @@
-import type { TimerHandle, Timers } from '../timers';
+import type { TimerHandle, Timers } from '../time/timers';
 
 interface FakeTimer {
   readonly dueAt: number;

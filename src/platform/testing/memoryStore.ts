@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../keyValueStore';
+import type { KeyValueStore } from '../storage/keyValueStore';
 
 /** A key-value store in memory; `values` shows what was written. */
 export class MemoryStore implements KeyValueStore {

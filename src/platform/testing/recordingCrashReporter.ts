@@ -1,4 +1,8 @@
-import type { CrashReporter, CrashReporterOptions, RootNavigator } from '../crashReporter';
+import type {
+  CrashReporter,
+  CrashReporterOptions,
+  RootNavigator,
+} from '../crashReporter/crashReporter';
 
 /** A crash reporter that records what reaches it. */
 export class RecordingCrashReporter implements CrashReporter {

@@ -1,4 +1,4 @@
-import type { NativeCall, NativeModuleBridge } from '../nativeModulesPort';
+import type { NativeCall, NativeModuleBridge } from '../nativeModules/nativeModulesPort';
 
 /** Keeps every call and answers each with `answer`; every module exists unless `modules` names them. */
 export class RecordingNativeModules implements NativeModuleBridge {

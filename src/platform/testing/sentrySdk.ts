@@ -1,4 +1,4 @@
-import type { SentrySdk } from '../sentryCrashReporter';
+import type { SentrySdk } from '../crashReporter/sentryCrashReporter';
 
 /**
  * The real SDK, for tests. Loading it starts a clean-up interval that would
@@ -7,7 +7,9 @@ import type { SentrySdk } from '../sentryCrashReporter';
 export function loadSentrySdk(): SentrySdk {
   jest.useFakeTimers();
   try {
-    return jest.requireActual<typeof import('../sentrySdk')>('../sentrySdk').sentrySdk;
+    return jest.requireActual<typeof import('../crashReporter/sentrySdk')>(
+      '../crashReporter/sentrySdk',
+    ).sentrySdk;
   } finally {
     jest.useRealTimers();
   }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInApp, testConfig, testServices } from '#/components/testing/renderInApp';
 import type { AboutPageConfig } from '#/config/pages';
-import type { UrlLauncher } from '#/platform/urlLauncher';
+import type { UrlLauncher } from '#/platform/urlLauncher/urlLauncher';
 
 import { AdConsent } from '#/ads/AdConsent';
 import { AdsContext } from '#/ads/adsContext';

@@ -1,4 +1,4 @@
-import type { UrlLauncher } from '#/platform/urlLauncher';
+import type { UrlLauncher } from '#/platform/urlLauncher/urlLauncher';
 
 /**
  * Hands the developer's page to the URL launcher. Rejects with "Could not

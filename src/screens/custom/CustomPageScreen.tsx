@@ -2,14 +2,14 @@ import { useRef, useState } from 'react';
 
 import { pageName } from '#/config/accessibleName';
 import type { CustomPageConfig } from '#/config/pages';
-import { PageWebView, ownPageOrigin } from '#/platform/PageWebView';
+import { PageWebView, ownPageOrigin } from '#/platform/pageWebView/PageWebView';
 import { errorText } from '#/platform/logger';
-import type { NavigationRequest, PageWebViewHandle } from '#/platform/pageWebViewPort';
+import type { NavigationRequest, PageWebViewHandle } from '#/platform/pageWebView/pageWebViewPort';
 import { useOpenNotFound, useOpenPage } from '#/state/navigation';
 import { useAppConfig, useServices } from '#/state/services';
 
 import { ERROR_PAGE_ASSET, ErrorPageFallback } from './errorPageFallback';
-import { decideNavigation } from './navigationDecision';
+import { decideNavigation } from '#/links/navigationDecision';
 
 /**
  * A custom page's content: its HTML asset in a web view, which the route puts

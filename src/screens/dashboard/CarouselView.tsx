@@ -4,7 +4,7 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView } from 'r
 import { hasNaturalSize } from '#/config/gridLayout';
 import { type CarouselGroup, type LayoutItem, resolveCards } from '#/config/layout';
 import type { AppTheme } from '#/config/theme';
-import { SHOWS_SCROLL_INDICATORS } from '#/platform/viewTraits';
+import { SHOWS_SCROLL_INDICATORS } from '#/platform/views/viewTraits';
 import { useAppConfig } from '#/state/services';
 
 import { PlacedTile } from './PlacedTile';

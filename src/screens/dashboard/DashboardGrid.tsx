@@ -15,8 +15,8 @@ import { type TileRect, hasNaturalSize } from '#/config/gridLayout';
 import type { LayoutItem } from '#/config/layout';
 import type { AppTheme } from '#/config/theme';
 import { useFrameWidth } from '#/components/readableWidth';
-import { useSteadyRowsOnFocus } from '#/platform/keyboardFocus';
-import { SHOWS_SCROLL_INDICATORS, USE_NATIVE_DRIVER } from '#/platform/viewTraits';
+import { useSteadyRowsOnFocus } from '#/platform/keyboardFocus/keyboardFocus';
+import { SHOWS_SCROLL_INDICATORS, USE_NATIVE_DRIVER } from '#/platform/views/viewTraits';
 
 import { ItemView } from './ItemView';
 import { PlacedTile } from './PlacedTile';

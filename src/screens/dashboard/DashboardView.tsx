@@ -6,7 +6,7 @@ import { FrameSearchCrossFade } from '#/components/search/SearchResultsView';
 import { resolveLayout } from '#/config/layout';
 import type { DashboardPageConfig } from '#/config/pages';
 import type { AppTheme } from '#/config/theme';
-import { useFirstFrameMark } from '#/platform/performanceMark';
+import { useFirstFrameMark } from '#/platform/performance/performanceMark';
 import { useAppConfig } from '#/state/services';
 
 import { DashboardGrid } from './DashboardGrid';

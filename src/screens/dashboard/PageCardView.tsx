@@ -12,7 +12,7 @@ import { cardName, cardPictureDescription, textShows } from '#/config/accessible
 import { cssColor } from '#/config/color';
 import type { PageCard } from '#/config/layout';
 import type { AppTheme } from '#/config/theme';
-import { imageAssetUri } from '#/platform/assetUri';
+import { imageAssetUri } from '#/platform/pageWebView/assetUri';
 import { useOpenPage, usePageLink } from '#/state/navigation';
 
 import { cardFrameStyle } from './cardFrame';

@@ -7,7 +7,7 @@ import { textShows } from '#/config/accessibleName';
 import { cssColor } from '#/config/color';
 import type { DrawerConfig } from '#/config/drawer';
 import type { AppTheme } from '#/config/theme';
-import { imageAssetUri } from '#/platform/assetUri';
+import { imageAssetUri } from '#/platform/pageWebView/assetUri';
 
 /** The standard drawer header's height below the status bar, its bottom line included. */
 const HEADER_HEIGHT = 161;

@@ -5,7 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { rnTextStyle } from '#/components/textStyle';
 import { cssColor, withOpacity } from '#/config/color';
 import type { AppTheme } from '#/config/theme';
-import type { PageLinkProps } from '#/platform/pageLink';
+import type { PageLinkProps } from '#/platform/pageLink/pageLink';
 
 const TILE_HEIGHT = 56;
 

@@ -1,4 +1,4 @@
-import type { NavigationTarget, DrawerNavigationTarget } from '#/ads/navigationTarget';
+import type { NavigationTarget, DrawerNavigationTarget } from '#/links/navigationTarget';
 import type { DrawerControl } from '#/state/drawerControl';
 
 /**

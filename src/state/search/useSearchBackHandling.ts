@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { backRequests } from '#/platform/backRequests';
-import type { BackEntry, BackRequests } from '#/platform/backRequestsPort';
+import { backRequests } from '#/platform/backRequests/backRequests';
+import type { BackEntry, BackRequests } from '#/platform/backRequests/backRequestsPort';
 
 import { useRootNavigation } from '../navigation';
 

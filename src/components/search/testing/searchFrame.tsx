@@ -6,7 +6,7 @@ import { renderInApp, testConfig, testServices } from '#/components/testing/rend
 import type { AppConfig } from '#/config/appConfig';
 import { ABOUT_ACTION, type PageConfig, SEARCH_ACTION } from '#/config/pages';
 import { FIXTURE_PAGE_IDS } from '#/config/testing/fixtureIds';
-import type { BackRequests } from '#/platform/backRequestsPort';
+import type { BackRequests } from '#/platform/backRequests/backRequestsPort';
 import { type RootNavigation, useRootNavigation } from '#/state/navigation';
 import {
   type FrameSearch,
