@@ -6,7 +6,7 @@ const prettier = require('eslint-config-prettier');
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  // Import circles are scripts/check-imports.mjs's job (it counts type-only imports and
+  // Import circles are tools/checkImports.mjs's job (it counts type-only imports and
   // folders too, in a fraction of import/no-cycle's time).
   // Jest set-up and font registration load modules by path on purpose.
   {
@@ -14,7 +14,10 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   // Node-side code (build scripts, browser tests) reads its environment freely.
-  { files: ['e2e/**', 'scripts/**'], rules: { 'expo/no-dynamic-env-var': 'off' } },
+  {
+    files: ['e2e/**', 'build/**', 'tools/**', 'bench/**'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
   {
     ignores: [
       'dist/*',

@@ -3,10 +3,10 @@ module.exports = {
   roots: [
     '<rootDir>/src',
     '<rootDir>/instances',
-    '<rootDir>/scripts',
+    '<rootDir>/build',
+    '<rootDir>/tools',
     '<rootDir>/plugins',
     '<rootDir>/bench',
-    '<rootDir>/build',
   ],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   // A file's first test also loads its modules; on a busy shared machine that alone can pass 5 s.

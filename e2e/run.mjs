@@ -17,12 +17,13 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { serveStatic } from '../scripts/staticServer.mjs';
-import { root } from '../scripts/webBuild.mjs';
+import { serveStatic } from '../build/server/staticServer.mjs';
 
 import { CHROMIUM_ARGS, findChromium } from './support/browser.mjs';
 import { startStandIns } from './support/standIns.mjs';
 import { prepareWebBuilds } from './support/webBuilds.mjs';
+
+const root = join(import.meta.dirname, '..');
 
 let executablePath;
 try {
@@ -79,7 +80,7 @@ const testFiles = readdirSync(testDir).filter(
 );
 // These files read the builder service's request log, which every page load of
 // every file writes to and which they clear: they run one at a time, after the others.
-const READ_REQUEST_LOG = ['ads.test.mjs', 'builder-service.test.mjs'];
+const READ_REQUEST_LOG = ['ads.test.mjs', 'builder-service-requests.test.mjs'];
 const filesAtATime =
   Number(process.env.E2E_CONCURRENCY) || Math.max(2, Math.floor(availableParallelism() / 2));
 const together = await runTests(

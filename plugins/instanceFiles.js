@@ -27,7 +27,7 @@ const INSTANCE_FILES = {
   deliberate: 'deliberate.json',
 };
 /** The folder of its pages: asset paths ("downloaded_assets/…") start with it. */
-const PAGES_FOLDER = 'downloaded_assets';
+const { PAGES_FOLDER } = require('../src/contract/assetFolders');
 
 /** A folder name an instance may have: lower-case letters, digits and -, a letter first. */
 const INSTANCE_NAME = /^[a-z][a-z0-9-]{0,39}$/;

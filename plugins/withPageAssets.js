@@ -8,8 +8,7 @@ const { IOSConfig, withDangerousMod, withXcodeProject } = require('expo/config-p
 
 /** Where the instance keeps its page folders (the web build and the check ask the same module). */
 const { DEFAULT_INSTANCE, PAGES_FOLDER, isInstance, pagesDir } = require('./instanceFiles');
-const ERROR_PAGE_FOLDER = 'assets';
-const ERROR_PAGE = path.join(ERROR_PAGE_FOLDER, 'error_page.html');
+const { ERROR_PAGE, ERROR_PAGE_FOLDER } = require('../src/contract/assetFolders');
 /** The iOS project's copy, beside the app's own sources. */
 const IOS_COPY = 'PageAssets';
 
@@ -98,4 +97,4 @@ const withPageAssets = (config) =>
 module.exports = withPageAssets;
 module.exports.copyPageAssets = copyPageAssets;
 module.exports.PAGES_FOLDER = PAGES_FOLDER;
-module.exports.ERROR_PAGE = path.posix.join(ERROR_PAGE_FOLDER, 'error_page.html');
+module.exports.ERROR_PAGE = ERROR_PAGE;

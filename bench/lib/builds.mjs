@@ -1,5 +1,5 @@
 // The builds the bench measures: an instance's complete web build (the one
-// `npm run web` serves, through scripts/webBuild.mjs) and the reference apps
+// `npm run web` serves, through build/index.ts) and the reference apps
 // (bench/minimal: the toolkit and the UI kit; bench/floor: one Text of the
 // toolkit alone), exported by the same expo CLI. Bundler output goes to a log
 // file beside the build; a failed build is one BenchError naming that log.
@@ -33,11 +33,15 @@ function run(command, args, { cwd, env, log }) {
 export async function buildInstance(instance, outDir, logDir) {
   mkdirSync(logDir, { recursive: true });
   const log = join(logDir, `build-${instance}.log`);
-  const status = await run(process.execPath, ['scripts/webBuild.mjs', '--out', outDir], {
-    cwd: repoRoot,
-    env: { ...process.env, APP_INSTANCE: instance },
-    log,
-  });
+  const status = await run(
+    process.execPath,
+    ['--import', 'tsx', 'build/index.ts', '--out', outDir],
+    {
+      cwd: repoRoot,
+      env: { ...process.env, APP_INSTANCE: instance },
+      log,
+    },
+  );
   if (status !== 0) {
     throw new BenchError(
       `The web build of "${instance}" failed (status ${status}): see ${log}, or run ` +

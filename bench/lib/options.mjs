@@ -1,19 +1,31 @@
 // The command line and environment of `npm run bench`.
+import { CommandLineError, parseCommandLine } from '../../tools/commandLine.ts';
+
 import { BenchError } from './errors.mjs';
 
 export const MIN_PAIRS = 7;
 
 export function parseArguments(argv) {
-  const options = { pairs: MIN_PAIRS, pages: [30, 300, 3000], scale: true, reuseBuilds: false };
-  for (let i = 0; i < argv.length; i++) {
-    const [flag, inline] = argv[i].split(/=(.*)/s);
-    const value = () => inline ?? argv[++i];
-    if (flag === '--pairs') options.pairs = Number(value());
-    else if (flag === '--pages') options.pages = String(value()).split(',').map(Number);
-    else if (flag === '--no-scale') options.scale = false;
-    else if (flag === '--reuse-builds') options.reuseBuilds = true;
-    else throw new BenchError(`Unknown argument "${argv[i]}": see the top of bench/run.mjs.`);
+  let values;
+  try {
+    ({ values } = parseCommandLine(argv, {
+      options: {
+        pairs: { type: 'string' },
+        pages: { type: 'string' },
+        'no-scale': { type: 'boolean' },
+        'reuse-builds': { type: 'boolean' },
+      },
+    }));
+  } catch (error) {
+    if (!(error instanceof CommandLineError)) throw error;
+    throw new BenchError(`${error.message}: see the top of bench/run.mjs.`);
   }
+  const options = {
+    pairs: 'pairs' in values ? Number(values.pairs) : MIN_PAIRS,
+    pages: 'pages' in values ? String(values.pages).split(',').map(Number) : [30, 300, 3000],
+    scale: values['no-scale'] !== true,
+    reuseBuilds: values['reuse-builds'] === true,
+  };
   if (!Number.isInteger(options.pairs) || options.pairs < MIN_PAIRS)
     throw new BenchError(`--pairs must be a whole number of at least ${MIN_PAIRS}.`);
   if (options.pages.length === 0 || options.pages.some((n) => !Number.isInteger(n) || n < 1))

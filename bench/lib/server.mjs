@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { extname } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { serveStatic } from '../../scripts/staticServer.mjs';
+import { serveStatic } from '../../build/server/staticServer.mjs';
 
 import { BenchError } from './errors.mjs';
 

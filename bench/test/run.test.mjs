@@ -16,7 +16,7 @@ before(() => (out = mkdtempSync(join(tmpdir(), 'bench-run-'))));
 after(() => rmSync(out, { recursive: true, force: true }));
 
 function bench(args, env) {
-  const result = spawnSync(process.execPath, [RUN, ...args], {
+  const result = spawnSync(process.execPath, ['--import', 'tsx', RUN, ...args], {
     encoding: 'utf8',
     env: { ...process.env, BENCH_OUT: out, ...env },
     timeout: 60_000,

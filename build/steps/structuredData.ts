@@ -1,6 +1,7 @@
 // What search engines and link previews read of an article beyond its title
 // and description: `Article` structured data (JSON-LD), the site's name and
 // the card a link preview draws.
+import { escapeHtml } from './head';
 
 /** A page id's time: kind + "_" + Unix seconds (10 digits) + "_" + 10 hex digits. */
 const PAGE_ID = /^\/?[a-z]+_(\d{10})_[0-9a-f]{10}$/;
@@ -56,13 +57,6 @@ export interface ArticleOfPage {
   readonly headline: string;
   readonly datePublished: string | null;
 }
-
-const escapeHtml = (text: string) =>
-  text
-    .replaceAll('&', '&amp;')
-    .replaceAll('<', '&lt;')
-    .replaceAll('>', '&gt;')
-    .replaceAll('"', '&quot;');
 
 /**
  * A route's lines for previews and engines beyond its own head: the site's

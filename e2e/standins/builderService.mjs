@@ -13,7 +13,7 @@ import { createHmac, timingSafeEqual } from 'node:crypto';
 import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';
 
-import { HOST, listenOnLoopback } from '../../scripts/loopback.mjs';
+import { HOST, listenOnLoopback } from '../../build/server/loopback.mjs';
 
 // The Sorvani instance's signing key (instances/sorvani).
 export const DEFAULT_SIGNING_KEY = '5e1a9c3f';

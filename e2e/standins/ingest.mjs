@@ -11,7 +11,7 @@ import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';
 
-import { HOST, listenOnLoopback } from '../../scripts/loopback.mjs';
+import { HOST, listenOnLoopback } from '../../build/server/loopback.mjs';
 
 export const PUBLIC_KEY = '5d3e1f0a9b8c4d7e6f5a4b3c2d1e0f9a';
 export const PROJECT_ID = '4242';

@@ -19,7 +19,7 @@ const NOT_BUILT = [
   /^jest\./,
   /^eslint\.config\.js$/,
   /^\.prettier/,
-  /^scripts\/test\.mjs$/,
+  /^tools\/runChecks\.mjs$/,
 ];
 
 /** Build settings: what app.config.ts, Expo and the bundler read from the environment. */
@@ -95,7 +95,7 @@ export async function prepareWebBuilds({ root, instances, outDirOf, env }) {
 
 function buildWeb(root, outDir, env) {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['scripts/webBuild.mjs', '--out', outDir], {
+    const child = spawn(process.execPath, ['--import', 'tsx', 'build/index.ts', '--out', outDir], {
       cwd: root,
       env,
       stdio: ['ignore', 'pipe', 'pipe'],

@@ -4,4 +4,4 @@
  * ("assets/error_page.html"). Where the pages are served over the web, every
  * other path of their origin is an address of the app itself.
  */
-export const PAGE_ASSET_FOLDERS: readonly string[] = ['downloaded_assets', 'assets'];
+export { PAGE_ASSET_FOLDERS } from '#/contract/assetFolders';

@@ -1,8 +1,7 @@
 // The web build's renderer: a route's pre-rendered page, drawn ahead at build
 // time, so that a route's HTML file paints its app bar and its dashboard
-// cards or page before any script has run. The build bundles this module for
-// Node (the same bundler, resolver and transforms as the app's own bundle)
-// and calls it once per route; the app never imports it.
+// cards or page before any script has run. The build bundles `prerenderRoute`
+// for Node and calls it once per route; the app never imports it.
 import { ServerContainer } from '@react-navigation/native';
 import { getServerResources, withServerContext } from 'expo-font/build/server';
 import type { ReactElement } from 'react';
@@ -184,6 +183,3 @@ function drawRoute(path: string): PrerenderedRoute {
     head: styles + fontFaces.join('') + widthRules,
   };
 }
-
-// The bundle's entry: the build calls the renderer through the global scope.
-(globalThis as { prerenderRoute?: typeof prerenderRoute }).prerenderRoute = prerenderRoute;

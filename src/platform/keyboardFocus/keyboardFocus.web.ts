@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 
+import { TABBABLE_SELECTOR } from '#/contract/focusable';
+
 import type {
   ArrivalFocusTarget,
   EscapeToCloseOptions,
@@ -16,15 +18,7 @@ export type {
   RowsScrollView,
 } from './keyboardFocusPort';
 
-const TABBABLE = [
-  'a[href]',
-  'button:not([disabled])',
-  'input:not([disabled])',
-  'select:not([disabled])',
-  'textarea:not([disabled])',
-  'iframe',
-  '[tabindex]',
-].join(',');
+const TABBABLE = TABBABLE_SELECTOR;
 
 const shown = (element: Element) =>
   typeof element.checkVisibility === 'function' ? element.checkVisibility() : true;

@@ -2,10 +2,10 @@ import { PAGE_ASSET_FOLDERS } from '#/config/appAddress';
 
 /**
  * Where the web build puts the page bridge that every page loads
- * (scripts/pageIsolation.mjs writes it there, and hashes it into the app's
+ * (the build's page isolation step writes it there, and hashes it into the app's
  * policy so that an offline copy may carry it inline).
  */
-export const PAGE_BRIDGE_PATH = '/page-bridge.js';
+export { PAGE_BRIDGE_PATH } from '#/contract/webViewBridge';
 
 /**
  * How much one page may make the app fetch and hold: a page is the builder's

@@ -1,5 +1,7 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 
+import { PAGE_SANDBOX } from '#/contract/webViewBridge';
+
 import { assetUri } from './assetUri';
 import { PageWebViewNavigator } from './pageWebViewNavigator.web';
 import type { PageWebViewProps } from './pageWebViewPort';
@@ -15,7 +17,7 @@ import { DRAWN_AHEAD } from '../views/viewTraits';
  * windows or pop-ups, no navigating the app itself, no downloads, no pointer
  * lock. The static server sends the same list as the pages' own sandbox.
  */
-export const PAGE_WEB_VIEW_SANDBOX = 'allow-scripts allow-forms allow-modals';
+export const PAGE_WEB_VIEW_SANDBOX = PAGE_SANDBOX;
 
 /** The browser build serves the app's own pages from its own origin. */
 export function ownPageOrigin(): string | null {

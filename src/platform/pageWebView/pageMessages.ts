@@ -1,5 +1,7 @@
+import { PAGE_MESSAGE_CHANNEL } from '#/contract/webViewBridge';
+
 /**
- * What the page bridge (pageBridge.js, added to every page by the web build)
+ * What the page bridge (pageWebView/pageBridge.ts, added to every page by the web build)
  * tells the app: the reader started a navigation, a document arrived, or Tab
  * (Shift+Tab when `backward`) went past the page's last (first) control.
  */
@@ -8,8 +10,8 @@ export type PageMessage =
   | { readonly kind: 'loaded'; readonly url: string }
   | { readonly kind: 'leaveFocus'; readonly backward: boolean };
 
-/** The tag every bridge message carries; pageBridge.js spells it the same. */
-export const PAGE_MESSAGE_CHANNEL = 'kelvaro-page-frame';
+/** The tag every bridge message carries; the page bridge imports the same. */
+export { PAGE_MESSAGE_CHANNEL };
 
 /** Longer than any link a page holds; a longer text is no message of the bridge. */
 const MAX_URL_LENGTH = 8192;

@@ -1,0 +1,2 @@
+// The types of focusable.js.
+export const TABBABLE_SELECTOR: string;
