@@ -103,6 +103,8 @@ export function RootApp({ config, services, onNavigatorReady, overlay }: RootApp
   const toDashboard = home
     ? {
         label: TO_DASHBOARD,
+        // The dashboard's address: a link to it on the web, as on the not-found screen.
+        path: '/',
         onPress: () => setStart((last) => ({ attempt: (last?.attempt ?? 0) + 1, route: home })),
       }
     : undefined;
