@@ -1,7 +1,8 @@
 // The web build, one program: the exported bundle plus the instance's page
-// assets, a pre-rendered page per route with its head, the page web view's
-// isolation, the web app manifest and icons, the well-known files, the build
-// record and, last, the service worker. Steps pass what they compute to each
+// assets, a pre-rendered page per route with its head and structured data,
+// the page web view's isolation, the web app manifest, favicon and touch
+// icon, robots.txt and the sitemap, the well-known files, the build record
+// and, last, the service worker. Steps pass what they compute to each
 // other as values; only the bundler runs in processes of its own.
 // `npm run web` serves exactly this build.
 //

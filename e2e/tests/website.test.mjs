@@ -179,7 +179,7 @@ test('the 404 page is titled as not found and kept out of search engines', async
   assert.match(html, /<meta name="robots" content="noindex">/);
 });
 
-test('the site is installable: its manifest names the app without the title\'s quotes, with icons of 192 and 512 pixels, a maskable one and the theme colours', async () => {
+test("the site is installable: its manifest names the app without the title's quotes, with icons of 192 and 512 pixels, a maskable one and the theme colours", async () => {
   const { page } = await openPhonePage(app.browser);
   await page.goto(new URL('/', appUrl()).href);
   const href = await page.locator('link[rel=manifest]').getAttribute('href');
