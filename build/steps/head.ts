@@ -4,9 +4,20 @@
 // origin: both must be absolute.
 import type { PageHead } from '../../src/config/pageHead';
 
-/** Text made safe inside an element or a double-quoted attribute. */
+/**
+ * Control characters but tab and line breaks: HTML takes them for errors, a
+ * file holding one reads as binary, and a link preview may cut the text there.
+ */
+const CONTROL_CHARACTERS = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F]/g;
+
+/** `text` without its control characters, for any text of the records a file carries. */
+export function withoutControlCharacters(text: string): string {
+  return text.replace(CONTROL_CHARACTERS, '');
+}
+
+/** Text made safe inside an element or a double-quoted attribute, without control characters. */
 export function escapeHtml(text: string): string {
-  return text
+  return withoutControlCharacters(text)
     .replaceAll('&', '&amp;')
     .replaceAll('<', '&lt;')
     .replaceAll('>', '&gt;')

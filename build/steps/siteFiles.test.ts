@@ -75,6 +75,21 @@ describe('structured data', () => {
     });
   });
 
+  it("carries no control character of the records' text", () => {
+    const element = articleJsonLd({
+      headline: 'Night\u0000Sky\u0085',
+      description: 'Dark\u0007 sky',
+      image: null,
+      url: null,
+      datePublished: null,
+      publisher: 'Sky\u001b Press',
+    });
+    expect(element).not.toMatch(/[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F]/);
+    expect(element).not.toMatch(/\\u00[01]/);
+    expect(element).toContain('"headline":"NightSky"');
+    expect(element).toContain('"name":"Sky Press"');
+  });
+
   it('every route names the site and its preview card; only articles carry an Article', () => {
     const site = { name: 'Sky "Notes"', publisher: 'Sky Press' };
     const page = { head: { description: 'd', image: null }, article: null };

@@ -1,7 +1,7 @@
 // What search engines and link previews read of an article beyond its title
 // and description: `Article` structured data (JSON-LD), the site's name and
 // the card a link preview draws.
-import { escapeHtml } from './head';
+import { escapeHtml, withoutControlCharacters as plain } from './head';
 
 /** A page id's time: kind + "_" + Unix seconds (10 digits) + "_" + 10 hex digits. */
 const PAGE_ID = /^\/?[a-z]+_(\d{10})_[0-9a-f]{10}$/;
@@ -33,15 +33,15 @@ export function articleJsonLd(facts: ArticleFacts): string {
   const data = {
     '@context': 'https://schema.org',
     '@type': 'Article',
-    headline: facts.headline,
-    description: facts.description,
+    headline: plain(facts.headline),
+    description: plain(facts.description),
     ...(facts.image ? { image: [facts.image] } : {}),
     ...(facts.url ? { mainEntityOfPage: facts.url } : {}),
     ...(facts.datePublished
       ? { datePublished: facts.datePublished, dateModified: facts.datePublished }
       : {}),
-    author: { '@type': 'Organization', name: facts.publisher },
-    publisher: { '@type': 'Organization', name: facts.publisher },
+    author: { '@type': 'Organization', name: plain(facts.publisher) },
+    publisher: { '@type': 'Organization', name: plain(facts.publisher) },
   };
   return `<script type="application/ld+json">${scriptSafe(JSON.stringify(data))}</script>`;
 }

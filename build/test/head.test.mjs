@@ -44,3 +44,17 @@ test('without an origin there is no canonical address and no og:url: both must b
   assert.ok(!lines.includes('og:url'));
   assert.ok(lines.includes('<meta name="description" content="Look up.">'));
 });
+
+test('a head never writes a control character, whatever the records hold', () => {
+  const html = withHead(
+    '<html><head><title>"App"</title></head><body></body></html>',
+    {
+      path: '/x',
+      head: { title: 'Night\u0000Sky\u001b', description: 'Dark\u0007 sky\u0085', image: null },
+    },
+    null,
+  );
+  assert.doesNotMatch(html, /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F]/);
+  assert.match(html, /<title>NightSky<\/title>/);
+  assert.ok(html.includes('<meta name="description" content="Dark sky">'));
+});
