@@ -25,6 +25,7 @@ const {
   BUILDER_SERVICE_ORIGIN_SETTING,
   CONSENT_DEBUG_SETTING_NAMES: CONSENT_DEBUG,
   CONSENT_DEBUG_GEOGRAPHIES,
+  RELEASE_SETTING,
 } =
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./plugins/buildSettingNames') as BuildSettingNames;
@@ -205,6 +206,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       consentDebug: consentDebugSettings(),
       webOrigin: origin,
       appLinks: appLinkSettings(process.env),
+      release: env(RELEASE_SETTING) === '1' || undefined,
     } satisfies BuildExtra,
   };
 };

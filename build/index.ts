@@ -1,6 +1,7 @@
 // `npm run build:web [-- --out DIR] [-- --release]`: builds the web version
 // of the instance APP_INSTANCE names (see webBuild.ts). --release first runs
 // the configuration check on it as a release and builds nothing when it fails.
+import type { BuildSettingNames } from '../src/config/deployment';
 import { checkInstances } from '../tools/checkConfigCommand';
 
 import { parseBuildArguments } from './outFolder';
@@ -10,6 +11,8 @@ import { buildWeb, distDir } from './webBuild';
 const { selectedInstance } = require('../plugins/instanceSelection') as {
   selectedInstance(env?: NodeJS.ProcessEnv): string;
 };
+/* eslint-disable-next-line @typescript-eslint/no-require-imports */
+const { RELEASE_SETTING } = require('../plugins/buildSettingNames') as BuildSettingNames;
 
 async function main(): Promise<void> {
   const { outDir = distDir, release } = parseBuildArguments(process.argv.slice(2));
@@ -19,7 +22,8 @@ async function main(): Promise<void> {
     for (const line of lines) console.log(line);
     if (failed) throw new Error('The release check failed: nothing was built.');
   }
-  await buildWeb({ outDir });
+  // A release build carries what only a release may (no simulated ad network, for one).
+  await buildWeb({ outDir, env: release ? { [RELEASE_SETTING]: '1' } : {} });
   console.log(`Built the web version of "${instance}" into ${outDir}`);
 }
 

@@ -1,7 +1,8 @@
 // The web build, one program: the exported bundle plus the instance's page
-// assets, a pre-rendered page per route with its head, the page web view's
-// isolation, the web app manifest and icons, the well-known files, the build
-// record, the service worker and, last, the precompressed copies. Steps pass what they compute to each
+// assets, a pre-rendered page per route with its head and structured data,
+// the page web view's isolation, the web app manifest, favicon and touch
+// icon, robots.txt and the sitemap, the well-known files, the build record,
+// the service worker and, last, the precompressed copies. Steps pass what they compute to each
 // other as values; only the bundler runs in processes of its own.
 // `npm run web` serves exactly this build.
 //
@@ -21,9 +22,12 @@ import { writeBuildInfo } from './steps/buildInfo';
 import type { BuildEnv } from './buildEnv';
 import { exportBundle } from './steps/bundle';
 import { writeCompressedCopies } from './steps/compress';
+import { writeFavicons, writeMaskableIcon } from './steps/favicon';
 import { writeWebFonts } from './steps/fonts';
+import { addressOf } from './steps/head';
 import { writeWebManifest } from './steps/manifest';
 import { isolatePages } from './steps/isolatePages';
+import { nameRouteCanonical } from './steps/pageCanonical';
 import { type Renderer, bundleRenderer, drawRoutes } from './steps/prerender';
 import {
   NOT_FOUND_PATH,
@@ -34,6 +38,7 @@ import {
 } from './steps/routeFiles';
 import { registerScript, writeServiceWorker } from './steps/serviceWorker';
 import { checkBuildSettings } from './steps/settings';
+import { writeCrawlerFiles } from './steps/sitemap';
 import { writeWellKnown } from './steps/wellKnown';
 
 export const root = join(__dirname, '..');
@@ -86,7 +91,7 @@ export async function buildWeb({
   // tests') would hold twice the memory.
   const renderer = await bundleRenderer(root, settings);
   try {
-    await writeSite(outDir, settings, { instance, config, manifest, renderer });
+    await writeSite(outDir, settings, { instance, config, manifest, renderer, quiet });
   } finally {
     renderer.dispose();
   }
@@ -108,33 +113,50 @@ async function writeSite(
     config,
     manifest,
     renderer,
+    quiet,
   }: {
     instance: string;
     config: AppConfig;
     manifest: InstanceManifest;
     renderer: Renderer;
+    quiet: boolean;
   },
 ): Promise<void> {
   await writeWebFonts(outDir, config);
 
   const pages = sitePages(config, outDir);
+  const site = siteApp(config, manifest.displayName, pages);
   const icon = iconPath(instance, manifest);
-  const app = siteApp(config, manifest.displayName);
-  const shared = await writeWebManifest(root, outDir, app, icon ? join(root, icon) : null);
+  const iconFile = icon ? join(root, icon) : null;
+  const maskable = iconFile
+    ? [await writeMaskableIcon(root, outDir, iconFile, site.backgroundColor)]
+    : [];
+  const shared =
+    (await writeWebManifest(root, outDir, site, iconFile, maskable)) +
+    (iconFile ? await writeFavicons(root, outDir, iconFile) : '');
+  // Unset, the pages name their addresses by path.
+  const origin = webOrigin(settings) ?? null;
   const page = withLanguage(
     readFileSync(join(outDir, 'index.html'), 'utf8').replace(
       '</head>',
       () => `${shared}${registerScript()}</head>`,
     ),
-    app,
+    site,
   );
   writeRouteFiles(outDir, {
     page,
     pages,
     drawn: await drawRoutes(renderer.bundle, [...pages.map(({ path }) => path), NOT_FOUND_PATH]),
     notFoundTitle: notFoundTitle(config),
-    // Unset, the pages name their addresses by path.
-    origin: webOrigin(settings) ?? null,
+    site,
+    origin,
   });
+  const sitemapNote = writeCrawlerFiles(
+    outDir,
+    origin ? pages.map(({ path }) => addressOf(path, origin)) : [],
+    origin,
+  );
+  if (sitemapNote && !quiet) console.log(sitemapNote);
+  nameRouteCanonical(outDir, pages, origin);
   isolatePages(outDir, settings, browserScript(PAGE_BRIDGE_MODULE, 'startPageBridge'));
 }

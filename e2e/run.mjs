@@ -43,7 +43,8 @@ const portsFile = join(artifacts, 'stand-in-ports.json');
 const lastPorts = existsSync(portsFile) ? JSON.parse(readFileSync(portsFile, 'utf8')) : null;
 const standIns = await startStandIns(lastPorts ?? {}).catch(() => startStandIns({}));
 writeFileSync(portsFile, JSON.stringify(standIns.ports));
-const INSTANCES = ['sorvani', 'fixture', 'showcase', 'faulty', 'rtl', 'german'];
+// Builds of the instances, and Sorvani's release website.
+const INSTANCES = ['sorvani', 'fixture', 'showcase', 'faulty', 'rtl', 'german', 'sorvani_release'];
 const outDirOf = (instance) => join(artifacts, `web-${instance}`);
 if (!process.env.E2E_SKIP_BUILD) {
   try {

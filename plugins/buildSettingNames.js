@@ -33,6 +33,9 @@ const CONSENT_DEBUG_GEOGRAPHIES = ['eea', 'regulated-us-state', 'other'];
 /** The website the pages are served from ("https://sorvani.example"): every page's address starts with it. */
 const WEB_ORIGIN_SETTING = 'APP_WEB_ORIGIN';
 
+/** Set to 1 by the release builds: a release website carries no ad network (the browser has only the simulated one). */
+const RELEASE_SETTING = 'APP_RELEASE_BUILD';
+
 /** What the website needs to vouch for the phone apps (plugins/appLinks.js). */
 const APP_LINK_SETTING_NAMES = {
   androidCertFingerprints: 'APP_ANDROID_CERT_FINGERPRINTS',
@@ -45,5 +48,6 @@ module.exports = {
   CONSENT_DEBUG_GEOGRAPHIES,
   CONSENT_DEBUG_SETTING_NAMES,
   DEPLOYMENT_SETTING_NAMES,
+  RELEASE_SETTING,
   WEB_ORIGIN_SETTING,
 };

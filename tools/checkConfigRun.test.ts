@@ -74,6 +74,17 @@ describe('check-config', () => {
     expect(lines.at(-1)).toBe('sorvani: 4 error(s) as a release');
   });
 
+  it("says that a web release carries no ads, and takes no fault with the phones' test units", () => {
+    const { lines, failed } = run(['--release', '--platform', 'web'], {
+      deployment: { sentryDsn: OWN_SETTINGS.sentryDsn },
+    });
+    expect(decisive(lines)).toEqual([
+      'sorvani: web: the web build carries no ads (the browser has no ad network but the simulated one of development builds)',
+      'sorvani: ok as a release',
+    ]);
+    expect(failed).toBe(false);
+  });
+
   it('passes a release that sets its own units and DSN', () => {
     const { lines, failed } = run(['--release', '--platform', 'android'], {
       deployment: OWN_SETTINGS,

@@ -281,6 +281,10 @@ export function runCheck(
       else if (f.severity === 'error') counts.deliberate++;
       else counts.warnings++;
     }
+    if (release && platforms.includes('web'))
+      lines.push(
+        `${name}: web: the web build carries no ads (the browser has no ad network but the simulated one of development builds)`,
+      );
     const mode = release ? ' as a release' : '';
     const verdict = `${name}: ${counts.errors ? `${counts.errors} error(s)${mode}` : `ok${mode}`}`;
     lines.push(summary ? `${verdict} (${countsText(counts)})` : verdict);

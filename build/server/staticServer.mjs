@@ -5,12 +5,12 @@
 // shows its not-found screen; a missing file (a missing page asset) is a
 // plain 404. A file's precompressed copy (the build writes "<file>.br" and
 // "<file>.gz") goes to browsers that accept its encoding.
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { basename, extname, join, normalize, relative, sep } from 'node:path';
 
 import { listenOnLoopback } from './loopback.mjs';
-import { isolationHeaders } from './isolationHeaders.mjs';
+import { SECURITY_HEADERS, isolationHeaders } from './isolationHeaders.mjs';
 import { ENCODINGS, NOT_FOUND_FILE } from './siteFiles.mjs';
 
 const TYPES = {
@@ -26,6 +26,8 @@ const TYPES = {
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
+  '.txt': 'text/plain; charset=utf-8',
+  '.xml': 'application/xml; charset=utf-8',
 };
 
 /** Files the build writes without an extension that hold JSON (the iOS app-link file). */
@@ -153,6 +155,9 @@ export function serveStatic(dir, port = 0, send = sendFile) {
       res.end('Not found');
       return;
     }
+    const buildPath = relative(root, file).split(sep).join('/');
+    // A document's policy is in its head: read it to send it as a header as well.
+    const html = buildPath.endsWith('.html') ? readFileSync(file, 'utf8') : null;
     send(
       req,
       res,
@@ -160,7 +165,8 @@ export function serveStatic(dir, port = 0, send = sendFile) {
       {
         'Content-Type': contentTypeOf(file),
         'Cache-Control': cacheControlFor(urlPath),
-        ...isolationHeaders(relative(root, file).split(sep).join('/')),
+        ...SECURITY_HEADERS,
+        ...isolationHeaders(buildPath, html),
       },
       status,
     );

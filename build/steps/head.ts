@@ -1,5 +1,7 @@
 // A route's head in its pre-rendered page: title, description, canonical
-// address and the Open Graph lines that link previews read.
+// address and the Open Graph lines that link previews read. The canonical
+// address and og:url are written only when the build knows the site's
+// origin: both must be absolute.
 import type { PageHead } from '../../src/config/pageHead';
 
 /**
@@ -8,10 +10,14 @@ import type { PageHead } from '../../src/config/pageHead';
  */
 const CONTROL_CHARACTERS = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F]/g;
 
+/** `text` without its control characters, for any text of the records a file carries. */
+export function withoutControlCharacters(text: string): string {
+  return text.replace(CONTROL_CHARACTERS, '');
+}
+
 /** Text made safe inside an element or a double-quoted attribute, without control characters. */
 export function escapeHtml(text: string): string {
-  return text
-    .replace(CONTROL_CHARACTERS, '')
+  return withoutControlCharacters(text)
     .replaceAll('&', '&amp;')
     .replaceAll('<', '&lt;')
     .replaceAll('>', '&gt;')
@@ -33,11 +39,12 @@ export function headLines(
   { path, head }: { readonly path: string; readonly head: PageHead },
   origin: string | null | undefined,
 ): string {
+  const own = origin ? escapeHtml(addressOf(path, origin)) : null;
   const lines = [
     `<meta name="description" content="${escapeHtml(head.description)}">`,
-    `<link rel="canonical" href="${escapeHtml(addressOf(path, origin))}">`,
+    ...(own ? [`<link rel="canonical" href="${own}">`] : []),
     `<meta property="og:type" content="${path === '/' ? 'website' : 'article'}">`,
-    `<meta property="og:url" content="${escapeHtml(addressOf(path, origin))}">`,
+    ...(own ? [`<meta property="og:url" content="${own}">`] : []),
     `<meta property="og:title" content="${escapeHtml(head.title)}">`,
     `<meta property="og:description" content="${escapeHtml(head.description)}">`,
   ];

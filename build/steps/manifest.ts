@@ -6,6 +6,7 @@ import { join } from 'node:path';
 // Expo's own image tool, which draws its app icons (sharp when installed, else Jimp).
 import { generateImageAsync } from '@expo/image-utils';
 
+import type { ManifestIcon } from './favicon';
 import { escapeHtml } from './head';
 import type { SiteApp } from './routeFiles';
 
@@ -16,15 +17,17 @@ export const ICONS_DIR = 'icons';
 
 /**
  * Writes the manifest (and the icons, drawn from `iconFile`, a square PNG;
- * none without one) into `outDir`; resolves with the head lines that link them.
+ * none without one) into `outDir`, with `moreIcons` (the maskable one) in
+ * its list; resolves with the head lines that link them.
  */
 export async function writeWebManifest(
   root: string,
   outDir: string,
   app: SiteApp,
   iconFile: string | null,
+  moreIcons: readonly ManifestIcon[] = [],
 ): Promise<string> {
-  const icons: { src: string; sizes: string; type: string }[] = [];
+  const icons: ManifestIcon[] = [];
   if (iconFile) {
     mkdirSync(join(outDir, ICONS_DIR), { recursive: true });
     for (const size of ICON_SIZES) {
@@ -37,11 +40,15 @@ export async function writeWebManifest(
       icons.push({ src: `/${file}`, sizes: `${size}x${size}`, type: 'image/png' });
     }
   }
+  icons.push(...moreIcons);
   const manifest = {
+    // The app's identity for the browser, whatever its start page becomes.
+    id: '/',
     name: app.name,
     short_name: app.shortName,
     lang: app.language,
     dir: app.direction,
+    description: app.description,
     start_url: '/',
     scope: '/',
     display: 'standalone',
@@ -53,6 +60,5 @@ export async function writeWebManifest(
   return [
     `<link rel="manifest" href="/${MANIFEST_FILE}">`,
     `<meta name="theme-color" content="${escapeHtml(app.themeColor)}">`,
-    ...(icons[0] ? [`<link rel="apple-touch-icon" href="${icons[0].src}">`] : []),
   ].join('');
 }

@@ -6,6 +6,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
+import { pageName } from '../../src/config/accessibleName';
 import { cssColor } from '../../src/config/color';
 import type { AppConfig } from '../../src/config/appConfig';
 import { type PageHead, pageHead } from '../../src/config/pageHead';
@@ -15,8 +16,9 @@ import { type Direction, directionOf } from '../../src/messages';
 
 import { NOT_FOUND_FILE } from '../server/siteFiles.mjs';
 
-import { escapeHtml, withHead } from './head';
+import { addressOf, escapeHtml, withHead } from './head';
 import type { PrerenderedRoute } from './prerender';
+import { type ArticleOfPage, pageIdTime, siteLines } from './structuredData';
 
 /** The path the not-found screen is drawn for: any path that names no route draws it. */
 export const NOT_FOUND_PATH = `/${NOT_FOUND_FILE}`;
@@ -27,14 +29,22 @@ export interface SitePage {
   readonly path: string;
   readonly file: string;
   readonly head: PageHead;
+  /** A custom page's article facts; null for the dashboards and the About page. */
+  readonly article: ArticleOfPage | null;
+  /** A custom page's asset path (its HTML in the build); null for other pages. */
+  readonly asset: string | null;
 }
 
-/** What the web app manifest says of the app. */
+/** What the web app manifest and the pages' heads say of the app. */
 export interface SiteApp {
-  /** The name the records carry (quotes included). */
+  /** The name an installed app shows: the launcher's, without the title's quotes. */
   readonly name: string;
   /** The launcher's label. */
   readonly shortName: string;
+  /** The home page's description. */
+  readonly description: string;
+  /** Who publishes the site: the About page's developer, or the app. */
+  readonly publisher: string;
   readonly themeColor: string;
   readonly backgroundColor: string;
   /** The language every page file, and the manifest, declare. */
@@ -73,14 +83,27 @@ export function sitePages(config: AppConfig, outDir: string): SitePage[] {
       path: home ? '/' : page.route,
       file: home ? 'index.html' : `${page.route.slice(1)}.html`,
       head: pageHead(config, page, html),
+      article:
+        page.kind === 'custom'
+          ? { headline: pageName(page), datePublished: pageIdTime(page.route) }
+          : null,
+      asset: page.kind === 'custom' ? page.assetPath : null,
     };
   });
 }
 
-export function siteApp(config: AppConfig, displayName: string): SiteApp {
+export function siteApp(
+  config: AppConfig,
+  displayName: string,
+  pages: readonly SitePage[],
+): SiteApp {
+  const about = config.routeTable.find((entry) => entry.kind === 'about')?.page;
   return {
-    name: config.appName,
+    // An installed app shows its name as the launcher does: without the title's quotes.
+    name: displayName,
     shortName: displayName,
+    description: pages.find((page) => page.path === '/')?.head.description ?? '',
+    publisher: (about?.kind === 'about' && about.developerName) || displayName,
     themeColor: cssColor(appBarColor(config.theme)),
     backgroundColor: cssColor(config.theme.scaffoldBackgroundColor),
     language: config.language,
@@ -118,12 +141,14 @@ export function writeRouteFiles(
     pages,
     drawn,
     notFoundTitle,
+    site,
     origin,
   }: {
     page: string;
     pages: readonly SitePage[];
     drawn: ReadonlyMap<string, PrerenderedRoute>;
     notFoundTitle: string;
+    site: SiteApp;
     origin: string | null;
   },
 ): void {
@@ -135,7 +160,15 @@ export function writeRouteFiles(
   for (const sitePage of pages) {
     mkdirSync(dirname(join(outDir, sitePage.file)), { recursive: true });
     const file = withFirstFrame(page, drawingOf(sitePage.path));
-    writeFileSync(join(outDir, sitePage.file), withHead(file, sitePage, origin));
+    const addresses = {
+      url: origin ? addressOf(sitePage.path, origin) : null,
+      image: sitePage.head.image && addressOf(sitePage.head.image, origin),
+    };
+    const headed = withHead(file, sitePage, origin).replace(
+      '</head>',
+      () => `${siteLines(sitePage, site, addresses)}</head>`,
+    );
+    writeFileSync(join(outDir, sitePage.file), headed);
   }
   const notFound = withFirstFrame(page, drawingOf(NOT_FOUND_PATH))
     .replace(/<title>[\s\S]*?<\/title>/, () => `<title>${escapeHtml(notFoundTitle)}</title>`)

@@ -38,6 +38,13 @@ test("a page's head replaces the title and adds description, canonical and previ
   );
 });
 
+test('without an origin there is no canonical address and no og:url: both must be absolute', () => {
+  const lines = headLines(PAGE, null);
+  assert.ok(!lines.includes('canonical'));
+  assert.ok(!lines.includes('og:url'));
+  assert.ok(lines.includes('<meta name="description" content="Look up.">'));
+});
+
 test('a head never writes a control character, whatever the records hold', () => {
   const html = withHead(
     '<html><head><title>"App"</title></head><body></body></html>',

@@ -39,7 +39,7 @@ export const rateDialog = (page) => page.getByRole('dialog', { name: 'Rate app' 
 export const shownWebView = (page) => page.frameLocator('#root iframe').last();
 export const searchButton = (page) => page.getByRole('button', { name: 'Search', exact: true });
 export const searchField = (page) => page.getByRole('textbox', { name: 'Search', exact: true });
-export const resultRows = (page) => page.getByRole('button').and(page.getByTestId('search-result'));
+export const resultRows = (page) => page.getByRole('link').and(page.getByTestId('search-result'));
 export const adDialog = (page) => page.getByRole('dialog', { name: 'Test ad' });
 export const appBarHeading = (page, name) =>
   page.getByRole('heading', { name, exact: true, level: 1 }).last();
@@ -107,7 +107,7 @@ export async function interstitialLoaded(consoleLines) {
 export async function openInterstitial(page, { consoleLines }) {
   await menuButton(page).waitFor();
   await interstitialLoaded(consoleLines);
-  const card = page.getByRole('button', { name: INTERSTITIAL_CARD, exact: true }).first();
+  const card = page.getByRole('link', { name: INTERSTITIAL_CARD, exact: true }).first();
   await scrollGridTo(page, 420);
   await card.waitFor();
   return card;

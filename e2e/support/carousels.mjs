@@ -35,7 +35,7 @@ export function carouselCards(page) {
 
 /** The card named `name`, scrolling the carousels in sight sideways until it is drawn. */
 export async function revealCard(page, name) {
-  const card = page.getByRole('button', { name, exact: true }).first();
+  const card = page.getByRole('link', { name, exact: true }).first();
   for (let step = 0; step < 12 && (await card.count()) === 0; step++) {
     await page.evaluate(() => {
       for (const carousel of document.querySelectorAll('[role="group"]')) {

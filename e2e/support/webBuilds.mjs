@@ -55,6 +55,15 @@ function sourcesHash(root) {
   return hash.digest('hex');
 }
 
+/** A build named "<instance>_release" is that instance's release website (no ad network). */
+const RELEASE_SUFFIX = '_release';
+
+/** The settings of the named build over `env`. */
+function buildSettingsOf(build, env) {
+  if (!build.endsWith(RELEASE_SUFFIX)) return { ...env, APP_INSTANCE: build };
+  return { ...env, APP_INSTANCE: build.slice(0, -RELEASE_SUFFIX.length), APP_RELEASE_BUILD: '1' };
+}
+
 function settingsOf(env) {
   return Object.keys(env)
     .filter(isSetting)
@@ -72,7 +81,7 @@ export async function prepareWebBuilds({ root, instances, outDirOf, env }) {
   const sources = sourcesHash(root);
   await Promise.all(
     instances.map(async (instance) => {
-      const buildEnv = { ...env, APP_INSTANCE: instance };
+      const buildEnv = buildSettingsOf(instance, env);
       const outDir = outDirOf(instance);
       const stampFile = `${outDir}.stamp`;
       const stamp = sources && `${sources}\n${settingsOf(buildEnv)}`;

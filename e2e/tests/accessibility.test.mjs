@@ -93,7 +93,7 @@ describe('the keyboard', () => {
   test("the focus ring shows over a picture card's own picture", async () => {
     const { page } = await app.open('/?ads=fail');
     await menuButton(page).waitFor();
-    const card = page.getByRole('button', { name: 'Welcome to the Night Sky', exact: true });
+    const card = page.getByRole('link', { name: 'Welcome to the Night Sky', exact: true });
     await card.scrollIntoViewIfNeeded();
     const unfocused = await card.screenshot({ animations: 'disabled' });
     await tabTo(page, 'Welcome to the Night Sky');
@@ -140,7 +140,7 @@ describe('the keyboard', () => {
   test('Tab goes through every card of a carousel, and Shift+Tab back, though only the cards near its visible part are drawn', async () => {
     const { page } = await app.open('/?ads=fail');
     await menuButton(page).waitFor();
-    await page.getByRole('button', { name: SOLAR_SYSTEM[0], exact: true }).focus();
+    await page.getByRole('link', { name: SOLAR_SYSTEM[0], exact: true }).focus();
     const forth = await tabs(page, SOLAR_SYSTEM.length);
     assert.deepEqual(
       forth.map((f) => f.name),

@@ -132,7 +132,7 @@ test('from the drawer the ad shows over the open drawer, which closes with the p
   await interstitialLoaded(session);
   await page.getByRole('button', { name: 'Open navigation drawer' }).click();
   const drawer = page.getByTestId('navigation-drawer');
-  await drawer.getByRole('button', { name: COMETS.title }).click();
+  await drawer.getByRole('link', { name: COMETS.title }).click();
   await adDialog(page).waitFor();
   assert.ok((await boxOf(drawer)).x > -1, 'the drawer is still open behind the ad');
   await adDialog(page).getByRole('button', { name: 'Close ad' }).click();
@@ -160,7 +160,7 @@ test('banners sit at the bottom of the dashboard and of custom pages, none on Ab
   await bottomBanner();
   await page.screenshot({ path: join(SHOTS, 'custom-page-banner.png') });
 
-  await page.getByRole('button', { name: 'About' }).last().click();
+  await page.getByRole('link', { name: 'About' }).last().click();
   await appBarTitle(page, 'About').waitFor();
   await page.getByRole('button', { name: 'Contact Developer' }).waitFor();
   assert.equal(await page.getByRole('button', { name: 'Test banner' }).count(), 0);

@@ -56,7 +56,7 @@ test('the SDK of the crash reporter, the ping and the fonts off screen are fetch
   );
   // The drawer still shows its page icons once open.
   await page.getByRole('button', { name: 'Open navigation drawer' }).click();
-  await page.getByRole('navigation').getByRole('button').first().waitFor();
+  await page.getByRole('navigation').getByRole('link').first().waitFor();
   assert.deepEqual(pageErrors, []);
   await page.context().close();
 });
@@ -77,7 +77,7 @@ test("the first frame's fonts are preloaded by the page, and every font file is 
   ]);
   // The fonts that come after the frame are in too once the drawer is open.
   await page.getByRole('button', { name: 'Open navigation drawer' }).click();
-  await page.getByRole('navigation').getByRole('button').first().waitFor();
+  await page.getByRole('navigation').getByRole('link').first().waitFor();
   const downloads = await eventually(async () => {
     const fonts = await page.evaluate(() =>
       performance

@@ -27,7 +27,7 @@ async function openDashboard(query = '') {
 }
 
 async function openAbout(page) {
-  await page.getByRole('button', { name: 'About' }).last().click();
+  await page.getByRole('link', { name: 'About' }).last().click();
   await page.getByRole('button', { name: 'Contact Developer' }).waitFor();
 }
 

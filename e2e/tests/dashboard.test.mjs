@@ -78,7 +78,7 @@ test('the Sorvani dashboard at 360 wide has the sizes of the worked example', as
 
 test('card pictures come from the asset folder under the site root', async () => {
   const { page } = await openDashboard('sorvani');
-  const card = page.getByRole('button', { name: 'Welcome to the Night Sky' });
+  const card = page.getByRole('link', { name: 'Welcome to the Night Sky' });
   const image = card.locator('img').first();
   await page.waitForFunction(
     (img) => img.complete && img.naturalWidth > 0,
@@ -93,7 +93,7 @@ test('card pictures come from the asset folder under the site root', async () =>
 test('a tapped card opens its page, and back returns to the same scroll position', async () => {
   const { page, pageErrors } = await openDashboard('sorvani');
   await scrollGridTo(page, 420);
-  const card = page.getByRole('button', { name: 'Mercury and Venus' });
+  const card = page.getByRole('link', { name: 'Mercury and Venus' });
   await card.click();
   await page.getByRole('heading').filter({ hasText: 'Mercury and Venus' }).waitFor();
   assert.match(page.url(), /\/custompage_1619759029_6179746257$/);
@@ -126,7 +126,7 @@ test('the showcase dashboard is back at its offset after a page, though its tile
     [200, 'Basil'],
   ]) {
     await scrollGridTo(page, offset);
-    await page.getByRole('button', { name: card, exact: true }).click();
+    await page.getByRole('link', { name: card, exact: true }).click();
     await page.getByRole('heading', { name: card, exact: true, level: 1 }).waitFor();
     await page.goBack();
     await gridAt(offset);
@@ -172,7 +172,7 @@ test('the fixture: two coloured native ad cards, each holding its ad slot, aroun
   const secondAd = await sizeOf(page.getByTestId('tile-nativeAd').nth(1));
   assertSize(secondAd, 360, 360, 'native ad card');
   assert.ok(Math.abs(secondAd.y - half[0][2]) < TOLERANCE);
-  await page.getByRole('button', { name: 'Alpha' }).click();
+  await page.getByRole('link', { name: 'Alpha' }).click();
   await page.getByRole('heading').filter({ hasText: 'Alpha' }).waitFor();
   assert.deepEqual(pageErrors, []);
 });

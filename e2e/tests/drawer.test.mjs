@@ -18,7 +18,7 @@ after(() => app.close());
 afterEach(() => app.closePages());
 
 const drawer = (page) => page.getByTestId('navigation-drawer');
-const entryButtons = (page) => drawer(page).getByRole('button');
+const entryButtons = (page) => drawer(page).getByRole('link');
 
 /** Waits until the drawer has slid fully in, or fully off the left edge. */
 const drawerSettles = (page, state) =>
@@ -49,8 +49,8 @@ test('the menu button opens the drawer: header image, the dashboard, a divider, 
 
   // Dividers: one after the dashboard entry, one above the fixed About entry.
   const order = await drawer(page).evaluate((root) =>
-    [...root.querySelectorAll('[role="button"], [data-testid="drawer-divider"]')].map((el) =>
-      el.getAttribute('role') === 'button' ? 'entry' : 'divider',
+    [...root.querySelectorAll('[role="link"], [data-testid="drawer-divider"]')].map((el) =>
+      el.getAttribute('role') === 'link' ? 'entry' : 'divider',
     ),
   );
   assert.deepEqual(order.slice(0, 3), ['entry', 'divider', 'entry']);
@@ -89,7 +89,7 @@ test('the entry list scrolls between the fixed header and the fixed About entry'
 
 test('an entry opens its page and the drawer is gone', async () => {
   const { page } = await openDrawer();
-  await drawer(page).getByRole('button', { name: FIRST_ARTICLE.title }).click();
+  await drawer(page).getByRole('link', { name: FIRST_ARTICLE.title }).click();
   await page.getByRole('heading').filter({ hasText: FIRST_ARTICLE.title }).waitFor();
   assert.equal(new URL(page.url()).pathname, FIRST_ARTICLE.route);
 
@@ -102,7 +102,7 @@ test('an entry opens its page and the drawer is gone', async () => {
 test("the dashboard's own entry opens a second dashboard", async () => {
   const { page } = await openDrawer();
   const depth = await page.evaluate(() => history.length);
-  await drawer(page).getByRole('button', { name: 'Sorvani' }).click();
+  await drawer(page).getByRole('link', { name: 'Sorvani' }).click();
   await page.waitForFunction((before) => history.length === before + 1, depth);
   assert.equal(await entryButtons(page).count(), 0);
   await page.getByRole('button', { name: 'Open navigation drawer' }).waitFor();
@@ -110,7 +110,7 @@ test("the dashboard's own entry opens a second dashboard", async () => {
 
 test('the About entry opens the About page', async () => {
   const { page } = await openDrawer();
-  await drawer(page).getByRole('button', { name: 'About' }).click();
+  await drawer(page).getByRole('link', { name: 'About' }).click();
   await page.waitForURL(/\/about$/);
   await page.getByText('Contact Developer').waitFor();
 });

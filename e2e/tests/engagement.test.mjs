@@ -33,7 +33,7 @@ const dashboardShown = (page) =>
 
 /** Pushes About over the current page and goes back: two page changes. */
 async function visitAboutAndBack(page) {
-  await page.getByRole('button', { name: 'About' }).last().click();
+  await page.getByRole('link', { name: 'About' }).last().click();
   await page.waitForURL(/\/about$/);
   await page.getByRole('button', { name: 'Navigate up' }).click();
   await dashboardShown(page);

@@ -62,7 +62,7 @@ test('an initial route the route table lacks shows the root error screen, report
   const message = `The initial route "${FAULTY_INITIAL_ROUTE}" is not in the route table`;
   await eventually(async () => (await eventsWith(message)).length > 0, 'the crash report');
 
-  await page.getByRole('button', { name: 'GO TO THE DASHBOARD' }).click();
+  await page.getByRole('link', { name: 'GO TO THE DASHBOARD' }).click();
   await dashboardShown(page);
   await heading(page, 'Fixture').waitFor();
   assert.equal(new URL(page.url()).pathname, '/');
@@ -74,9 +74,9 @@ test('an initial route the route table lacks shows the root error screen, report
 async function openBrokenPage() {
   const session = await fromRootErrorToDashboard();
   const { page } = session;
-  await page.getByRole('button', { name: 'GO TO THE DASHBOARD' }).click();
+  await page.getByRole('link', { name: 'GO TO THE DASHBOARD' }).click();
   await page.getByRole('button', { name: 'Open navigation drawer' }).click();
-  await page.getByTestId('navigation-drawer').getByRole('button', { name: 'Broken' }).click();
+  await page.getByTestId('navigation-drawer').getByRole('link', { name: 'Broken' }).click();
   await page.waitForURL((url) => url.pathname === BROKEN_ROUTE);
   const note = page.getByText('This page could not be shown.');
   await note.waitFor();

@@ -176,6 +176,8 @@ test("links to the app's own address open what they name in the app, never the a
 
   await shownWebView(page).locator('#app-unknown').click();
   await page.getByRole('heading', { name: 'Page not found' }).waitFor();
+  // The screen keeps the address the link asked for, as it does for a typed one.
+  await page.waitForURL((url) => url.pathname === '/no-such-route');
   onlyPagesInWebViews();
   assert.deepEqual(pageErrors, []);
 });

@@ -42,7 +42,7 @@ const searchButton = (page) => page.getByRole('button', { name: 'Search', exact:
 // Role queries skip what is hidden from assistive technology: a closed strip
 // and a faded-out layer are, though a browser still lays them out.
 const field = (page) => page.getByRole('textbox', { name: 'Search', exact: true });
-const resultRows = (page) => page.getByRole('button').and(page.getByTestId('search-result'));
+const resultRows = (page) => page.getByRole('link').and(page.getByTestId('search-result'));
 /** Strips drawn with some width: none while search is closed. */
 const shownStrips = (page) => page.getByTestId('search-strip-reveal').filter({ visible: true });
 const pathOf = (page) => new URL(page.url()).pathname;
@@ -139,7 +139,7 @@ test('on the dashboard: results cross-fade over the grid, and back closes search
   assertCrossFaded(await fade);
   assert.deepEqual(await visibleResults(page), [PAGES.rosemary.title, PAGES.thyme.title]);
   // The grid's cards are out of reach under the results: only the rows are buttons now.
-  assert.equal(await page.getByRole('button', { name: PAGES.mint.title }).count(), 0);
+  assert.equal(await page.getByRole('link', { name: PAGES.mint.title }).count(), 0);
   await page.screenshot({ path: join(SHOTS, 'dashboard-results.png') });
 
   // The browser's back closes search and stays on the dashboard, scrolled where it was.
@@ -147,7 +147,7 @@ test('on the dashboard: results cross-fade over the grid, and back closes search
   await searchClosed(page);
   await resultRows(page).first().waitFor({ state: 'hidden' });
   assert.equal(pathOf(page), '/');
-  await page.getByRole('button', { name: PAGES.mint.title }).first().waitFor();
+  await page.getByRole('link', { name: PAGES.mint.title }).first().waitFor();
   assert.equal(await grid.evaluate((element) => element.scrollTop), scrolled);
   assert.deepEqual(pageErrors, []);
 });
@@ -159,7 +159,7 @@ test('on the dashboard: a result opens its page; back there returns to search, b
   await field(page).fill(SHARED_KEY_QUERY);
   await fade;
   await page.screenshot({ path: join(SHOTS, 'dashboard-results-top.png') });
-  await page.getByRole('button', { name: PAGES.rosemary.title, exact: true }).click();
+  await page.getByRole('link', { name: PAGES.rosemary.title, exact: true }).click();
   await heading(page, PAGES.rosemary.title).waitFor();
   assert.equal(pathOf(page), PAGES.rosemary.route);
 
@@ -173,13 +173,13 @@ test('on the dashboard: a result opens its page; back there returns to search, b
   await searchClosed(page);
   assert.equal(await resultRows(page).count(), 0);
   assert.equal(pathOf(page), '/');
-  await page.getByRole('button', { name: PAGES.mint.title }).first().waitFor();
+  await page.getByRole('link', { name: PAGES.mint.title }).first().waitFor();
   assert.deepEqual(pageErrors, []);
 });
 
 test("on a page: the results replace the content, and the app bar's back closes search before leaving", async () => {
   const { page, pageErrors } = await openShowcase();
-  await page.getByRole('button', { name: PAGES.mint.title }).click();
+  await page.getByRole('link', { name: PAGES.mint.title }).click();
   await heading(page, PAGES.mint.title).waitFor();
 
   await openSearch(page);
@@ -206,7 +206,7 @@ test("on a page: the results replace the content, and the app bar's back closes 
 
 test("on a page: the browser's back closes search first, then leaves the page", async () => {
   const { page, pageErrors } = await openShowcase();
-  await page.getByRole('button', { name: PAGES.mint.title }).click();
+  await page.getByRole('link', { name: PAGES.mint.title }).click();
   await heading(page, PAGES.mint.title).waitFor();
   await openSearch(page);
   await field(page).fill(SHARED_KEY_QUERY);
@@ -228,12 +228,12 @@ test('a result opens its page through the gate: an interstitial first, then the 
   const session = await openShowcase({ ads: true });
   const { page, pageErrors } = session;
   await interstitialLoaded(session);
-  await page.getByRole('button', { name: PAGES.mint.title }).click();
+  await page.getByRole('link', { name: PAGES.mint.title }).click();
   await heading(page, PAGES.mint.title).waitFor();
   await openSearch(page);
   await field(page).fill(SHARED_KEY_QUERY);
   // Thyme carries the interstitial placement: the ad shows, and the page waits for it.
-  await page.getByRole('button', { name: PAGES.thyme.title, exact: true }).click();
+  await page.getByRole('link', { name: PAGES.thyme.title, exact: true }).click();
   const ad = page.getByRole('dialog', { name: 'Test ad' });
   await ad.waitFor();
   assert.equal(pathOf(page), PAGES.mint.route);
@@ -256,7 +256,7 @@ test('a nonsense query shows "No matches found"; closing search brings the conte
   await page.getByRole('button', { name: 'Close search' }).click();
   await searchClosed(page);
   // The grid is back within reach (the faded results layer is hidden from it).
-  await page.getByRole('button', { name: PAGES.mint.title }).first().waitFor();
+  await page.getByRole('link', { name: PAGES.mint.title }).first().waitFor();
   // Opened again, the field starts empty.
   await openSearch(page);
   assert.equal(await field(page).inputValue(), '');
@@ -378,7 +378,7 @@ test('the Sorvani build shows no search control', async () => {
   for (const path of ['/', SORVANI_PAGE]) {
     const { page, pageErrors, context } = await app.open(path);
     await page.getByRole('heading', { level: 1 }).first().waitFor();
-    await page.getByRole('button', { name: 'About', exact: true }).first().waitFor();
+    await page.getByRole('link', { name: 'About', exact: true }).first().waitFor();
     assert.equal(await searchButton(page).count(), 0, `a Search button on ${path}`);
     assert.equal(await page.getByRole('button', { name: 'More options' }).count(), 0);
     assert.equal(await page.getByRole('textbox').count(), 0, `a reachable text field on ${path}`);

@@ -31,10 +31,10 @@ test('a page opened by its address has the dashboard beneath it, and back return
 test('the About action opens About over any page, also over About itself', async () => {
   const { page } = await app.open(FIRST_PAGE);
   await header(page).filter({ hasText: 'Welcome to the Night Sky' }).waitFor();
-  await page.getByRole('button', { name: 'About' }).last().click();
+  await page.getByRole('link', { name: 'About' }).last().click();
   await page.waitForURL(/\/about$/);
   await header(page).filter({ hasText: 'About' }).last().waitFor();
-  await page.getByRole('button', { name: 'About' }).last().click();
+  await page.getByRole('link', { name: 'About' }).last().click();
   await page.waitForFunction(() => history.length >= 3);
   // Two About pages on the stack: back twice returns to the article.
   await page.goBack();

@@ -50,8 +50,10 @@ test('the dashboard carries the showcase name, its groups, and no native ad card
 test('a page of four actions shows two toolbar buttons and lists the other two in its overflow menu', async () => {
   const { page, pageErrors } = await open(PAGES.harvest.route);
   await heading(page, PAGES.harvest.title).waitFor();
+  // About opens a page: on the web it is a link to its address, beside the two buttons.
   const toolbar = page.getByRole('button', { name: /^(Search|About|More options)$/ });
-  assert.equal(await toolbar.count(), 3);
+  assert.equal(await toolbar.count(), 2);
+  assert.equal(await page.getByRole('link', { name: 'About', exact: true }).count(), 1);
   // The ad layer arrives after the first frame; a menu opened before it can be lost (reported).
   await page.getByRole('button', { name: 'Test banner' }).waitFor();
   await page.getByRole('button', { name: 'More options' }).click();
@@ -70,7 +72,7 @@ test('a page of four actions shows two toolbar buttons and lists the other two i
 
 test('the page of navigation style "none" shows no leading button, and browser back leaves it', async () => {
   const { page, pageErrors } = await open('/');
-  await page.getByRole('button', { name: PAGES.reference.title }).click();
+  await page.getByRole('link', { name: PAGES.reference.title }).click();
   await heading(page, PAGES.reference.title).waitFor();
   assert.equal(new URL(page.url()).pathname, PAGES.reference.route);
   // It can be popped (the dashboard is beneath it), yet it has neither button.

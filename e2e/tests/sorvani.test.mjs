@@ -81,7 +81,7 @@ test('every drawer entry opens its page, and every page shows its article', asyn
   const menu = page.getByRole('button', { name: 'Open navigation drawer' });
   await menu.waitFor();
   await menu.click();
-  const entries = page.getByTestId('navigation-drawer').getByRole('button');
+  const entries = page.getByTestId('navigation-drawer').getByRole('link');
   await entries.last().waitFor();
   // An entry reads as its icon glyph, then its title.
   const titles = (await entries.allInnerTexts())
@@ -93,7 +93,7 @@ test('every drawer entry opens its page, and every page shows its article', asyn
     if (i > 0) await menu.click();
     await page
       .getByTestId('navigation-drawer')
-      .getByRole('button', { name: title, exact: true })
+      .getByRole('link', { name: title, exact: true })
       .click();
     await appBarTitle(page, title).waitFor();
     const article = shownWebView(page);

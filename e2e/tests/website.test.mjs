@@ -18,7 +18,7 @@ test('an unknown address answers 404 and shows "Page not found", with the way to
   assert.equal(response.status(), 404);
   await page.getByRole('heading', { name: 'Page not found' }).waitFor();
   assert.equal(new URL(page.url()).pathname, '/no-such-page');
-  await page.getByRole('button', { name: 'GO TO THE DASHBOARD' }).click();
+  await page.getByRole('link', { name: 'GO TO THE DASHBOARD' }).click();
   await page.getByRole('button', { name: 'Open navigation drawer' }).waitFor();
   assert.equal(new URL(page.url()).pathname, '/');
   assert.deepEqual(pageErrors, []);
@@ -167,13 +167,14 @@ test("every route's served HTML carries its own head, which the app keeps once i
     title: 'Welcome to the Night Sky – &quot;Sorvani&quot;',
     description:
       'You do not need a telescope, a degree or a remote mountain to enjoy the night sky. You need a clear evening, a little patience and a sense of where to look…',
-    canonical: ARTICLE,
+    // The e2e builds know no origin: a canonical address must be absolute, so there is none.
+    canonical: undefined,
     ogTitle: 'Welcome to the Night Sky – &quot;Sorvani&quot;',
     ogImage: '/downloaded_assets/custompage_1619757050_fe2fdb2959/file_1619843450000.jpg',
   });
   const home = headOf((await servedHtml('/')).html);
   assert.equal(home.title, '&quot;Sorvani&quot;');
-  assert.equal(home.canonical, '/');
+  assert.equal(home.canonical, undefined);
   assert.match(home.description, /^Welcome to the Night Sky, Your First Night Out, /);
   assert.equal(headOf((await servedHtml('/about')).html).title, 'About – &quot;Sorvani&quot;');
 
@@ -193,13 +194,16 @@ test('the 404 page is titled as not found and kept out of search engines', async
   assert.match(html, /<meta name="robots" content="noindex">/);
 });
 
-test('the site is installable: its manifest names the app, with icons of 192 and 512 pixels and the theme colours', async () => {
+test("the site is installable: its manifest names the app without the title's quotes, with icons of 192 and 512 pixels, a maskable one and the theme colours", async () => {
   const { page } = await openPhonePage(app.browser);
   await page.goto(new URL('/', appUrl()).href);
   const href = await page.locator('link[rel=manifest]').getAttribute('href');
   const manifest = await (await fetch(new URL(href, appUrl()))).json();
-  assert.equal(manifest.name, '"Sorvani"');
+  // An installed app shows the launcher's name; the document title keeps the quotes.
+  assert.equal(manifest.name, 'Sorvani');
   assert.equal(manifest.short_name, 'Sorvani');
+  assert.equal(manifest.id, '/');
+  assert.match(manifest.description, /^Welcome to the Night Sky, /);
   assert.equal(manifest.start_url, '/');
   assert.equal(manifest.display, 'standalone');
   assert.match(manifest.theme_color, /^rgb\(/);
@@ -213,9 +217,9 @@ test('the site is installable: its manifest names the app, with icons of 192 and
       return `${img.naturalWidth}x${img.naturalHeight}`;
     }, icon.src);
     assert.equal(picture, icon.sizes);
-    sizes.push(icon.sizes);
+    sizes.push(`${icon.sizes}${icon.purpose ? ` ${icon.purpose}` : ''}`);
   }
-  assert.deepEqual(sizes, ['192x192', '512x512']);
+  assert.deepEqual(sizes, ['192x192', '512x512', '512x512 maskable']);
 });
 
 const articleHeading = (page, name) =>

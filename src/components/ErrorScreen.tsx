@@ -3,10 +3,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cssColor } from '#/config/color';
 import type { AppTheme } from '#/config/theme';
+import { pageLinkProps } from '#/platform/pageLink/pageLink';
 
 export interface ErrorAction {
   readonly label: string;
   readonly onPress: () => void;
+  /** The path of the page the action opens, if it opens one: on the web it is a link there. */
+  readonly path?: string;
 }
 
 /** Back to the screen beneath (labelled `label`, "GO BACK"), or none when nothing is beneath. */
@@ -46,9 +49,10 @@ export function ErrorScreen({ theme, message, action, underStatusBar = false }: 
       </Text>
       {action && (
         <Pressable
-          accessibilityRole="button"
+          {...(action.path === undefined
+            ? { accessibilityRole: 'button' as const, onPress: action.onPress }
+            : pageLinkProps(action.path, action.onPress))}
           accessibilityLabel={action.label}
-          onPress={action.onPress}
           style={styles.button}
         >
           <Text style={[styles.buttonText, { color: cssColor(theme.colorScheme.primary) }]}>

@@ -1,6 +1,7 @@
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { Argb } from '#/config/color';
+import type { PageLinkProps } from '#/platform/pageLink/pageLink';
 
 import { GlyphIcon } from './GlyphIcon';
 
@@ -10,18 +11,29 @@ interface Props {
   readonly label: string;
   readonly color: Argb;
   readonly onPress?: () => void;
+  /** For a button that opens a page: a link to it on the web (it replaces `onPress`). */
+  readonly link?: PageLinkProps;
   readonly style?: StyleProp<ViewStyle>;
   /** An arrow: mirrored in right-to-left layouts. */
   readonly mirrorInRtl?: boolean;
 }
 
 /** A 24-unit Material glyph button of the app bar, with 8 units of inner margin. */
-export function ToolbarIconButton({ codePoint, label, color, onPress, style, mirrorInRtl }: Props) {
+export function ToolbarIconButton({
+  codePoint,
+  label,
+  color,
+  onPress,
+  link,
+  style,
+  mirrorInRtl,
+}: Props) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
+      {...link}
       style={[styles.button, style]}
     >
       <GlyphIcon

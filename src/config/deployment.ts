@@ -34,6 +34,7 @@ export interface BuildSettingNames {
   readonly CONSENT_DEBUG_SETTING_NAMES: { readonly [K in keyof ConsentDebugSettings]-?: string };
   readonly CONSENT_DEBUG_GEOGRAPHIES: readonly ConsentDebugGeography[];
   readonly WEB_ORIGIN_SETTING: string;
+  readonly RELEASE_SETTING: string;
   readonly APP_LINK_SETTING_NAMES: { readonly [K in keyof AppLinkSettings]-?: string };
 }
 
@@ -66,7 +67,19 @@ export interface BuildExtra {
   /** The website's origin: a page's address is this + its route. */
   readonly webOrigin?: string;
   readonly appLinks?: AppLinkSettings;
+  /**
+   * A release build. The browser has no real ad network, only the simulated
+   * one of development builds and tests, so a release website carries none.
+   */
+  readonly release?: boolean;
 }
+
+/** A build without an ad network: no banner place, no native ad card, no interstitial. */
+export const NO_AD_UNITS = {
+  interstitialAdUnitIds: [],
+  bannerAdUnitIds: [],
+  nativeAdUnitIds: [],
+} as const satisfies DeploymentOverrides;
 
 /** Overrides win where they are set; unset or empty values keep the defaults. */
 export function mergeDeployment(

@@ -15,7 +15,7 @@ export interface NavigationDecisionContext {
   /** Opens a page through the navigation gate; started, not awaited. */
   readonly openPage: (page: PageConfig) => void;
   /** Shows the not-found screen above the page, for an address of the app that names no page. */
-  readonly openNotFound: () => void;
+  readonly openNotFound: (route: string) => void;
   /** Opens a link that leaves the app outside it (the system browser, a new tab); not awaited. */
   readonly openOutside: (url: string) => void;
   /**
@@ -67,7 +67,7 @@ export function decideNavigation(
     const entry = findEntry(context.config, route);
     if (entry) context.openPage(entry.page);
     // An internal link to no page does nothing; an address of the app says it leads nowhere.
-    else if (internalRoute === null) context.openNotFound();
+    else if (internalRoute === null) context.openNotFound(route);
     return 'cancel';
   } catch (error) {
     // Let the web view try the URL itself; failing, it shows the error page.

@@ -1,12 +1,20 @@
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
-import type { BuildExtra, ConsentDebugSettings, DeploymentOverrides } from '#/config/deployment';
+import {
+  type BuildExtra,
+  type ConsentDebugSettings,
+  type DeploymentOverrides,
+  NO_AD_UNITS,
+} from '#/config/deployment';
 
 const extra = (): BuildExtra => (Constants.expoConfig?.extra ?? {}) as BuildExtra;
 
 /** Deployment settings the build was given (unset ones are absent). */
 export function deploymentOverrides(): DeploymentOverrides {
-  return extra().deployment ?? {};
+  const deployment = extra().deployment ?? {};
+  // The browser's only network is the simulated one, whose test ads no reader of a release sees.
+  return Platform.OS === 'web' && extra().release ? { ...deployment, ...NO_AD_UNITS } : deployment;
 }
 
 /** Development builds may point the builder service at a local stand-in. */

@@ -106,6 +106,8 @@ export function RootApp({ config, services, onNavigatorReady, overlay }: RootApp
   const toDashboard = home
     ? {
         label: messages.toDashboard,
+        // The dashboard's address: a link to it on the web, as on the not-found screen.
+        path: '/',
         onPress: () => setStart((last) => ({ attempt: (last?.attempt ?? 0) + 1, route: home })),
       }
     : undefined;

@@ -124,9 +124,20 @@ function drawAt(path: string, viewport: PrerenderViewport): { markup: string; st
   const { element, getStyleElement } = serverRegistry.getApplication(APP_KEY, {
     initialProps: { root, path, viewport },
   });
-  const markup = renderToString(element);
+  const markup = withHiddenInert(renderToString(element));
   if (reported.length > 0) throw reported[0];
   return { markup, styles: renderToString(getStyleElement()) };
+}
+
+/**
+ * What the app hides from assistive technology (the closed drawer, the
+ * hidden search field) it also keeps out of the keyboard's reach once its
+ * script runs. The file has no script: the same parts are inert in its markup,
+ * so that before the app runs the first Tab stop is the first control a
+ * reader sees.
+ */
+function withHiddenInert(markup: string): string {
+  return markup.replace(/(<[a-z][^>]*?\saria-hidden="true")/g, '$1 inert=""');
 }
 
 /** Each drawing's window, from the narrowest: the widths from its own up to the next one's. */

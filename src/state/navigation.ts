@@ -2,11 +2,13 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 
-import type { NavigationTarget } from '#/links/navigationTarget';
 import { ABOUT_ROUTE, type PageConfig } from '#/config/pages';
-import type { RootStackParamList } from '#/links/routes';
+import { pathOfRoute } from '#/links/address';
+import type { NavigationTarget } from '#/links/navigationTarget';
+import { NOT_FOUND_ROUTE, type RootStackParamList, homeRoute } from '#/links/routes';
+import { type PageLinkProps, pageLinkProps } from '#/platform/pageLink/pageLink';
 
-import { useServices } from './services';
+import { useAppConfig, useServices } from './services';
 
 declare global {
   namespace ReactNavigation {
@@ -53,7 +55,37 @@ export function useOpenPage(): (page: PageConfig) => void {
   return useCallback((page: PageConfig) => adRegistry.openPage(target, page), [adRegistry, target]);
 }
 
+/**
+ * Shows the not-found screen above the page for an address of the app that
+ * names no page (`route`, decoded). The screen keeps that address: on the web
+ * the address bar shows what was asked for, as it does for a typed address.
+ */
+export function useOpenNotFound(): (route: string) => void {
+  const navigation = useRootNavigation();
+  return useCallback(
+    (route: string) =>
+      navigation.dispatch(
+        CommonActions.navigate({
+          name: NOT_FOUND_ROUTE,
+          path: route.split('/').map(encodeURIComponent).join('/'),
+        }),
+      ),
+    [navigation],
+  );
+}
+
 /** The About action and the drawer's About entry push this directly, without the gate. */
 export function openAbout(target: NavigationTarget): void {
   target.push(ABOUT_ROUTE);
+}
+
+/**
+ * The props of a control that opens `route`: on the web a link to the route's
+ * path, whose plain click runs `open` (the gate, a reset) and whose other
+ * clicks the browser takes; on phones a button that runs `open`.
+ */
+export function usePageLink(route: string, open: () => void): PageLinkProps {
+  const config = useAppConfig();
+  const home = useMemo(() => homeRoute(config) ?? config.initialRoute, [config]);
+  return pageLinkProps(pathOfRoute(route, home), open);
 }

@@ -6,12 +6,17 @@ import type { NavigationTarget } from '#/links/navigationTarget';
 import { ToolbarIconButton } from '#/components/ToolbarIconButton';
 import { type Argb, cssColor } from '#/config/color';
 import { MATERIAL_GLYPHS } from '#/config/glyphs';
-import { ABOUT_ACTION_ICON, type AppBarAction, SEARCH_ACTION_ICON } from '#/config/pages';
+import {
+  ABOUT_ACTION_ICON,
+  ABOUT_ROUTE,
+  type AppBarAction,
+  SEARCH_ACTION_ICON,
+} from '#/config/pages';
 import type { AppTheme } from '#/config/theme';
 import type { Messages } from '#/messages';
 import { useMessages } from '#/messages/appLanguage';
 import { useFocusScope } from '#/platform/keyboardFocus/keyboardFocus';
-import { openAbout, useNavigationTarget } from '#/state/navigation';
+import { openAbout, useNavigationTarget, usePageLink } from '#/state/navigation';
 import { type FrameSearch, useFrameSearch } from '#/state/search/FrameSearchContext';
 
 import { layoutActions } from './appBarLayout';
@@ -79,6 +84,8 @@ export function AppBarActions({ actions, theme, color, overflowMenu = true }: Pr
   );
   const label = (action: AppBarAction) => ACTION_KINDS[action.kind].label(messages);
   const run = (action: AppBarAction) => ACTION_KINDS[action.kind].run(context);
+  // The About button opens a page: on the web it is a link to the page's address.
+  const aboutLink = usePageLink(ABOUT_ROUTE, () => run({ kind: 'about' }));
   return (
     <View style={styles.row}>
       {toolbar.map((action, i) => (
@@ -88,6 +95,7 @@ export function AppBarActions({ actions, theme, color, overflowMenu = true }: Pr
           label={label(action)}
           color={color}
           onPress={() => run(action)}
+          link={action.kind === 'about' ? aboutLink : undefined}
         />
       ))}
       {overflow.length > 0 && (

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Portal, Snackbar } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
 import { pageName } from '#/config/accessibleName';
 import type { Argb } from '#/config/color';
@@ -8,18 +8,17 @@ import type { PageConfig } from '#/config/pages';
 import { useMessages } from '#/messages/appLanguage';
 import { errorText } from '#/platform/logger';
 
+import { Notice } from '#/components/Notice';
 import { ToolbarIconButton } from '#/components/ToolbarIconButton';
 import { useServices } from '#/state/services';
 
 const SHARE_ICON = MATERIAL_GLYPHS.share;
 /** Long enough to read the notice, short enough not to stand over the page. */
 const NOTICE_MS = 3000;
-/** Material's snackbar: light text on dark grey, on every app theme. */
-const NOTICE_THEME = { colors: { onSurface: '#323232', surface: '#ffffff' } };
 
-interface Notice {
+interface ShownNotice {
   readonly text: string;
-  readonly visible: boolean;
+  readonly shownAt: number | null;
 }
 
 /**
@@ -30,11 +29,11 @@ interface Notice {
 export function ShareButton({ page, color }: { readonly page: PageConfig; readonly color: Argb }) {
   const { links, logger } = useServices();
   const messages = useMessages();
-  const [notice, setNotice] = useState<Notice>({ text: '', visible: false });
+  const [notice, setNotice] = useState<ShownNotice>({ text: '', shownAt: null });
   const url = links.addressOf(page.route);
   if (url === null) return null;
 
-  const show = (text: string) => setNotice({ text, visible: true });
+  const show = (text: string) => setNotice({ text, shownAt: Date.now() });
   const share = () => {
     links.share.share({ title: pageName(page, messages.untitledPage), url }).then(
       (outcome) => {
@@ -55,15 +54,7 @@ export function ShareButton({ page, color }: { readonly page: PageConfig; readon
         onPress={share}
       />
       <Portal>
-        <Snackbar
-          visible={notice.visible}
-          // The text stays while the notice fades out.
-          onDismiss={() => setNotice((last) => ({ ...last, visible: false }))}
-          duration={NOTICE_MS}
-          theme={NOTICE_THEME}
-        >
-          {notice.text}
-        </Snackbar>
+        <Notice text={notice.text} shownAt={notice.shownAt} durationMs={NOTICE_MS} />
       </Portal>
     </>
   );

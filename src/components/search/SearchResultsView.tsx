@@ -6,7 +6,7 @@ import { rnTextStyle } from '#/components/textStyle';
 import type { PageConfig } from '#/config/pages';
 import { useMessages } from '#/messages/appLanguage';
 import { useFrameTheme } from '#/state/frameTheme';
-import { useOpenPage } from '#/state/navigation';
+import { useOpenPage, usePageLink } from '#/state/navigation';
 import {
   type FrameSearch,
   useFrameSearch,
@@ -75,19 +75,32 @@ export function SearchResultsView({ pages, form, onDropFocus }: Props) {
               : undefined
           }
           contentContainerStyle={dashboard ? undefined : styles.pageList}
-          renderItem={({ item }) => (
-            <List.Item
-              title={item.title}
-              accessibilityRole="button"
-              accessibilityLabel={item.title}
-              onPress={() => open(item)}
-              style={dashboard ? styles.fixedRow : undefined}
-              testID="search-result"
-            />
-          )}
+          renderItem={({ item }) => <ResultRow page={item} fixed={dashboard} onOpen={open} />}
         />
       )}
     </View>
+  );
+}
+
+/** One page the query found: a link to it on the web. */
+function ResultRow({
+  page,
+  fixed,
+  onOpen,
+}: {
+  readonly page: PageConfig;
+  readonly fixed: boolean;
+  readonly onOpen: (page: PageConfig) => void;
+}) {
+  const link = usePageLink(page.route, () => onOpen(page));
+  return (
+    <List.Item
+      title={page.title}
+      {...link}
+      accessibilityLabel={page.title}
+      style={fixed ? styles.fixedRow : undefined}
+      testID="search-result"
+    />
   );
 }
 

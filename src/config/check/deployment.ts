@@ -14,6 +14,8 @@ export function checkDeployment({ config, options }: CheckContext): Finding[] {
   const findings: Finding[] = [];
   const fault = (record: string, message: string) => findings.push(error(record, message));
 
+  // The ad units serve the phone apps: a web release carries no ad network.
+  const phones = platforms.some((platform) => platform !== 'web');
   const adLists = {
     interstitialAdUnits: config.interstitialAdUnits,
     bannerAdUnits: config.bannerAdUnits,
@@ -26,7 +28,7 @@ export function checkDeployment({ config, options }: CheckContext): Finding[] {
           `${list} ${i + 1}`,
           `ad unit id "${unit.adUnitId}" is not of the form "ca-app-pub-" + 16 digits + "/" + 10 digits`,
         );
-      } else if (release && unit.adUnitId.startsWith(GOOGLE_TEST_PUBLISHER)) {
+      } else if (release && phones && unit.adUnitId.startsWith(GOOGLE_TEST_PUBLISHER)) {
         fault(
           `${list} ${i + 1}`,
           `"${unit.adUnitId}" is one of Google's test ad units, which never earn: a release needs the app's own units`,

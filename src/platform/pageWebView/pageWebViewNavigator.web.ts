@@ -200,8 +200,16 @@ async function whatLoads(url: URL | null): Promise<'network' | Blob | null> {
 }
 
 /**
+ * How long the check waits for the network: a network that hangs rather than
+ * refuses counts as none after this, instead of after the browser's own
+ * timeout (minutes), and the iframe shows the page's offline copy if there is one.
+ */
+export const LOAD_CHECK_TIMEOUT_MS = 4000;
+
+/**
  * An iframe shows only web documents; our own must exist, another site must at
- * least answer. The network answers: the service worker lets the check by.
+ * least answer within LOAD_CHECK_TIMEOUT_MS. The network answers: the service
+ * worker lets the check by.
  */
 async function canLoad(url: URL | null): Promise<boolean> {
   if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:')) return false;
@@ -211,6 +219,7 @@ async function canLoad(url: URL | null): Promise<boolean> {
       method: 'HEAD',
       mode: sameOrigin ? 'same-origin' : 'no-cors',
       cache: 'no-store',
+      signal: AbortSignal.timeout(LOAD_CHECK_TIMEOUT_MS),
     });
     // Another site's answer is opaque: only that it answered shows.
     return !sameOrigin || response.ok;

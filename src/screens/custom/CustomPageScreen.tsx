@@ -6,8 +6,7 @@ import type { CustomPageConfig } from '#/config/pages';
 import { PageWebView, ownPageOrigin } from '#/platform/pageWebView/PageWebView';
 import { errorText } from '#/platform/logger';
 import type { NavigationRequest, PageWebViewHandle } from '#/platform/pageWebView/pageWebViewPort';
-import { NOT_FOUND_ROUTE } from '#/links/routes';
-import { useNavigationTarget, useOpenPage } from '#/state/navigation';
+import { useOpenNotFound, useOpenPage } from '#/state/navigation';
 import { useAppConfig, useServices } from '#/state/services';
 
 import { ERROR_PAGE_ASSET, ErrorPageFallback } from './errorPageFallback';
@@ -23,7 +22,7 @@ export function CustomPageScreen({ page }: { readonly page: CustomPageConfig }) 
   const messages = useMessages();
   const { logger, urlLauncher } = useServices();
   const openPage = useOpenPage();
-  const navigation = useNavigationTarget();
+  const openNotFound = useOpenNotFound();
   const webView = useRef<PageWebViewHandle>(null);
   const [fallback] = useState(() => new ErrorPageFallback());
 
@@ -35,7 +34,7 @@ export function CustomPageScreen({ page }: { readonly page: CustomPageConfig }) 
         config,
         logger,
         openPage,
-        openNotFound: () => navigation.push(NOT_FOUND_ROUTE),
+        openNotFound,
         // The system browser on phones, a new tab in the browser; never this web view.
         openOutside: (link) =>
           void urlLauncher.open(link).catch((error: unknown) => logger.log(errorText(error))),

@@ -14,16 +14,20 @@ import type { PageCard } from '#/config/layout';
 import type { AppTheme } from '#/config/theme';
 import { useMessages } from '#/messages/appLanguage';
 import { imageAssetUri } from '#/platform/pageWebView/assetUri';
-import { useOpenPage } from '#/state/navigation';
+import { useOpenPage, usePageLink } from '#/state/navigation';
 
 import { cardFrameStyle } from './cardFrame';
 import { useCardTextFit } from './cardTextFit';
 import { pageCardTextStyles } from './itemTextStyles';
 
-/** A page's card: its picture, a text panel at the foot, and a tap that opens it through the gate. */
+/**
+ * A page's card: its picture, a text panel at the foot, and a tap that opens
+ * it through the gate (on the web, a link to the page's address).
+ */
 export function PageCardView({ card, theme }: { card: PageCard; theme: AppTheme }) {
   const { untitledPage } = useMessages();
   const openPage = useOpenPage();
+  const link = usePageLink(card.page.route, () => openPage(card.page));
   const texts = pageCardTextStyles(card, theme);
   const upperShown = textShows(card.upperText, texts.upper.color);
   const titleShown = textShows(card.titleText, texts.title.color);
@@ -41,9 +45,8 @@ export function PageCardView({ card, theme }: { card: PageCard; theme: AppTheme 
         ]}
       />
       <TouchableRipple
-        role="button"
+        {...link}
         aria-label={cardName(card, { upper: upperShown, title: titleShown }, untitledPage)}
-        onPress={() => openPage(card.page)}
         style={styles.fill}
       >
         <ImageBackground

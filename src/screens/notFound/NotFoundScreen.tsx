@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cssColor } from '#/config/color';
 import { useMessages } from '#/messages/appLanguage';
-import { resetTo, useRootNavigation } from '#/state/navigation';
+import { resetTo, usePageLink, useRootNavigation } from '#/state/navigation';
 import { useAppConfig } from '#/state/services';
 
 interface Props {
@@ -17,6 +17,7 @@ export function NotFoundScreen({ home }: Props) {
   const navigation = useRootNavigation();
   const messages = useMessages();
   const insets = useSafeAreaInsets();
+  const toDashboard = usePageLink(home, () => resetTo(navigation, home));
   const onBackground = cssColor(theme.colorScheme.onBackground);
   return (
     <View
@@ -29,12 +30,7 @@ export function NotFoundScreen({ home }: Props) {
         {messages.notFoundTitle}
       </Text>
       <Text style={[styles.text, { color: onBackground }]}>{messages.notFoundMessage}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={messages.toDashboard}
-        onPress={() => resetTo(navigation, home)}
-        style={styles.button}
-      >
+      <Pressable {...toDashboard} accessibilityLabel={messages.toDashboard} style={styles.button}>
         <Text style={[styles.buttonText, { color: cssColor(theme.colorScheme.primary) }]}>
           {messages.toDashboard}
         </Text>

@@ -7,13 +7,13 @@ import { GlyphIcon } from '#/components/GlyphIcon';
 import { pageName } from '#/config/accessibleName';
 import { cssColor } from '#/config/color';
 import type { DrawerConfig, DrawerEntry } from '#/config/drawer';
-import { ABOUT_ACTION_ICON, type PageConfig } from '#/config/pages';
+import { ABOUT_ACTION_ICON, ABOUT_ROUTE, type PageConfig } from '#/config/pages';
 import { type AppTheme, drawerThemeFrom } from '#/config/theme';
 import { useMessages } from '#/messages/appLanguage';
 import { useFocusScope, useInert } from '#/platform/keyboardFocus/keyboardFocus';
 import { ELEVATION_16 } from '#/platform/views/viewTraits';
 import type { DrawerControl } from '#/state/drawerControl';
-import { openAbout, useNavigationTarget } from '#/state/navigation';
+import { openAbout, useNavigationTarget, usePageLink } from '#/state/navigation';
 import { useServices } from '#/state/services';
 
 import { DrawerHeader } from './DrawerHeader';
@@ -74,10 +74,10 @@ export function DrawerPanel({ drawer, theme: around, control, open = true }: Pro
     ({ item }) => <DrawerEntryView entry={item} theme={theme} onOpen={openPage} />,
     [theme, openPage],
   );
-  const openAboutPage = () => {
+  const aboutLink = usePageLink(ABOUT_ROUTE, () => {
     control.close();
     openAbout(navigator);
-  };
+  });
 
   return (
     <View
@@ -116,7 +116,7 @@ export function DrawerPanel({ drawer, theme: around, control, open = true }: Pro
       <DrawerTile
         title={messages.about}
         theme={theme}
-        onPress={openAboutPage}
+        link={aboutLink}
         leading={
           <GlyphIcon
             codePoint={ABOUT_ACTION_ICON}
@@ -150,14 +150,23 @@ const DrawerEntryView = memo(function DrawerEntryView({ entry, theme, onOpen }: 
       />
     );
   }
-  const { page } = entry;
+  return <PageEntryTile page={entry.page} theme={theme} onOpen={onOpen} />;
+});
+
+/** A page's entry: its icon and title, a link to the page on the web. */
+function PageEntryTile({
+  page,
+  theme,
+  onOpen,
+}: Omit<EntryProps, 'entry'> & { readonly page: PageConfig }) {
   const icon = theme.iconTheme;
+  const link = usePageLink(page.route, () => onOpen(page));
   return (
     <DrawerTile
       title={page.title}
       name={pageName(page, messages.untitledPage)}
       theme={theme}
-      onPress={() => onOpen(page)}
+      link={link}
       leading={
         <GlyphIcon
           codePoint={page.icon.codePoint}
@@ -170,7 +179,7 @@ const DrawerEntryView = memo(function DrawerEntryView({ entry, theme, onOpen }: 
       }
     />
   );
-});
+}
 
 const styles = StyleSheet.create({
   surface: { flex: 1, alignItems: 'stretch' },

@@ -5,6 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { rnTextStyle } from '#/components/textStyle';
 import { cssColor, withOpacity } from '#/config/color';
 import type { AppTheme } from '#/config/theme';
+import type { PageLinkProps } from '#/platform/pageLink/pageLink';
 
 const TILE_HEIGHT = 56;
 
@@ -14,16 +15,16 @@ interface Props {
   /** The accessible name, when the title may be empty. */
   readonly name?: string;
   readonly theme: AppTheme;
-  readonly onPress: () => void;
+  /** The page the tile opens: a link on the web, a button on phones. */
+  readonly link: PageLinkProps;
 }
 
 /** One line of the drawer: an icon in a box a little wider than the icon, then the title. */
-export function DrawerTile({ leading, title, name = title, theme, onPress }: Props) {
+export function DrawerTile({ leading, title, name = title, theme, link }: Props) {
   return (
     <TouchableRipple
-      accessibilityRole="button"
+      {...link}
       accessibilityLabel={name}
-      onPress={onPress}
       rippleColor={cssColor(withOpacity(theme.colorScheme.onBackground, 0.12))}
       style={styles.tile}
     >
