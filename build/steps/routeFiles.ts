@@ -9,6 +9,8 @@ import { dirname, join } from 'node:path';
 import { cssColor } from '../../src/config/color';
 import type { AppConfig } from '../../src/config/appConfig';
 import { NOT_FOUND_TITLE, type PageHead, pageHead, titled } from '../../src/config/pageHead';
+import { PRIVACY_ROUTE } from '../../src/config/pages';
+import { privacyPageAt } from '../../src/config/privacyPolicy';
 import { routeMap } from '../../src/config/routeTable';
 import { appBarColor } from '../../src/config/theme';
 
@@ -51,7 +53,7 @@ function pageText(file: string): string | null {
 /** The instance's routes with their files and heads; the build folder's page assets give their text. */
 export function sitePages(config: AppConfig, outDir: string): SitePage[] {
   // The navigator opens the entry the route map keeps for a route.
-  return [...routeMap(config.routeTable).values()].map(({ page }) => {
+  const pages = [...routeMap(config.routeTable).values()].map(({ page }): SitePage => {
     const home = page.route === config.initialRoute;
     const html = page.kind === 'custom' ? pageText(join(outDir, page.assetPath)) : null;
     return {
@@ -61,6 +63,16 @@ export function sitePages(config: AppConfig, outDir: string): SitePage[] {
       head: pageHead(config, page, html),
     };
   });
+  // The app's own privacy policy, when the instance gives no address of its own.
+  const privacy = privacyPageAt(config, PRIVACY_ROUTE);
+  if (privacy)
+    pages.push({
+      route: privacy.route,
+      path: privacy.route,
+      file: `${privacy.route.slice(1)}.html`,
+      head: pageHead(config, privacy, null),
+    });
+  return pages;
 }
 
 export function siteApp(config: AppConfig, displayName: string): SiteApp {

@@ -1,7 +1,8 @@
 import { pageName } from './accessibleName';
 import type { AppConfig } from './appConfig';
 import { LayoutResolutionError, resolveCards, resolveLayout } from './layout';
-import type { DashboardPageConfig, LayoutItem, PageConfig } from './pages';
+import { type DashboardPageConfig, type LayoutItem, type PageConfig } from './pages';
+import { privacyPageAt, privacyPolicy } from './privacyPolicy';
 import { findEntry } from './routeTable';
 
 /** The longest meta description: what link previews and search results show whole. */
@@ -24,9 +25,12 @@ export interface PageHead {
  * elsewhere.
  */
 export function documentTitle(config: AppConfig, route: string | undefined): string {
-  const entry = route === undefined ? undefined : findEntry(config, route);
-  if (!entry || route === config.initialRoute) return config.appName;
-  return titled(pageName(entry.page), config);
+  const page =
+    route === undefined
+      ? undefined
+      : (findEntry(config, route)?.page ?? privacyPageAt(config, route));
+  if (!page || route === config.initialRoute) return config.appName;
+  return titled(pageName(page), config);
 }
 
 /** A title of the app's own, such as a screen without a page, in the same form. */
@@ -63,6 +67,8 @@ export function pageHead(config: AppConfig, page: PageConfig, html: string | nul
         description: shortened(`${config.appName} by ${page.developerName}`),
         image: null,
       };
+    case 'privacy':
+      return { title, description: shortened(privacyPolicy(config).intro), image: null };
   }
 }
 

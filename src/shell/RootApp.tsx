@@ -19,6 +19,8 @@ import { useAppFonts } from '#/platform/fonts/fonts';
 import { GestureRoot } from '#/platform/views/gestureRoot';
 import { installFocusRing } from '#/platform/keyboardFocus/keyboardFocus';
 import { NOT_FOUND_TITLE, documentTitle, titled } from '#/config/pageHead';
+import { PRIVACY_ROUTE } from '#/config/pages';
+import { privacyPageAt } from '#/config/privacyPolicy';
 import { NotFoundScreen } from '#/screens/notFound/NotFoundScreen';
 import { TO_DASHBOARD } from '#/state/navigation';
 import { NOT_FOUND_ROUTE, type RootStackParamList, homeRoute } from '#/links/routes';
@@ -77,6 +79,7 @@ export function RootApp({ config, services, onNavigatorReady, overlay }: RootApp
   }, [config, services, startsWell]);
 
   const screens = useMemo(() => [...routeMap(config.routeTable)], [config]);
+  const privacyPage = useMemo(() => privacyPageAt(config, PRIVACY_ROUTE), [config]);
   // Links from outside open their pages as a tap would, once the navigator is ready.
   const links = useMemo(
     () =>
@@ -162,6 +165,11 @@ export function RootApp({ config, services, onNavigatorReady, overlay }: RootApp
                           {() => <RouteScreen entry={entry} />}
                         </Stack.Screen>
                       ))}
+                      {privacyPage && (
+                        <Stack.Screen name={PRIVACY_ROUTE}>
+                          {() => <RouteScreen entry={{ kind: 'privacy', page: privacyPage }} />}
+                        </Stack.Screen>
+                      )}
                       <Stack.Screen name={NOT_FOUND_ROUTE}>
                         {() => <NotFoundScreen home={start.route} />}
                       </Stack.Screen>

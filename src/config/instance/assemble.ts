@@ -18,7 +18,7 @@ import type { RouteEntry } from '#/config/routeTable';
 import { type AppTheme, appThemeFrom, pageThemeFrom } from '#/config/theme';
 
 import { RecordError } from './recordError';
-import { aboutPage, customPage, dashboardPage, pageCard } from './records';
+import { aboutPage, customPage, dashboardPage, pageCard, privacyPage } from './records';
 import type { CardRecord, DashboardItemRecord, InstanceRecords, RecordPart } from './schema';
 import type { Instance, InstanceManifest } from './types';
 
@@ -183,7 +183,18 @@ function assembleConfig(
     userId: app.userId,
     rating: { ...app.rating, storeAppId: settings.storeAppId },
     errorReport: { buildId: settings.buildId, dsn: settings.sentryDsn },
+    privacy: privacyOf(settings),
   });
+}
+
+/** An instance's own policy address replaces the app's page. */
+function privacyOf(settings: DeploymentSettings): AppConfig['privacy'] {
+  const policyUrl = settings.privacyPolicyUrl?.trim() || null;
+  return {
+    contactEmail: settings.developerEmail?.trim() ?? '',
+    policyUrl,
+    page: policyUrl === null ? privacyPage() : null,
+  };
 }
 
 function cardOf(page: CustomPageConfig, card: CardRecord): LayoutItem {

@@ -226,6 +226,8 @@ export const settingsRecord = v.strictObject({
       ),
     ),
   ),
+  developerEmail: v.optional(text),
+  privacyPolicyUrl: v.optional(text),
 });
 
 /** Faults a test instance carries on purpose: findings whose record and message match. */
