@@ -1,6 +1,7 @@
 // Phone screenshots of the web build, drawn in Chromium at each store's
 // size: the dashboard, an article, the drawer and the About page, with the
-// simulated ad network failing every load, so no test ad shows.
+// simulated ad network failing every load, so no test ad shows, and the
+// banner's empty place left out.
 import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -23,6 +24,18 @@ const SCALE = 3;
 
 /** The build's simulated ads fail every load with this query: their slots stay empty. */
 const NO_ADS = '?ads=fail';
+
+/**
+ * The banner keeps its place when its load fails; left in, it would draw an
+ * empty band across the foot of every screenshot. Without it the page fills the screen.
+ */
+function hideBannerPlace(): void {
+  document.addEventListener('DOMContentLoaded', () => {
+    const style = document.createElement('style');
+    style.textContent = '[data-testid="banner-slot"] { display: none !important; }';
+    document.head.append(style);
+  });
+}
 
 export interface Shot {
   readonly name: string;
@@ -57,6 +70,7 @@ export async function takeScreenshots(
       isMobile: true,
       hasTouch: true,
     });
+    await context.addInitScript(hideBannerPlace);
     try {
       for (const [index, shot] of shots.entries()) {
         const page = await context.newPage();

@@ -28,7 +28,7 @@ test('/privacy is served with its own file, which reads without scripts', async 
   const page = await context.newPage();
   await page.goto(new URL('/privacy', appUrl()).href);
   await page.getByRole('heading', { name: 'Privacy policy', level: 1 }).waitFor();
-  await page.getByText(ADDRESS, { exact: true }).waitFor();
+  await page.getByText(ADDRESS, { exact: true }).filter({ visible: true }).first().waitFor();
   await context.close();
 });
 
