@@ -127,8 +127,9 @@ test('at 1280 × 800 an article keeps to about 80 characters a line', async () =
   const page = await openDesktopPage(ARTICLE);
   const frame = page.frameLocator('#root iframe');
   await frame.getByRole('heading', { level: 1 }).waitFor();
-  const article = page.frames().find((f) => f.url().includes('/downloaded_assets/'));
-  const longest = await article.evaluate(longestLine);
+  // The app's own page web view: the pre-rendered file's copy of the page
+  // may still be in the document, and goes once the app has drawn.
+  const longest = await frame.locator('html').evaluate(longestLine);
   assert.ok(longest > 40 && longest <= 80, `the longest line holds ${longest} characters`);
 });
 
