@@ -13,7 +13,13 @@ import type { InstanceManifest } from './src/config/instance/types';
 import GOOGLE_SKADNETWORK_IDS from './plugins/googleSkAdNetworkIds.json';
 
 // Plain CommonJS, shared with metro.config.js.
-const { iconPath, instanceManifest, selectedInstance, trackingDescriptionOf } =
+const {
+  iconPath,
+  instanceManifest,
+  selectedInstance,
+  trackingDescriptionOf,
+  trackingDescriptionsOf,
+} =
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./plugins/instanceSelection');
 const {
@@ -26,6 +32,8 @@ const {
   require('./plugins/buildSettingNames') as BuildSettingNames;
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { appLinkSettings, nativeLinks, webOrigin } = require('./plugins/appLinks');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { instanceLanguage } = require('./plugins/instanceLanguage');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { typeScriptModule } = require('./plugins/typeScriptModule');
 
@@ -114,6 +122,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const instance: string = selectedInstance(process.env);
   const manifest: InstanceManifest = instanceManifest(instance);
   const trackingDescription: string | undefined = trackingDescriptionOf(instance);
+  const { language, direction } = instanceLanguage(manifest) as {
+    language: string;
+    direction: 'ltr' | 'rtl';
+  };
+  const rtl = direction === 'rtl';
+  // The tracking question in further languages: the prebuild writes each into the iOS
+  // project's localisations (<language>.lproj/InfoPlist.strings).
+  const trackingDescriptions: Record<string, string> = trackingDescriptionsOf(instance);
+  const localisedTracking = Object.entries({
+    ...(trackingDescription ? { [language]: trackingDescription } : {}),
+    ...trackingDescriptions,
+  });
   const icon: string | undefined = iconPath(instance, manifest);
   const origin: string | undefined = webOrigin(process.env);
   // The instance's scheme, and the origin's addresses claimed on both platforms.
@@ -161,8 +181,20 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: manifest.iosBundleIdentifier,
       ...links.ios,
+      // The app's own language is the one its texts are written in.
+      infoPlist: { CFBundleDevelopmentRegion: language },
       privacyManifests: privacyManifestOf(instance, deployment),
     },
+    ...(localisedTracking.length > 0
+      ? {
+          locales: Object.fromEntries(
+            localisedTracking.map(([tag, text]) => [
+              tag,
+              { ios: { NSUserTrackingUsageDescription: text } },
+            ]),
+          ),
+        }
+      : {}),
     web: {
       // The browser's title is the app name the records carry: quoted.
       name: `"${manifest.displayName}"`,
@@ -173,6 +205,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       // Copies the instance's page assets into the native projects at prebuild.
       './plugins/withPageAssets',
+      // The app's language sets the layout's direction whatever the phone's: a right-to-left
+      // language mirrors the app (React Native's RTL support), any other keeps it left to right.
+      [
+        'expo-localization',
+        {
+          supportsRTL: rtl,
+          forcesRTL: rtl,
+          supportedLocales: {
+            ios: [language, ...Object.keys(trackingDescriptions).filter((tag) => tag !== language)],
+          },
+        },
+      ],
       [
         'expo-splash-screen',
         {

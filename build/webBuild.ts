@@ -14,6 +14,7 @@ import { join } from 'node:path';
 import type { AppConfig } from '../src/config/appConfig';
 import { mergeDeployment } from '../src/config/deployment';
 import { firstFrameFonts } from '../src/config/fontFaces';
+import { notFoundTitle } from '../src/config/pageHead';
 import { readInstance } from '../plugins/instanceRecords';
 
 import { prepareOutFolder } from './outFolder';
@@ -28,9 +29,9 @@ import { isolatePages } from './steps/isolatePages';
 import { type Renderer, bundleRenderer, drawRoutes } from './steps/prerender';
 import {
   NOT_FOUND_PATH,
-  notFoundTitleOf,
   siteApp,
   sitePages,
+  withLanguage,
   writeRouteFiles,
 } from './steps/routeFiles';
 import { registerScript, writeServiceWorker } from './steps/serviceWorker';
@@ -121,21 +122,20 @@ async function writeSite(
 
   const pages = sitePages(config, outDir);
   const icon = iconPath(instance, manifest);
-  const shared = await writeWebManifest(
-    root,
-    outDir,
-    siteApp(config, manifest.displayName),
-    icon ? join(root, icon) : null,
-  );
-  const page = readFileSync(join(outDir, 'index.html'), 'utf8').replace(
-    '</head>',
-    () => `${shared}${registerScript()}</head>`,
+  const app = siteApp(config, manifest.displayName);
+  const shared = await writeWebManifest(root, outDir, app, icon ? join(root, icon) : null);
+  const page = withLanguage(
+    readFileSync(join(outDir, 'index.html'), 'utf8').replace(
+      '</head>',
+      () => `${shared}${registerScript()}</head>`,
+    ),
+    app,
   );
   writeRouteFiles(outDir, {
     page,
     pages,
     drawn: await drawRoutes(renderer.bundle, [...pages.map(({ path }) => path), NOT_FOUND_PATH]),
-    notFoundTitle: notFoundTitleOf(config),
+    notFoundTitle: notFoundTitle(config),
     // Unset, the pages name their addresses by path.
     origin: webOrigin(settings) ?? null,
   });

@@ -1,6 +1,7 @@
 // Runs the browser tests: builds the web app (Sorvani, the test fixture, the
-// showcase and the faulty fixture of the error screens; a build of unchanged
-// sources and settings is used again) side by side against
+// showcase, the faulty fixture of the error screens, the right-to-left
+// instance in Arabic and the fixture in German; a build of unchanged sources
+// and settings is used again) side by side against
 // loopback stand-ins of the builder service and the crash-report ingest,
 // serves the builds on 127.0.0.1 and runs e2e/tests/*.test.mjs in one shared
 // headless Chromium, several files at a time (each test has its own context).
@@ -42,7 +43,7 @@ const portsFile = join(artifacts, 'stand-in-ports.json');
 const lastPorts = existsSync(portsFile) ? JSON.parse(readFileSync(portsFile, 'utf8')) : null;
 const standIns = await startStandIns(lastPorts ?? {}).catch(() => startStandIns({}));
 writeFileSync(portsFile, JSON.stringify(standIns.ports));
-const INSTANCES = ['sorvani', 'fixture', 'showcase', 'faulty'];
+const INSTANCES = ['sorvani', 'fixture', 'showcase', 'faulty', 'rtl', 'german'];
 const outDirOf = (instance) => join(artifacts, `web-${instance}`);
 if (!process.env.E2E_SKIP_BUILD) {
   try {

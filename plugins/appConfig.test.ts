@@ -100,6 +100,39 @@ describe.each(INSTANCE_NAMES)('the app config of the instance "%s"', (instance) 
   });
 });
 
+describe("the app config and the instance's language", () => {
+  it.each([
+    ['sorvani', 'en-US', false],
+    ['fixture', 'en-US', false],
+    ['rtl', 'ar', true],
+  ])(
+    '%s: the iOS development region is %s, and the layout mirrors: %s',
+    (instance, language, rtl) => {
+      const config = configWith({ APP_INSTANCE: instance });
+      expect(config.ios?.infoPlist?.CFBundleDevelopmentRegion).toBe(language);
+      expect(pluginOptions(config, 'expo-localization')).toMatchObject({
+        supportsRTL: rtl,
+        forcesRTL: rtl,
+        supportedLocales: { ios: expect.arrayContaining([language]) },
+      });
+    },
+  );
+
+  it("writes the tracking question into the iOS localisations, in the app's language and the others given", () => {
+    const config = configWith({ APP_INSTANCE: 'rtl' });
+    const settings = JSON.parse(
+      readFileSync(path.join(root, 'instances/rtl/settings.json'), 'utf8'),
+    );
+    expect(config.locales).toEqual({
+      ar: { ios: { NSUserTrackingUsageDescription: settings.trackingDescription } },
+      en: { ios: { NSUserTrackingUsageDescription: settings.trackingDescriptions.en } },
+    });
+    expect(pluginOptions(config, 'expo-localization').supportedLocales).toEqual({
+      ios: ['ar', 'en'],
+    });
+  });
+});
+
 describe('the web origin and the app links', () => {
   it("claims the origin's addresses: a verified Android intent filter and an iOS associated domain", () => {
     const config = configWith({ APP_WEB_ORIGIN: 'https://sorvani.example/' });

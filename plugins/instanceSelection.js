@@ -72,6 +72,8 @@ function instanceManifest(name, root = INSTANCES_ROOT) {
   for (const key of ['splashBackground', 'backgroundColor']) {
     if (!HEX_COLOUR.test(manifest[key])) fail(`"${key}" must be a colour "#rrggbb"`);
   }
+  if (manifest.language !== undefined && typeof manifest.language !== 'string')
+    fail('"language" must be a BCP 47 language tag');
   if (manifest.icon !== undefined && !/\.png$/.test(manifest.icon))
     fail('"icon" must be a PNG file');
   return manifest;
@@ -95,9 +97,16 @@ function trackingDescriptionOf(name, env = process.env) {
   return env[TRACKING_DESCRIPTION_SETTING] || settings.trackingDescription || undefined;
 }
 
+/** The tracking description in further languages, by BCP 47 tag, as the instance's settings give them. */
+function trackingDescriptionsOf(name) {
+  const settings = JSON.parse(readFileSync(instanceFile(name, 'settings'), 'utf8'));
+  return settings.trackingDescriptions ?? {};
+}
+
 module.exports = {
   DEFAULT_INSTANCE,
   trackingDescriptionOf,
+  trackingDescriptionsOf,
   SELECTED_MODULE,
   iconPath,
   instanceManifest,

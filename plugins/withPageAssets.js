@@ -1,34 +1,47 @@
 // Ships the instance's page assets inside the native apps, each at its asset
 // path, where the custom pages' web view reads them: Android's
 // "file:///android_asset/<asset path>", and the iOS app bundle's resources.
-const { cpSync, existsSync, mkdirSync, rmSync } = require('node:fs');
+const { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { IOSConfig, withDangerousMod, withXcodeProject } = require('expo/config-plugins');
 
 /** Where the instance keeps its page folders (the web build and the check ask the same module). */
-const { DEFAULT_INSTANCE, PAGES_FOLDER, isInstance, pagesDir } = require('./instanceFiles');
+const {
+  DEFAULT_INSTANCE,
+  PAGES_FOLDER,
+  instanceFile,
+  isInstance,
+  pagesDir,
+} = require('./instanceFiles');
 const { ERROR_PAGE, ERROR_PAGE_FOLDER } = require('../src/contract/assetFolders');
+const { errorPageHtml, instanceLanguage } = require('./instanceLanguage');
 /** The iOS project's copy, beside the app's own sources. */
 const IOS_COPY = 'PageAssets';
 
+/** The error page in the instance's language (its manifest's `language`). */
+function errorPage(instance, instancesRoot) {
+  const manifest = JSON.parse(
+    readFileSync(instanceFile(instance, 'manifest', instancesRoot), 'utf8'),
+  );
+  return errorPageHtml(instanceLanguage(manifest).language);
+}
+
 /**
- * Copies "downloaded_assets/…" of the instance and "assets/error_page.html"
- * into `destination`, replacing an earlier copy so that removed pages go too.
+ * Copies "downloaded_assets/…" of the instance into `destination`, replacing
+ * an earlier copy so that removed pages go too, and writes
+ * "assets/error_page.html" there in the instance's language.
  */
 function copyPageAssets({ projectRoot, instance, destination, instancesRoot }) {
   if (!isInstance(instance, instancesRoot))
     throw new Error(`withPageAssets: unknown instance "${instance}"`);
   const pages = pagesDir(instance, instancesRoot);
-  const errorPage = path.join(projectRoot, ERROR_PAGE);
-  for (const source of [pages, errorPage]) {
-    if (!existsSync(source)) throw new Error(`withPageAssets: ${source} does not exist`);
-  }
+  if (!existsSync(pages)) throw new Error(`withPageAssets: ${pages} does not exist`);
   rmSync(path.join(destination, PAGES_FOLDER), { recursive: true, force: true });
   // An instance may share another's pages through a link: copy what it points to.
   cpSync(pages, path.join(destination, PAGES_FOLDER), { recursive: true, dereference: true });
   mkdirSync(path.join(destination, ERROR_PAGE_FOLDER), { recursive: true });
-  cpSync(errorPage, path.join(destination, ERROR_PAGE));
+  writeFileSync(path.join(destination, ERROR_PAGE), errorPage(instance, instancesRoot));
 }
 
 const instanceOf = (config) => config.extra?.instance ?? DEFAULT_INSTANCE;

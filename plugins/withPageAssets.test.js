@@ -24,8 +24,8 @@ const read = (file) => readFileSync(path.join(root, file), 'utf8');
 
 beforeEach(() => {
   root = mkdtempSync(path.join(tmpdir(), 'page-assets-'));
-  write('assets/error_page.html', 'error page');
-  for (const name of ['sorvani', 'fixture']) write(`instances/${name}/manifest.json`, '{}');
+  write('instances/sorvani/manifest.json', '{}');
+  write('instances/fixture/manifest.json', '{ "language": "de" }');
   write('instances/sorvani/downloaded_assets/custompage_1/index.html', 'sorvani page');
   write('instances/sorvani/downloaded_assets/custompage_1/file_1.jpg', 'picture');
   write('instances/fixture/downloaded_assets/custompage_2/index.html', 'fixture page');
@@ -37,7 +37,15 @@ describe('copyPageAssets', () => {
     copyPageAssets({ ...inRoot(), instance: 'sorvani', destination: path.join(root, 'out') });
     expect(read('out/downloaded_assets/custompage_1/index.html')).toBe('sorvani page');
     expect(read('out/downloaded_assets/custompage_1/file_1.jpg')).toBe('picture');
-    expect(read('out/assets/error_page.html')).toBe('error page');
+    expect(read('out/assets/error_page.html')).toContain('<h1>This page could not be loaded</h1>');
+  });
+
+  it("writes the error page in the instance's language", () => {
+    copyPageAssets({ ...inRoot(), instance: 'fixture', destination: path.join(root, 'out') });
+    expect(read('out/assets/error_page.html')).toContain('<html lang="de" dir="ltr">');
+    expect(read('out/assets/error_page.html')).toContain(
+      '<h1>Diese Seite konnte nicht geladen werden</h1>',
+    );
   });
 
   it("replaces an earlier copy, so another instance's pages do not linger", () => {
@@ -51,10 +59,10 @@ describe('copyPageAssets', () => {
   it.each([
     ['an unknown instance', 'other', () => {}, /unknown instance "other"/],
     [
-      'a missing error page',
+      'an instance without pages',
       'sorvani',
-      () => rmSync(path.join(root, 'assets/error_page.html')),
-      /error_page\.html does not exist/,
+      () => rmSync(path.join(root, 'instances/sorvani/downloaded_assets'), { recursive: true }),
+      /downloaded_assets does not exist/,
     ],
   ])('fails the build on %s', (_name, instance, breakIt, message) => {
     breakIt();

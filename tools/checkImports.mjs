@@ -31,9 +31,11 @@ const ROOMS = [['src'], ['plugins', ''], ['tools', 'instances'], ['build'], ['be
  * the shell builds on the screens, screens on the reusable views and the
  * state they share, those on the ads, the service client and engagement, all
  * of them on the links (addresses and routes, where a link goes), those on the platform's ports, and everything on the configuration and
- * lib (the observable store), which import nothing of ours.
+ * lib (the observable store) and the values the build shares (contract); below
+ * all, the runtime's own texts (messages), which import nothing of ours.
  */
 const LAYERS = [
+  ['messages'],
   ['contract', 'config', 'lib'],
   ['platform'],
   ['links'],

@@ -91,6 +91,36 @@ describe('a scaffolded instance', () => {
   });
 });
 
+describe('a scaffold in another language', () => {
+  it.each([
+    ['de', 'ltr', 'Erste Schritte'],
+    ['ar', 'rtl', 'البداية'],
+  ])('writes an instance in %s (%s) that passes the check', (language, dir, firstTitle) => {
+    scaffoldInstance('lesen', { root, language });
+    const instance = readInstance('lesen', root);
+    expect(instance.manifest.language).toBe(language);
+    const config = instance.appConfig();
+    expect(config.language).toBe(language);
+    const file = (path: string) => assetFile('lesen', path, root);
+    const findings = checkConfig(config, (path) => existsSync(file(path)), {
+      platforms: ['android', 'web'],
+      readAsset: (path) => (existsSync(file(path)) ? readFileSync(file(path), 'utf8') : null),
+    });
+    expect(findings).toEqual([]);
+    const first = config.routeTable.find((entry) => entry.kind === 'custom')!.page;
+    expect(first.title).toBe(firstTitle);
+    const html = readFileSync(file((first as { assetPath: string }).assetPath), 'utf8');
+    expect(html).toContain(`<html lang="${language}" dir="${dir}">`);
+  });
+
+  it('stops with one line on a language the runtime has no texts in, and writes nothing', () => {
+    expect(() => scaffoldInstance('lesen', { root, language: 'ja' })).toThrow(
+      'the runtime has no texts in "ja" (it has en, de, fr, es, pt-BR, ar)',
+    );
+    expect(readdirSync(root)).toEqual([]);
+  });
+});
+
 describe('a name the scaffold refuses', () => {
   it.each([
     ['an instance that exists', 'taken', /^an instance "taken" exists already: /],

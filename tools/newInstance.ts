@@ -1,7 +1,8 @@
 // Writes a new, working instance folder: a dashboard with a carousel of two
 // pages with a picture each, the drawer, the About page, placeholder
-// deployment settings and Google's test ad units. `npm run new-instance --
-// NAME` runs it; the builder then edits the records and pictures.
+// deployment settings and Google's test ad units, in the language asked for.
+// `npm run new-instance -- NAME [--language TAG]` runs it; the builder then
+// edits the records and pictures.
 import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, mkdtempSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -16,6 +17,13 @@ import {
   instanceDir,
   isInstanceName,
 } from '../plugins/instanceFiles';
+import {
+  DEFAULT_LANGUAGE,
+  MESSAGE_TABLES,
+  directionOf,
+  hasMessages,
+  tableKeyFor,
+} from '../src/messages';
 
 /** Refuses a name it cannot use; its message is the one line the command prints. */
 export class ScaffoldError extends Error {
@@ -29,6 +37,8 @@ export interface ScaffoldOptions {
   readonly now?: number;
   /** 5 random bytes: the hex part of one id. */
   readonly randomHex?: () => string;
+  /** The instance's language (BCP 47); English (United States) when not given. */
+  readonly language?: string;
 }
 
 /** Writes instances/<name>/ and returns its folder; writes nothing when it refuses. */
@@ -38,6 +48,12 @@ export function scaffoldInstance(name: string, options: ScaffoldOptions = {}): s
   if (!isInstanceName(name) || GENERATED.test(name)) {
     throw new ScaffoldError(
       `"${name}" is not a valid instance name: lower-case letters, digits and -, starting with a letter, at most 40 characters (and not generated-N)`,
+    );
+  }
+  const language = options.language ?? DEFAULT_LANGUAGE;
+  if (!hasMessages(language)) {
+    throw new ScaffoldError(
+      `the runtime has no texts in "${language}" (it has ${Object.keys(MESSAGE_TABLES).join(', ')})`,
     );
   }
   const target = instanceDir(name, root);
@@ -61,6 +77,8 @@ export function scaffoldInstance(name: string, options: ScaffoldOptions = {}): s
 /** Each file of the new instance: its path in the instance folder, and its contents. */
 function instanceFiles(name: string, options: ScaffoldOptions): [string, string | Buffer][] {
   const now = options.now ?? Math.floor(Date.now() / 1000);
+  const language = options.language ?? DEFAULT_LANGUAGE;
+  const sample = SAMPLE_TEXTS[tableKeyFor(language)!]!;
   const hex = options.randomHex ?? (() => randomBytes(5).toString('hex'));
   let tick = 0;
   // Ids in the builder's form: kind + "_" + 10-digit time + "_" + 10 hex digits.
@@ -78,8 +96,8 @@ function instanceFiles(name: string, options: ScaffoldOptions): [string, string 
   const carouselKey = `/carouselgroup_${carousel}`;
   const title = id('titlecarouselgroup').slice('titlecarouselgroup_'.length);
   const pages = [
-    { id: id('custompage'), title: 'Getting Started', colours: [0x2e7d32, 0xa5d6a7] },
-    { id: id('custompage'), title: 'Going Further', colours: [0x1565c0, 0x90caf9] },
+    { id: id('custompage'), title: sample.titles[0], colours: [0x2e7d32, 0xa5d6a7] },
+    { id: id('custompage'), title: sample.titles[1], colours: [0x1565c0, 0x90caf9] },
   ].map((page, n) => ({ ...page, picture: picture(n + 1) }));
   const headerImage = `${PAGES_FOLDER}/${picture(0)}`;
 
@@ -87,6 +105,7 @@ function instanceFiles(name: string, options: ScaffoldOptions): [string, string 
   const records: Record<Exclude<InstancePart, 'deliberate'>, unknown> = {
     manifest: {
       displayName,
+      ...(options.language === undefined ? {} : { language }),
       version: '1.0.0',
       slug: name,
       androidPackage: packageName,
@@ -123,7 +142,7 @@ function instanceFiles(name: string, options: ScaffoldOptions): [string, string 
         enabled: true,
         minimumDays: 1,
         remindDays: 1,
-        promptMessage: `Enjoying ${displayName}? A rating helps others find it.`,
+        promptMessage: sample.promptMessage(displayName),
       },
     },
     themes: THEMES,
@@ -165,7 +184,7 @@ function instanceFiles(name: string, options: ScaffoldOptions): [string, string 
         items: {
           [`titlecarouselgroup_${title}`]: {
             kind: 'groupTitle',
-            title: 'Start here',
+            title: sample.groupTitle,
             tile: { crossCells: 4, mainCells: null, mainExtent: null },
             style: { fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: '#ff1b5e20' },
             insets: { left: 10, top: 20, right: 10, bottom: 8 },
@@ -178,7 +197,7 @@ function instanceFiles(name: string, options: ScaffoldOptions): [string, string 
           },
         },
       },
-      { kind: 'about', developerName: `${displayName} Press` },
+      { kind: 'about', developerName: sample.developerName(displayName) },
     ],
     drawer: {
       subtitle: '',
@@ -198,7 +217,10 @@ function instanceFiles(name: string, options: ScaffoldOptions): [string, string 
     ]),
     [headerImage, picturePng(0x1b5e20, 0x66bb6a)],
     ...pages.flatMap((page, n): [string, string | Buffer][] => [
-      [`${PAGES_FOLDER}/${page.id}/index.html`, pageDocument(page, pages[1 - n]!)],
+      [
+        `${PAGES_FOLDER}/${page.id}/index.html`,
+        pageDocument(page, pages[1 - n]!, language, sample),
+      ],
       [
         `${PAGES_FOLDER}/${page.id}/${page.picture}`,
         picturePng(page.colours[0]!, page.colours[1]!),
@@ -260,15 +282,83 @@ const THEMES = {
   },
 };
 
+/** The sample content of a new instance, in each language the runtime has texts for. */
+interface SampleTexts {
+  readonly titles: readonly [string, string];
+  readonly groupTitle: string;
+  readonly promptMessage: (app: string) => string;
+  readonly developerName: (app: string) => string;
+  readonly writeHere: string;
+  readonly linksUse: string;
+}
+const SAMPLE_TEXTS: Readonly<Record<string, SampleTexts>> = {
+  en: {
+    titles: ['Getting Started', 'Going Further'],
+    groupTitle: 'Start here',
+    promptMessage: (app) => `Enjoying ${app}? A rating helps others find it.`,
+    developerName: (app) => `${app} Press`,
+    writeHere:
+      "Write this page's text here: it is the page's own HTML document, beside its pictures.",
+    linksUse: "Links to other pages use the app's scheme:",
+  },
+  de: {
+    titles: ['Erste Schritte', 'Weiterlesen'],
+    groupTitle: 'Hier beginnen',
+    promptMessage: (app) =>
+      `Gefällt Ihnen ${app}? Eine Bewertung hilft anderen, die App zu finden.`,
+    developerName: (app) => `${app} Verlag`,
+    writeHere:
+      'Schreiben Sie hier den Text dieser Seite: Sie ist ein eigenes HTML-Dokument, neben ihren Bildern.',
+    linksUse: 'Links zu anderen Seiten nutzen das Schema der App:',
+  },
+  fr: {
+    titles: ['Premiers pas', 'Pour aller plus loin'],
+    groupTitle: 'Commencer ici',
+    promptMessage: (app) => `Vous aimez ${app} ? Une note aide d'autres lecteurs à la trouver.`,
+    developerName: (app) => `Éditions ${app}`,
+    writeHere:
+      'Écrivez ici le texte de cette page : c’est son propre document HTML, à côté de ses images.',
+    linksUse: 'Les liens vers les autres pages utilisent le schéma de l’application :',
+  },
+  es: {
+    titles: ['Primeros pasos', 'Para saber más'],
+    groupTitle: 'Empieza aquí',
+    promptMessage: (app) => `¿Te gusta ${app}? Una valoración ayuda a otros a encontrarla.`,
+    developerName: (app) => `Ediciones ${app}`,
+    writeHere:
+      'Escribe aquí el texto de esta página: es su propio documento HTML, junto a sus imágenes.',
+    linksUse: 'Los enlaces a otras páginas usan el esquema de la aplicación:',
+  },
+  'pt-BR': {
+    titles: ['Primeiros passos', 'Para ir além'],
+    groupTitle: 'Comece aqui',
+    promptMessage: (app) => `Gostando do ${app}? Uma avaliação ajuda outras pessoas a encontrá-lo.`,
+    developerName: (app) => `Editora ${app}`,
+    writeHere:
+      'Escreva aqui o texto desta página: ela é um documento HTML próprio, ao lado das suas imagens.',
+    linksUse: 'Os links para outras páginas usam o esquema do app:',
+  },
+  ar: {
+    titles: ['البداية', 'للمزيد'],
+    groupTitle: 'ابدأ من هنا',
+    promptMessage: (app) => `هل يعجبك ${app}؟ يساعد تقييمك الآخرين في العثور عليه.`,
+    developerName: (app) => `دار ${app} للنشر`,
+    writeHere: 'اكتب نص هذه الصفحة هنا: فهي مستند HTML خاص بها، بجانب صورها.',
+    linksUse: 'تستخدم الروابط إلى الصفحات الأخرى مخطط التطبيق:',
+  },
+};
+
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
 
 function pageDocument(
   page: { id: string; title: string; picture: string },
   other: { id: string; title: string },
+  language: string,
+  sample: SampleTexts,
 ): string {
   return `<!DOCTYPE html>
-<html lang="en">
+<html lang="${escapeHtml(language)}" dir="${directionOf(language)}">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
@@ -282,8 +372,8 @@ a { color: #1b6b3a; }
 <body>
 <h1>${escapeHtml(page.title)}</h1>
 <img src="${page.picture}" width="320" height="200" alt="">
-<p>Write this page's text here: it is the page's own HTML document, beside its pictures.</p>
-<p>Links to other pages use the app's scheme: <a href="kelvaroV3://${other.id}">${escapeHtml(other.title)}</a>.</p>
+<p>${escapeHtml(sample.writeHere)}</p>
+<p>${escapeHtml(sample.linksUse)} <a href="kelvaroV3://${other.id}">${escapeHtml(other.title)}</a>.</p>
 </body>
 </html>
 `;

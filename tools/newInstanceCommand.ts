@@ -1,30 +1,39 @@
-// `npm run new-instance -- NAME`: writes instances/NAME/, a working instance
-// to edit. A name that exists or cannot be a folder stops it with one line.
+// `npm run new-instance -- NAME [--language TAG]`: writes instances/NAME/, a
+// working instance to edit, in the language asked for (BCP 47; English by
+// default). A name that exists or cannot be a folder, or a language the
+// runtime has no texts for, stops it with one line.
 import { relative } from 'node:path';
 
 import { CommandLineError, parseCommandLine } from './commandLine';
 
 import { ScaffoldError, scaffoldInstance } from './newInstance';
 
-const USAGE = 'usage: npm run new-instance -- NAME';
+const USAGE = 'usage: npm run new-instance -- NAME [--language TAG]';
 
-function nameOf(argv: readonly string[]): string | null {
+function parse(argv: readonly string[]): { name: string; language?: string } | null {
   try {
-    const { positionals } = parseCommandLine(argv, { options: {}, positionals: true });
-    return positionals.length === 1 ? positionals[0]! : null;
+    const { values, positionals } = parseCommandLine(argv, {
+      options: { language: { type: 'string' } },
+      positionals: true,
+    });
+    const language = values.language as string | undefined;
+    // "--language" with nothing after it names no language.
+    if ('language' in values && language === undefined) return null;
+    return positionals.length === 1 ? { name: positionals[0]!, language } : null;
   } catch (error) {
     if (error instanceof CommandLineError) return null;
     throw error;
   }
 }
 
-const name = nameOf(process.argv.slice(2));
-if (name === null) {
+const parsed = parse(process.argv.slice(2));
+if (parsed === null) {
   console.error(USAGE);
   process.exit(2);
 }
+const { name, language } = parsed;
 try {
-  const folder = relative(process.cwd(), scaffoldInstance(name));
+  const folder = relative(process.cwd(), scaffoldInstance(name, { language }));
   console.log(`Wrote ${folder}/. Next: edit its records and pages, then`);
   console.log(`  npm run check-config ${name}`);
   console.log(`  APP_INSTANCE=${name} npm run web`);

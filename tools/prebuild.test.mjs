@@ -1,6 +1,6 @@
 // The prebuild check: what the app config declares (app links, the tracking
-// question, the ads library's settings, the privacy manifest, the blocked
-// permissions) reaches the native projects. Prebuild runs in a throw-away copy of the project (its folders
+// question, the ads library's settings, the app's language, the privacy
+// manifest, the blocked permissions) reaches the native projects. Prebuild runs in a throw-away copy of the project (its folders
 // linked, its files copied), so android/ and ios/ never appear in the repo.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
@@ -43,7 +43,7 @@ after(() => {
   assert.equal(existsSync(join(root, 'ios')), false, 'prebuild left ios/ in the repo');
 });
 
-function prebuild(platform) {
+function prebuild(platform, instance = 'sorvani') {
   const result = spawnSync(
     'npx',
     ['expo', 'prebuild', '--platform', platform, '--no-install', '--clean', '--template', TEMPLATE],
@@ -53,7 +53,7 @@ function prebuild(platform) {
       env: {
         ...process.env,
         CI: '1',
-        APP_INSTANCE: 'sorvani',
+        APP_INSTANCE: instance,
         APP_WEB_ORIGIN: `https://${ORIGIN_HOST}`,
       },
     },
@@ -171,4 +171,51 @@ test('iOS: the scheme, the tracking text and the SKAdNetwork ids in Info.plist, 
       `<key>com.apple.developer.associated-domains</key>\\s*<array>\\s*<string>applinks:${ORIGIN_HOST}</string>`,
     ),
   );
+});
+
+test('the Arabic instance: mirrored on both platforms, its language the iOS region, the tracking question localised', () => {
+  prebuild('android', 'rtl');
+  const main = join(project, 'android', 'app', 'src', 'main');
+  const strings = readFileSync(join(main, 'res', 'values', 'strings.xml'), 'utf8');
+  assert.match(
+    strings,
+    /<string name="ExpoLocalization_supportsRTL" translatable="false">true<\/string>/,
+  );
+  assert.match(
+    strings,
+    /<string name="ExpoLocalization_forcesRTL" translatable="false">true<\/string>/,
+  );
+  assert.match(
+    readFileSync(join(main, 'AndroidManifest.xml'), 'utf8'),
+    /android:supportsRtl="true"/,
+  );
+  assert.match(
+    readFileSync(join(main, 'assets', 'assets', 'error_page.html'), 'utf8'),
+    /<html lang="ar" dir="rtl">/,
+  );
+
+  prebuild('ios', 'rtl');
+  const [appFolder] = readdirSync(join(project, 'ios')).filter((name) =>
+    existsSync(join(project, 'ios', name, 'Info.plist')),
+  );
+  const app = join(project, 'ios', appFolder);
+  const info = readFileSync(join(app, 'Info.plist'), 'utf8');
+  assert.match(info, /<key>CFBundleDevelopmentRegion<\/key>\s*<string>ar<\/string>/);
+  assert.match(info, /<key>ExpoLocalization_forcesRTL<\/key>\s*<true\/>/);
+  const settings = JSON.parse(
+    readFileSync(join(root, 'instances', 'rtl', 'settings.json'), 'utf8'),
+  );
+  for (const [language, text] of [
+    ['ar', settings.trackingDescription],
+    ['en', settings.trackingDescriptions.en],
+  ]) {
+    const localised = readFileSync(
+      join(project, 'ios', appFolder, 'Supporting', `${language}.lproj`, 'InfoPlist.strings'),
+      'utf8',
+    );
+    assert.ok(
+      localised.includes(`NSUserTrackingUsageDescription = "${text}";`),
+      `${language}.lproj lacks the tracking text:\n${localised}`,
+    );
+  }
 });

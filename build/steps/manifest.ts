@@ -40,6 +40,8 @@ export async function writeWebManifest(
   const manifest = {
     name: app.name,
     short_name: app.shortName,
+    lang: app.language,
+    dir: app.direction,
     start_url: '/',
     scope: '/',
     display: 'standalone',

@@ -8,11 +8,12 @@ import { dirname, join } from 'node:path';
 
 import { cssColor } from '../../src/config/color';
 import type { AppConfig } from '../../src/config/appConfig';
-import { NOT_FOUND_TITLE, type PageHead, pageHead, titled } from '../../src/config/pageHead';
+import { type PageHead, pageHead } from '../../src/config/pageHead';
 import { PRIVACY_ROUTE } from '../../src/config/pages';
 import { privacyPageAt } from '../../src/config/privacyPolicy';
 import { routeMap } from '../../src/config/routeTable';
 import { appBarColor } from '../../src/config/theme';
+import { type Direction, directionOf } from '../../src/messages';
 
 import { NOT_FOUND_FILE } from '../server/siteFiles.mjs';
 
@@ -38,6 +39,19 @@ export interface SiteApp {
   readonly shortName: string;
   readonly themeColor: string;
   readonly backgroundColor: string;
+  /** The language every page file, and the manifest, declare. */
+  readonly language: string;
+  readonly direction: Direction;
+}
+
+/** The page in the app's language and its direction, so that it reads and lays out right before any script. */
+export function withLanguage(page: string, { language, direction }: SiteApp): string {
+  const html = /<html\b[^>]*>/;
+  if (!html.test(page)) throw new Error('The exported page has no <html> element');
+  return page.replace(
+    html,
+    () => `<html lang="${escapeHtml(language)}" dir="${escapeHtml(direction)}">`,
+  );
 }
 
 /** A page asset's text; null when the build has none (the app shows its error page there). */
@@ -81,6 +95,8 @@ export function siteApp(config: AppConfig, displayName: string): SiteApp {
     shortName: displayName,
     themeColor: cssColor(appBarColor(config.theme)),
     backgroundColor: cssColor(config.theme.scaffoldBackgroundColor),
+    language: config.language,
+    direction: directionOf(config.language),
   };
 }
 
@@ -138,6 +154,3 @@ export function writeRouteFiles(
     .replace('</head>', '<meta name="robots" content="noindex"></head>');
   writeFileSync(join(outDir, NOT_FOUND_FILE), notFound);
 }
-
-/** The 404 page's title, as the app titles its not-found screen. */
-export const notFoundTitleOf = (config: AppConfig) => titled(NOT_FOUND_TITLE, config);

@@ -16,7 +16,9 @@ import { zeroRandom } from '#/platform/testing/sequenceRandom';
 
 import { AdNetworkHolder } from './AdNetworkHolder';
 import { NativeAdManager } from './NativeAdManager';
-import { NATIVE_AD_FAILED_TEXT, NativeAdSlotScope, useNativeAdSlot } from './NativeAdSlot';
+import { en } from '#/messages';
+
+import { NativeAdSlotScope, useNativeAdSlot } from './NativeAdSlot';
 import { AdsContext, type AdViewsServices } from './adsContext';
 import { nativeAdStyleOptions } from './nativeAdStyle';
 import { TEST_LOAD_MS, viewAdsSetUp } from './testing/viewAds';
@@ -71,7 +73,7 @@ describe('a native ad slot over the simulated network', () => {
     act(() => timers.advance(TEST_LOAD_MS));
     expect(screen.getByLabelText('Test native ad')).toBeTruthy();
     expect(screen.queryByLabelText('Loading ad')).toBeNull();
-    expect(screen.queryByText(NATIVE_AD_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByText(en.adFailed)).toBeNull();
   });
 
   it('a load error before the ad loaded: the failure view, and onFailed once', () => {
@@ -79,7 +81,7 @@ describe('a native ad slot over the simulated network', () => {
     const onFailed = jest.fn();
     render(inAds(managers, <Card item={card()} onFailed={onFailed} />));
     act(() => timers.advance(50));
-    expect(screen.getByText(NATIVE_AD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText(en.adFailed)).toBeTruthy();
     expect(
       screen.getByText(String.fromCodePoint(0xf074), { includeHiddenElements: true }),
     ).toBeTruthy();
@@ -274,7 +276,7 @@ describe('a native ad slot, event by event', () => {
       for (const key of ['headline', 'advertiser', 'body', 'store', 'price'] as const)
         expect(options[key].color).toBe(0xff000000);
       act(() => controllers[0]!.emit('loadError'));
-      expect(StyleSheet.flatten(screen.getByText(NATIVE_AD_FAILED_TEXT).props.style).color).toBe(
+      expect(StyleSheet.flatten(screen.getByText(en.adFailed).props.style).color).toBe(
         'rgb(0, 0, 0)',
       );
     },
@@ -291,7 +293,7 @@ describe('a native ad slot, event by event', () => {
     render(inAds(ads, <Card item={card()} onFailed={onFailed} />, false));
     for (const state of states) act(() => controllers[0]!.emit(state));
     expect(onFailed).toHaveBeenCalledTimes(failures);
-    expect(screen.queryByText(NATIVE_AD_FAILED_TEXT) !== null).toBe(failureView);
+    expect(screen.queryByText(en.adFailed) !== null).toBe(failureView);
   });
 
   it('the card view that shows the slot now is the one told of a failure', () => {

@@ -15,6 +15,7 @@ import { type Argb, cssColor } from '#/config/color';
 import type { NativeAdCard } from '#/config/layout';
 import { readableInk } from '#/config/check/readableInk';
 import type { AppTheme } from '#/config/theme';
+import { useMessages } from '#/messages/appLanguage';
 
 import {
   type NativeAdManager,
@@ -31,7 +32,6 @@ import { nativeAdStyleOptions } from './nativeAdStyle';
  */
 export const NATIVE_AD_FAILED_GLYPH = 0xe635;
 export const NATIVE_AD_FAILED_GLYPH_DRAWN = 0xf074;
-export const NATIVE_AD_FAILED_TEXT = 'Ad failed to load';
 /** The spinner's stroke is a tenth of its size. */
 const SPINNER_SIZE = 40;
 
@@ -103,6 +103,7 @@ export function NativeAdSlot({
   cardBackground,
 }: OnCardProps & { readonly slot: NativeAdSlotState }) {
   useSyncExternalStore(slot.subscribe, slot.getVersion, slot.getVersion);
+  const messages = useMessages();
   return (
     <View style={styles.stack} testID="native-ad-slot">
       <NativeAdView slot={slot} theme={theme} cardBackground={cardBackground} />
@@ -114,7 +115,7 @@ export function NativeAdSlot({
           <ActivityIndicator
             size={SPINNER_SIZE}
             color={cssColor(theme.accentColor)}
-            accessibilityLabel="Loading ad"
+            accessibilityLabel={messages.loadingAd}
           />
         </View>
       )}
@@ -154,6 +155,7 @@ export function NativeAdView({
 /** Shown in a slot whose ad failed: an icon and "Ad failed to load", centred, in a readable ink. */
 export function NativeAdFailedView({ theme, cardBackground }: OnCardProps) {
   const color = cssColor(readableInk(theme.colorScheme.onSurface, cardBackground));
+  const messages = useMessages();
   return (
     <View style={styles.centred}>
       <View style={styles.column}>
@@ -166,7 +168,7 @@ export function NativeAdFailedView({ theme, cardBackground }: OnCardProps) {
         >
           {String.fromCodePoint(NATIVE_AD_FAILED_GLYPH_DRAWN)}
         </Text>
-        <Text style={[styles.failedText, { color }]}>{NATIVE_AD_FAILED_TEXT}</Text>
+        <Text style={[styles.failedText, { color }]}>{messages.adFailed}</Text>
       </View>
     </View>
   );

@@ -4,24 +4,20 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { cssColor } from '#/config/color';
 import type { AppTheme } from '#/config/theme';
 
-export const PAGE_ERROR_MESSAGE = 'This page could not be shown.';
-export const START_ERROR_MESSAGE = 'This app could not open its first page.';
-export const APP_ERROR_MESSAGE = 'Something went wrong.';
-export const TRY_AGAIN = 'TRY AGAIN';
-
 export interface ErrorAction {
   readonly label: string;
   readonly onPress: () => void;
 }
 
-/** Back to the screen beneath, or none when nothing is beneath. */
-export function goBackAction(navigation: {
-  canGoBack(): boolean;
-  goBack(): void;
-}): ErrorAction | undefined {
-  return navigation.canGoBack()
-    ? { label: 'GO BACK', onPress: () => navigation.goBack() }
-    : undefined;
+/** Back to the screen beneath (labelled `label`, "GO BACK"), or none when nothing is beneath. */
+export function goBackAction(
+  navigation: {
+    canGoBack(): boolean;
+    goBack(): void;
+  },
+  label: string,
+): ErrorAction | undefined {
+  return navigation.canGoBack() ? { label, onPress: () => navigation.goBack() } : undefined;
 }
 
 interface Props {

@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 
 import { type Argb, cssColor } from '#/config/color';
+import { useDirection } from '#/messages/appLanguage';
 
 /**
  * Material code points the configuration uses that the bundled Material Icons
@@ -18,10 +19,20 @@ interface Props {
   readonly size: number;
   readonly color: Argb;
   readonly opacity?: number;
+  /** A glyph that points along the line (an arrow): mirrored where lines run right to left. */
+  readonly mirrorInRtl?: boolean;
 }
 
 /** Draws an icon font glyph by code point, as the configuration stores icons. */
-export function GlyphIcon({ codePoint, fontFamily, size, color, opacity = 1 }: Props) {
+export function GlyphIcon({
+  codePoint,
+  fontFamily,
+  size,
+  color,
+  opacity = 1,
+  mirrorInRtl = false,
+}: Props) {
+  const mirrored = useDirection() === 'rtl' && mirrorInRtl;
   const glyph =
     fontFamily === 'MaterialIcons' ? (MATERIAL_ALIASES[codePoint] ?? codePoint) : codePoint;
   return (
@@ -32,9 +43,14 @@ export function GlyphIcon({ codePoint, fontFamily, size, color, opacity = 1 }: P
       importantForAccessibility="no"
       allowFontScaling={false}
       selectable={false}
-      style={{ fontFamily, fontSize: size, lineHeight: size, color: cssColor(color), opacity }}
+      style={[
+        { fontFamily, fontSize: size, lineHeight: size, color: cssColor(color), opacity },
+        mirrored && MIRRORED,
+      ]}
     >
       {String.fromCodePoint(glyph)}
     </Text>
   );
 }
+
+const MIRRORED = { transform: [{ scaleX: -1 }] } as const;

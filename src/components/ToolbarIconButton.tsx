@@ -11,10 +11,12 @@ interface Props {
   readonly color: Argb;
   readonly onPress?: () => void;
   readonly style?: StyleProp<ViewStyle>;
+  /** An arrow: mirrored in right-to-left layouts. */
+  readonly mirrorInRtl?: boolean;
 }
 
 /** A 24-unit Material glyph button of the app bar, with 8 units of inner margin. */
-export function ToolbarIconButton({ codePoint, label, color, onPress, style }: Props) {
+export function ToolbarIconButton({ codePoint, label, color, onPress, style, mirrorInRtl }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -22,7 +24,13 @@ export function ToolbarIconButton({ codePoint, label, color, onPress, style }: P
       onPress={onPress}
       style={[styles.button, style]}
     >
-      <GlyphIcon codePoint={codePoint} fontFamily="MaterialIcons" size={24} color={color} />
+      <GlyphIcon
+        codePoint={codePoint}
+        fontFamily="MaterialIcons"
+        size={24}
+        color={color}
+        mirrorInRtl={mirrorInRtl}
+      />
     </Pressable>
   );
 }

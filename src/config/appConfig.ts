@@ -45,6 +45,8 @@ export interface NativeAdUnit {
 
 export interface AppConfig {
   readonly appName: string;
+  /** The instance's language (BCP 47): the runtime's own texts and the layout's direction follow it. */
+  readonly language: string;
   readonly appVersion: string;
   readonly builderVersion: string;
   readonly routeTable: RouteTable;

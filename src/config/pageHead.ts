@@ -1,4 +1,6 @@
-import { pageName } from './accessibleName';
+import { messagesFor } from '#/messages';
+
+import { pageName as namedPage } from './accessibleName';
 import type { AppConfig } from './appConfig';
 import { LayoutResolutionError, resolveCards, resolveLayout } from './layout';
 import { type DashboardPageConfig, type LayoutItem, type PageConfig } from './pages';
@@ -8,8 +10,13 @@ import { findEntry } from './routeTable';
 /** The longest meta description: what link previews and search results show whole. */
 export const DESCRIPTION_LENGTH = 160;
 
-/** The heading and title of an address that names no page. */
-export const NOT_FOUND_TITLE = 'Page not found';
+/** The document title of an address that names no page, in the app's language. */
+export const notFoundTitle = (config: AppConfig): string =>
+  titled(messagesFor(config.language).notFoundTitle, config);
+
+/** A page's name in the app's language. */
+const pageName = (page: PageConfig, config: AppConfig) =>
+  namedPage(page, messagesFor(config.language).untitledPage);
 
 /** What a route tells a browser tab, a search engine and a link preview about itself. */
 export interface PageHead {
@@ -30,7 +37,7 @@ export function documentTitle(config: AppConfig, route: string | undefined): str
       ? undefined
       : (findEntry(config, route)?.page ?? privacyPageAt(config, route));
   if (!page || route === config.initialRoute) return config.appName;
-  return titled(pageName(page), config);
+  return titled(pageName(page, config), config);
 }
 
 /** A title of the app's own, such as a screen without a page, in the same form. */
@@ -47,7 +54,7 @@ export function pageHead(config: AppConfig, page: PageConfig, html: string | nul
     case 'custom':
       return {
         title,
-        description: shortened(html === null ? pageName(page) : paragraphText(html)),
+        description: shortened(html === null ? pageName(page, config) : paragraphText(html)),
         image: cardPictureOf(config, page.route),
       };
     case 'dashboard': {
@@ -55,8 +62,8 @@ export function pageHead(config: AppConfig, page: PageConfig, html: string | nul
       return {
         title,
         description: shortened(
-          cards.map((card) => card.titleText.trim() || pageName(card.page)).join(', ') ||
-            pageName(page),
+          cards.map((card) => card.titleText.trim() || pageName(card.page, config)).join(', ') ||
+            pageName(page, config),
         ),
         image: cards.find((card) => card.image)?.image ?? null,
       };

@@ -67,3 +67,37 @@ export const MATERIAL_2018_ENGLISH_LIKE: TextStyleSet = {
   button: { fontSize: 14, fontWeight: 500 },
   overline: { fontSize: 10, fontWeight: 400 },
 };
+
+/** The dense scripts' scale (Chinese, Japanese, Korean): the smaller styles one unit larger. */
+export const MATERIAL_2018_DENSE: TextStyleSet = {
+  headline1: { fontSize: 96, fontWeight: 100 },
+  headline2: { fontSize: 60, fontWeight: 100 },
+  headline3: { fontSize: 48, fontWeight: 400 },
+  headline4: { fontSize: 34, fontWeight: 400 },
+  headline5: { fontSize: 24, fontWeight: 400 },
+  headline6: { fontSize: 21, fontWeight: 500 },
+  subtitle1: { fontSize: 17, fontWeight: 400 },
+  subtitle2: { fontSize: 15, fontWeight: 500 },
+  bodyText1: { fontSize: 17, fontWeight: 400 },
+  bodyText2: { fontSize: 15, fontWeight: 400 },
+  caption: { fontSize: 13, fontWeight: 400 },
+  button: { fontSize: 15, fontWeight: 500 },
+  overline: { fontSize: 11, fontWeight: 400 },
+};
+
+/** The tall scripts' scale (Arabic, the Indic scripts, Thai…): larger, and bolder where thin strokes would vanish. */
+export const MATERIAL_2018_TALL: TextStyleSet = {
+  headline1: { fontSize: 96, fontWeight: 400 },
+  headline2: { fontSize: 60, fontWeight: 400 },
+  headline3: { fontSize: 48, fontWeight: 400 },
+  headline4: { fontSize: 34, fontWeight: 400 },
+  headline5: { fontSize: 24, fontWeight: 400 },
+  headline6: { fontSize: 21, fontWeight: 700 },
+  subtitle1: { fontSize: 17, fontWeight: 400 },
+  subtitle2: { fontSize: 15, fontWeight: 500 },
+  bodyText1: { fontSize: 17, fontWeight: 700 },
+  bodyText2: { fontSize: 15, fontWeight: 400 },
+  caption: { fontSize: 13, fontWeight: 400 },
+  button: { fontSize: 15, fontWeight: 700 },
+  overline: { fontSize: 11, fontWeight: 400 },
+};

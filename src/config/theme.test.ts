@@ -1,6 +1,6 @@
 import { withOpacity } from './color';
 import { fontLookup } from './fonts';
-import { drawerThemeFrom, pageThemeFrom } from './theme';
+import { drawerThemeFrom, material2018Typography, pageThemeFrom, themeFromColors } from './theme';
 import { TEXT_STYLE_NAMES } from './textStyles';
 import { testInstance } from './testing/testConfig';
 
@@ -103,5 +103,51 @@ describe('font lookup', () => {
     expect(() => fontLookup('Comic Sans')).toThrow(
       "No font family by name 'Comic Sans' was found.",
     );
+  });
+});
+
+describe('the Material 2018 typography', () => {
+  const rtl = testInstance('rtl');
+
+  it.each([
+    ['android', { fontFamily: 'Roboto' }],
+    ['web', { fontFamily: 'Roboto' }],
+    ['ios', {}],
+  ] as const)('follows the platform: %s draws in %j', (platform, face) => {
+    const { styles } = material2018Typography(platform);
+    expect(styles.headline6).toEqual({ ...face, fontSize: 20, fontWeight: 500 });
+    expect(styles.bodyText2).toEqual({ ...face, fontSize: 14, fontWeight: 400 });
+  });
+
+  it.each([
+    ['englishLike', 20, 500, 16, 400, 14, 500],
+    ['dense', 21, 500, 17, 400, 15, 500],
+    ['tall', 21, 700, 17, 700, 15, 700],
+  ] as const)(
+    "takes the %s geometry for the language's script",
+    (script, h6Size, h6Weight, body1Size, body1Weight, buttonSize, buttonWeight) => {
+      const typography = material2018Typography('ios', script);
+      expect(typography.scriptCategory).toBe(script);
+      expect(typography.styles.headline6).toEqual({ fontSize: h6Size, fontWeight: h6Weight });
+      expect(typography.styles.bodyText1).toEqual({ fontSize: body1Size, fontWeight: body1Weight });
+      expect(typography.styles.button).toEqual({ fontSize: buttonSize, fontWeight: buttonWeight });
+      // Every geometry is there, whichever the language takes.
+      for (const geometry of [typography.englishLike, typography.dense, typography.tall])
+        expect(Object.keys(geometry)).toEqual([...TEXT_STYLE_NAMES]);
+    },
+  );
+
+  it("gives a theme the device's platform and its language's script, down to the drawer", () => {
+    const arabicOnIos = rtl.build(rtl.deployment, 'ios');
+    expect(arabicOnIos.theme.typography).toMatchObject({ platform: 'ios', scriptCategory: 'tall' });
+    expect(arabicOnIos.theme.platform).toBe('ios');
+    const drawer = drawerThemeFrom(DRAWER_COLORS, {}, DRAWER_ICON_STYLE, arabicOnIos.theme);
+    expect(drawer.typography).toMatchObject({ platform: 'ios', scriptCategory: 'tall' });
+    // English on Android, as before.
+    expect(app.typography).toMatchObject({ platform: 'android', scriptCategory: 'englishLike' });
+    expect(themeFromColors(APP_COLORS).textTheme.headline6).toMatchObject({
+      fontFamily: 'Roboto',
+      fontSize: 20,
+    });
   });
 });

@@ -1,7 +1,11 @@
 import { type Argb, type Brightness, estimateBrightness, withOpacity } from './color';
 import { fontLookup } from './fonts';
+import type { ScriptCategory } from '#/messages';
+
 import {
+  MATERIAL_2018_DENSE,
   MATERIAL_2018_ENGLISH_LIKE,
+  MATERIAL_2018_TALL,
   TEXT_STYLE_NAMES,
   type TextStyle,
   type TextStyleName,
@@ -58,8 +62,21 @@ export type TargetPlatform = 'android' | 'ios' | 'web';
 
 export interface Typography {
   readonly platform: TargetPlatform;
+  /** Which of the three geometries the app's language takes. */
+  readonly scriptCategory: ScriptCategory;
   readonly englishLike: TextStyleSet;
+  readonly dense: TextStyleSet;
+  readonly tall: TextStyleSet;
+  /** The platform's face in the geometry of the language's script: what a theme's own styles start from. */
+  readonly styles: TextStyleSet;
 }
+
+/** Where a theme is drawn: the device's platform and the script of the app's language. */
+export interface ThemeTarget {
+  readonly platform: TargetPlatform;
+  readonly scriptCategory: ScriptCategory;
+}
+export const DEFAULT_TARGET: ThemeTarget = { platform: 'android', scriptCategory: 'englishLike' };
 
 export interface AppBarTheme {
   readonly color?: Argb;
@@ -142,14 +159,15 @@ function colorMembers(c: ColorSet): ColorMembers {
 const DEFAULT_ICON: IconStyle = { color: 0xffffffff, opacity: 1, size: 24 };
 
 /** The standard Material recipe: a theme from a colour set, toolkit defaults elsewhere. */
-export function themeFromColors(c: ColorSet, platform: TargetPlatform = 'android'): AppTheme {
-  const typography = material2018Typography(platform);
+export function themeFromColors(c: ColorSet, target: ThemeTarget = DEFAULT_TARGET): AppTheme {
+  const typography = material2018Typography(target.platform, target.scriptCategory);
+  const { platform } = target;
   return {
     ...colorMembers(c),
     typography,
-    textTheme: recolorStyles(typography.englishLike, c.onBackground),
-    primaryTextTheme: recolorStyles(typography.englishLike, onPrimarySurface(c)),
-    accentTextTheme: recolorStyles(typography.englishLike, c.onSecondary),
+    textTheme: recolorStyles(typography.styles, c.onBackground),
+    primaryTextTheme: recolorStyles(typography.styles, onPrimarySurface(c)),
+    accentTextTheme: recolorStyles(typography.styles, c.onSecondary),
     iconTheme: { ...DEFAULT_ICON, color: c.onBackground },
     primaryIconTheme: { ...DEFAULT_ICON, color: onPrimarySurface(c) },
     cardShape: { radius: 4, border: null },
@@ -159,8 +177,27 @@ export function themeFromColors(c: ColorSet, platform: TargetPlatform = 'android
   };
 }
 
-export function material2018Typography(platform: TargetPlatform): Typography {
-  return { platform, englishLike: MATERIAL_2018_ENGLISH_LIKE };
+/**
+ * Material's 2018 typography for a platform: Roboto on Android (and in the
+ * browser), the system face (San Francisco) on iOS, each in the English-like,
+ * dense and tall geometries; `styles` is the one the language's script takes.
+ */
+export function material2018Typography(
+  platform: TargetPlatform,
+  scriptCategory: ScriptCategory = 'englishLike',
+): Typography {
+  const geometries = {
+    englishLike: MATERIAL_2018_ENGLISH_LIKE,
+    dense: MATERIAL_2018_DENSE,
+    tall: MATERIAL_2018_TALL,
+  };
+  const face: TextStyle = platform === 'ios' ? {} : { fontFamily: 'Roboto' };
+  return {
+    platform,
+    scriptCategory,
+    ...geometries,
+    styles: mapStyles(geometries[scriptCategory], (style) => ({ ...face, ...style })),
+  };
 }
 
 const lookUpFamilies = (set: TextStyleSet) =>
@@ -171,9 +208,9 @@ export function appThemeFrom(
   c: ColorSet,
   styles: TextStyleSet,
   cardShape: CardShape,
-  platform: TargetPlatform = 'android',
+  target: ThemeTarget = DEFAULT_TARGET,
 ): AppTheme {
-  const base = themeFromColors(c, platform);
+  const base = themeFromColors(c, target);
   const icon: IconStyle = { color: 0xffffffff, opacity: 1, size: 20 };
   return {
     ...base,
@@ -226,8 +263,8 @@ export function drawerThemeFrom(
   const headline5 = primaryFor('headline5');
   const subtitle1 = primaryFor('subtitle1');
   return {
-    ...themeFromColors(d, around.platform),
-    typography: material2018Typography(around.platform),
+    ...themeFromColors(d, around.typography),
+    typography: material2018Typography(around.platform, around.typography.scriptCategory),
     iconTheme: icon,
     textTheme,
     primaryTextTheme: {

@@ -3,6 +3,7 @@ import type { PlatformOSType } from 'react-native';
 import type { AppConfig, RatingConfig } from '#/config/appConfig';
 import type { AppTheme } from '#/config/theme';
 import { Store } from '#/lib/store';
+import { messagesFor } from '#/messages';
 import type { Clock } from '#/platform/time/clock';
 import type { KeyValueStore } from '#/platform/storage/keyValueStore';
 import type { StoreReview } from '#/platform/storeReview/storeReview';
@@ -33,8 +34,6 @@ export interface RateDialog {
 /** How the dialog was closed: one of its buttons, or without one (back action, backdrop). */
 export type RateAnswer = 'rate' | 'later' | 'no' | 'dismissed';
 
-export const RATE_DIALOG_TITLE = 'Rate app';
-
 const EVENT_FOR: Record<RateAnswer, RateEvent> = {
   rate: 'ratePressed',
   later: 'laterPressed',
@@ -50,6 +49,8 @@ type Lifecycle =
   | {
       readonly kind: 'initialised';
       readonly rating: RatingConfig;
+      /** The dialog's title, in the app's language. */
+      readonly title: string;
       readonly conditions: RateConditions;
     };
 
@@ -94,7 +95,8 @@ export class RatePromptController {
         // Counts this launch and writes the state back, rewriting any unreadable value. A
         // store that cannot write is reported; the state read holds for this run.
         await conditions.raise('loaded').catch(onError);
-        this.lifecycle = { kind: 'initialised', rating, conditions };
+        const title = messagesFor(config.language).rateTitle;
+        this.lifecycle = { kind: 'initialised', rating, title, conditions };
       })
       .catch(onError);
   }
@@ -105,7 +107,7 @@ export class RatePromptController {
     // A prompt already on its way or open holds back any other.
     if (lifecycle.kind !== 'initialised' || this.prompt.kind !== 'none') return;
     if (!lifecycle.conditions.met()) return;
-    this.show(lifecycle.rating, lifecycle.conditions, context).catch(this.ports.onError);
+    this.show(lifecycle, context).catch(this.ports.onError);
   }
 
   readonly subscribe = this.dialog.subscribe;
@@ -126,7 +128,10 @@ export class RatePromptController {
     if (answer === 'rate') await this.openStorePage(lifecycle.rating);
   }
 
-  private async show(rating: RatingConfig, conditions: RateConditions, context: PromptContext) {
+  private async show(
+    { rating, title, conditions }: Extract<Lifecycle, { kind: 'initialised' }>,
+    context: PromptContext,
+  ) {
     const { storeReview, platform, onError } = this.ports;
     this.setPrompt({ kind: 'deciding' });
     try {
@@ -144,7 +149,7 @@ export class RatePromptController {
     conditions.raise('dialogOpened').catch(onError);
     const dialog = {
       theme: context.theme,
-      title: RATE_DIALOG_TITLE,
+      title,
       message: rating.promptMessage,
     };
     this.setPrompt({ kind: 'dialog', dialog, answered: false });

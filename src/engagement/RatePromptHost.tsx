@@ -4,14 +4,17 @@ import { Button, Dialog, type MD2Theme, Portal, Text } from 'react-native-paper'
 
 import { cssColor } from '#/config/color';
 import type { AppTheme } from '#/config/theme';
+import type { Messages } from '#/messages';
+import { useMessages } from '#/messages/appLanguage';
 import { useFocusScope } from '#/platform/keyboardFocus/keyboardFocus';
 
 import type { RateAnswer, RateDialog, RatePromptController } from './RatePromptController';
 
-const BUTTONS: readonly (readonly [Exclude<RateAnswer, 'dismissed'>, string])[] = [
-  ['rate', 'RATE'],
-  ['later', 'MAYBE LATER'],
-  ['no', 'NO THANKS'],
+/** The buttons, left to right, by the text each takes from the app's messages. */
+const BUTTONS: readonly (readonly [Exclude<RateAnswer, 'dismissed'>, keyof Messages])[] = [
+  ['rate', 'rate'],
+  ['later', 'maybeLater'],
+  ['no', 'noThanks'],
 ];
 
 interface Props {
@@ -33,6 +36,7 @@ export function RatePromptHost({ controller, paperTheme }: Props) {
 
 function RateDialogView({ dialog, controller, paperTheme }: Props & { dialog: RateDialog }) {
   const answer = (choice: RateAnswer) => () => void controller.answer(choice);
+  const messages = useMessages();
   // The dialog holds the keyboard focus; Escape closes it as the back action does.
   const content = useRef<View>(null);
   useFocusScope(content, { active: true, onEscape: answer('dismissed') });
@@ -51,16 +55,19 @@ function RateDialogView({ dialog, controller, paperTheme }: Props & { dialog: Ra
             </ScrollView>
           </Dialog.ScrollArea>
           <Dialog.Actions style={styles.actions}>
-            {BUTTONS.map(([choice, label]) => (
-              <Button
-                key={choice}
-                textColor={actionColor}
-                onPress={answer(choice)}
-                accessibilityLabel={label}
-              >
-                {label}
-              </Button>
-            ))}
+            {BUTTONS.map(([choice, key]) => {
+              const label = messages[key] as string;
+              return (
+                <Button
+                  key={choice}
+                  textColor={actionColor}
+                  onPress={answer(choice)}
+                  accessibilityLabel={label}
+                >
+                  {label}
+                </Button>
+              );
+            })}
           </Dialog.Actions>
         </View>
       </Dialog>

@@ -4,6 +4,7 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import type { DrawerConfig } from '#/config/drawer';
 import type { AppTheme } from '#/config/theme';
+import { useDirection } from '#/messages/appLanguage';
 import { type DrawerControl, DrawerControlContext } from '#/state/drawerControl';
 
 import { DrawerPanel } from './drawer/DrawerPanel';
@@ -17,6 +18,8 @@ interface Props {
 /** A frame with the navigation drawer: opened by the menu button or an edge swipe. */
 export function FrameDrawer({ drawer, theme, children }: Props) {
   const [open, setOpen] = useState(false);
+  // Right to left, the drawer comes from the right edge.
+  const direction = useDirection();
   const control = useMemo<DrawerControl>(
     () => ({ open: () => setOpen(true), close: () => setOpen(false) }),
     [],
@@ -29,6 +32,7 @@ export function FrameDrawer({ drawer, theme, children }: Props) {
         onClose={control.close}
         // Material's modal drawer covers the page on every platform (iOS would slide it).
         drawerType="front"
+        direction={direction}
         swipeEdgeWidth={32}
         drawerStyle={styles.drawer}
         overlayStyle={styles.scrim}

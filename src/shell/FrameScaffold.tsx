@@ -6,6 +6,7 @@ import { BannerSlot } from '#/ads/BannerSlot';
 import { paperThemeFor } from '#/components/paperTheme';
 import { READABLE_WIDTH } from '#/components/readableWidth';
 import { pageName } from '#/config/accessibleName';
+import { useMessages } from '#/messages/appLanguage';
 import { cssColor } from '#/config/color';
 import type { PageConfig } from '#/config/pages';
 import type { AppTheme } from '#/config/theme';
@@ -28,6 +29,7 @@ interface Props {
  */
 export function FrameScaffold({ page, children }: Props) {
   const config = useAppConfig();
+  const messages = useMessages();
   const theme: AppTheme = page.theme ?? config.theme;
   useRatePromptCheck(theme);
   // One pair of search holders per frame, closed when the frame leaves the tree.
@@ -40,7 +42,7 @@ export function FrameScaffold({ page, children }: Props) {
       <View
         testID="frame-background"
         role="main"
-        aria-label={pageName(page)}
+        aria-label={pageName(page, messages.untitledPage)}
         style={[styles.column, background]}
       >
         {/* Only the frame's own content (its app bar among it) reads the search pair. */}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { ErrorScreen, PAGE_ERROR_MESSAGE, goBackAction } from '#/components/ErrorScreen';
+import { ErrorScreen, goBackAction } from '#/components/ErrorScreen';
+import { useMessages } from '#/messages/appLanguage';
 import { useFrameTheme } from '#/state/frameTheme';
 import { useRootNavigation } from '#/state/navigation';
 import { useServices } from '#/state/services';
@@ -22,6 +23,7 @@ export function PageErrorBoundary({ header, children }: Props) {
   const { reportError } = useServices();
   const theme = useFrameTheme();
   const navigation = useRootNavigation();
+  const messages = useMessages();
   return (
     <ErrorBoundary
       onError={reportError}
@@ -30,8 +32,8 @@ export function PageErrorBoundary({ header, children }: Props) {
           {header}
           <ErrorScreen
             theme={theme}
-            message={PAGE_ERROR_MESSAGE}
-            action={goBackAction(navigation)}
+            message={messages.pageError}
+            action={goBackAction(navigation, messages.goBack)}
           />
         </>
       )}

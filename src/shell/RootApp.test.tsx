@@ -1,17 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { PAGE_ERROR_MESSAGE, START_ERROR_MESSAGE } from '#/components/ErrorScreen';
 import { testConfig, testServices } from '#/components/testing/renderInApp';
 import { type AppConfig, createAppConfig } from '#/config/appConfig';
 import { cssColor } from '#/config/color';
 import { FIXTURE_DASHBOARD_ROUTE, FIXTURE_PAGE_IDS } from '#/config/testing/fixtureIds';
 
 import { testInstance } from '#/config/testing/testConfig';
-import { NOT_FOUND_TITLE } from '#/config/pageHead';
 import { PRIVACY_ROUTE } from '#/config/pages';
+import { en } from '#/messages';
 import { NOT_FOUND_ROUTE, homeRoute } from '#/links/routes';
-import { TO_DASHBOARD } from '#/state/navigation';
 
 import { RootApp, UnknownInitialRouteError } from './RootApp';
 
@@ -105,8 +103,8 @@ describe('RootApp', () => {
     await waitFor(() => expect(ready).toHaveBeenCalled());
     const navigator = ready.mock.calls[0]![0];
     act(() => navigator.navigate(NOT_FOUND_ROUTE));
-    expect(await screen.findByRole('heading', { name: NOT_FOUND_TITLE })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: TO_DASHBOARD }));
+    expect(await screen.findByRole('heading', { name: en.notFoundTitle })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: en.toDashboard }));
     await waitFor(() =>
       expect(navigator.getRootState().routes.map((r: { name: string }) => r.name)).toEqual([
         FIXTURE_DASHBOARD_ROUTE,
@@ -143,9 +141,9 @@ describe('RootApp', () => {
 
     it('shows the root error screen, reports it once, and its way out opens the dashboard', async () => {
       const { services } = renderRoot(broken());
-      expect(await screen.findByText(START_ERROR_MESSAGE)).toBeTruthy();
+      expect(await screen.findByText(en.startError)).toBeTruthy();
       expect(services.errors).toEqual([new UnknownInitialRouteError('/nowhere')]);
-      fireEvent.press(screen.getByRole('button', { name: TO_DASHBOARD }));
+      fireEvent.press(screen.getByRole('button', { name: en.toDashboard }));
       await dashboardShown();
       expect(services.errors).toHaveLength(1);
     });
@@ -168,7 +166,7 @@ describe('RootApp', () => {
           routeTable: config.routeTable.filter((e) => e.kind !== 'dashboard'),
         }),
       );
-      expect(await screen.findByText(START_ERROR_MESSAGE)).toBeTruthy();
+      expect(await screen.findByText(en.startError)).toBeTruthy();
       expect(screen.queryByRole('button')).toBeNull();
     });
   });
@@ -183,7 +181,7 @@ describe('RootApp', () => {
     );
     expect(services.errors).toEqual([new Error('the navigator failed')]);
     failing.route = false;
-    fireEvent.press(screen.getByRole('button', { name: TO_DASHBOARD }));
+    fireEvent.press(screen.getByRole('button', { name: en.toDashboard }));
     await dashboardShown();
   });
 
@@ -193,7 +191,7 @@ describe('RootApp', () => {
     await waitFor(() => expect(ready).toHaveBeenCalled());
     failing.webView = true;
     act(() => ready.mock.calls[0]![0].navigate(ALPHA));
-    const note = await screen.findByText(PAGE_ERROR_MESSAGE);
+    const note = await screen.findByText(en.pageError);
     const page = config.routeTable.find((e) => e.page.route === ALPHA)!.page;
     expect(StyleSheet.flatten(note.props.style).color).toBe(
       cssColor(page.theme!.colorScheme.onBackground),
@@ -210,7 +208,7 @@ describe('RootApp', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     failing.dashboard = true;
     const { services } = renderRoot();
-    expect(await screen.findByText(PAGE_ERROR_MESSAGE)).toBeTruthy();
+    expect(await screen.findByText(en.pageError)).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Fixture' })).toBeTruthy();
     expect(screen.getByLabelText('Open navigation drawer')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'GO BACK' })).toBeNull();

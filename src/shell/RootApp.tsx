@@ -8,7 +8,7 @@ import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { APP_ERROR_MESSAGE, ErrorScreen, START_ERROR_MESSAGE } from '#/components/ErrorScreen';
+import { ErrorScreen } from '#/components/ErrorScreen';
 import { paperThemeFor } from '#/components/paperTheme';
 import type { AppConfig } from '#/config/appConfig';
 import { cssColor } from '#/config/color';
@@ -18,11 +18,12 @@ import { linkingFor } from '#/links/linking';
 import { useAppFonts } from '#/platform/fonts/fonts';
 import { GestureRoot } from '#/platform/views/gestureRoot';
 import { installFocusRing } from '#/platform/keyboardFocus/keyboardFocus';
-import { NOT_FOUND_TITLE, documentTitle, titled } from '#/config/pageHead';
+import { documentTitle, notFoundTitle } from '#/config/pageHead';
 import { PRIVACY_ROUTE } from '#/config/pages';
 import { privacyPageAt } from '#/config/privacyPolicy';
+import { AppLanguageContext, appLanguage } from '#/messages/appLanguage';
+import { LanguageRoot } from '#/platform/views/languageRoot';
 import { NotFoundScreen } from '#/screens/notFound/NotFoundScreen';
-import { TO_DASHBOARD } from '#/state/navigation';
 import { NOT_FOUND_ROUTE, type RootStackParamList, homeRoute } from '#/links/routes';
 import { AppConfigContext, type AppServices, ServicesContext } from '#/state/services';
 
@@ -103,86 +104,92 @@ export function RootApp({ config, services, onNavigatorReady, overlay }: RootApp
     }),
     [config],
   );
+  const language = appLanguage(config.language);
+  const { messages } = language;
   const toDashboard = home
     ? {
-        label: TO_DASHBOARD,
+        label: messages.toDashboard,
         onPress: () => setStart((last) => ({ attempt: (last?.attempt ?? 0) + 1, route: home })),
       }
     : undefined;
 
   if (!fontsReady) return null;
   return (
-    <GestureRoot style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <AppConfigContext.Provider value={config}>
-          <ServicesContext.Provider value={services}>
-            <PaperProvider theme={paperThemeFor(config.theme)}>
-              {start === null ? (
-                <ErrorScreen
-                  theme={config.theme}
-                  message={START_ERROR_MESSAGE}
-                  action={toDashboard}
-                  underStatusBar
-                />
-              ) : (
-                <ErrorBoundary
-                  key={start.attempt}
-                  onError={services.reportError}
-                  fallback={() => (
+    <AppLanguageContext.Provider value={language}>
+      <LanguageRoot tag={language.tag}>
+        <GestureRoot style={{ flex: 1 }}>
+          <SafeAreaProvider>
+            <AppConfigContext.Provider value={config}>
+              <ServicesContext.Provider value={services}>
+                <PaperProvider theme={paperThemeFor(config.theme)}>
+                  {start === null ? (
                     <ErrorScreen
                       theme={config.theme}
-                      message={APP_ERROR_MESSAGE}
+                      message={messages.startError}
                       action={toDashboard}
                       underStatusBar
                     />
-                  )}
-                >
-                  <NavigationContainer
-                    ref={navigator}
-                    linking={linking}
-                    // A way back to the dashboard starts there, whatever the address says.
-                    initialState={
-                      start.attempt > 0 ? { routes: [{ name: start.route }] } : undefined
-                    }
-                    theme={navigationTheme}
-                    documentTitle={{
-                      formatter: (_options, route) =>
-                        route?.name === NOT_FOUND_ROUTE
-                          ? titled(NOT_FOUND_TITLE, config)
-                          : documentTitle(config, route?.name),
-                    }}
-                    onReady={() => {
-                      links?.navigatorReady();
-                      if (navigator.current) onNavigatorReady?.(navigator.current);
-                    }}
-                  >
-                    <Stack.Navigator
-                      initialRouteName={start.route}
-                      screenOptions={{ headerShown: false }}
-                    >
-                      {screens.map(([route, entry]) => (
-                        <Stack.Screen key={route} name={route}>
-                          {() => <RouteScreen entry={entry} />}
-                        </Stack.Screen>
-                      ))}
-                      {privacyPage && (
-                        <Stack.Screen name={PRIVACY_ROUTE}>
-                          {() => <RouteScreen entry={{ kind: 'privacy', page: privacyPage }} />}
-                        </Stack.Screen>
+                  ) : (
+                    <ErrorBoundary
+                      key={start.attempt}
+                      onError={services.reportError}
+                      fallback={() => (
+                        <ErrorScreen
+                          theme={config.theme}
+                          message={messages.appError}
+                          action={toDashboard}
+                          underStatusBar
+                        />
                       )}
-                      <Stack.Screen name={NOT_FOUND_ROUTE}>
-                        {() => <NotFoundScreen home={start.route} />}
-                      </Stack.Screen>
-                    </Stack.Navigator>
-                  </NavigationContainer>
-                </ErrorBoundary>
-              )}
-              {overlay}
-            </PaperProvider>
-          </ServicesContext.Provider>
-        </AppConfigContext.Provider>
-        <FirstFrameDrawn />
-      </SafeAreaProvider>
-    </GestureRoot>
+                    >
+                      <NavigationContainer
+                        ref={navigator}
+                        linking={linking}
+                        // A way back to the dashboard starts there, whatever the address says.
+                        initialState={
+                          start.attempt > 0 ? { routes: [{ name: start.route }] } : undefined
+                        }
+                        theme={navigationTheme}
+                        documentTitle={{
+                          formatter: (_options, route) =>
+                            route?.name === NOT_FOUND_ROUTE
+                              ? notFoundTitle(config)
+                              : documentTitle(config, route?.name),
+                        }}
+                        onReady={() => {
+                          links?.navigatorReady();
+                          if (navigator.current) onNavigatorReady?.(navigator.current);
+                        }}
+                      >
+                        <Stack.Navigator
+                          initialRouteName={start.route}
+                          screenOptions={{ headerShown: false }}
+                        >
+                          {screens.map(([route, entry]) => (
+                            <Stack.Screen key={route} name={route}>
+                              {() => <RouteScreen entry={entry} />}
+                            </Stack.Screen>
+                          ))}
+                          {privacyPage && (
+                            <Stack.Screen name={PRIVACY_ROUTE}>
+                              {() => <RouteScreen entry={{ kind: 'privacy', page: privacyPage }} />}
+                            </Stack.Screen>
+                          )}
+                          <Stack.Screen name={NOT_FOUND_ROUTE}>
+                            {() => <NotFoundScreen home={start.route} />}
+                          </Stack.Screen>
+                        </Stack.Navigator>
+                      </NavigationContainer>
+                    </ErrorBoundary>
+                  )}
+                  {overlay}
+                </PaperProvider>
+              </ServicesContext.Provider>
+            </AppConfigContext.Provider>
+            <FirstFrameDrawn />
+          </SafeAreaProvider>
+        </GestureRoot>
+      </LanguageRoot>
+    </AppLanguageContext.Provider>
   );
 }

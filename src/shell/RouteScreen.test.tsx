@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { PAGE_ERROR_MESSAGE } from '#/components/ErrorScreen';
+import { en } from '#/messages';
 import { renderInApp, testConfig, testServices } from '#/components/testing/renderInApp';
 import { createAppConfig } from '#/config/appConfig';
 import { ABOUT_ROUTE } from '#/config/pages';
@@ -50,7 +50,7 @@ describe('RouteScreen', () => {
     failing.aboutFrame = true;
     const services = testServices();
     renderInApp(<RouteScreen entry={entryOf(ABOUT_ROUTE)} />, { config: base, services });
-    expect(await screen.findByText(PAGE_ERROR_MESSAGE)).toBeTruthy();
+    expect(await screen.findByText(en.pageError)).toBeTruthy();
     expect(services.errors).toEqual([new Error('the frame failed')]);
 
     failing.aboutFrame = false;

@@ -1,8 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 
-import { ErrorScreen, PAGE_ERROR_MESSAGE, TRY_AGAIN, goBackAction } from '#/components/ErrorScreen';
+import { ErrorScreen, goBackAction } from '#/components/ErrorScreen';
 import type { PrivacyPageConfig } from '#/config/pages';
 import { entryForScreen, type RouteEntry } from '#/config/routeTable';
+import { useMessages } from '#/messages/appLanguage';
 import { DRAWN_AHEAD } from '#/platform/views/viewTraits';
 import { CustomPageScreen } from '#/screens/custom/CustomPageScreen';
 import { useRootNavigation } from '#/state/navigation';
@@ -30,6 +31,7 @@ export function RouteScreen({ entry }: { readonly entry: RouteEntry | PrivacyScr
   const config = useAppConfig();
   const { reportError } = useServices();
   const navigation = useRootNavigation();
+  const messages = useMessages();
   // A route's file holds what shows: the screens beneath it would only weigh the file.
   const focused = useIsFocused();
   if (DRAWN_AHEAD && !focused) return null;
@@ -39,9 +41,14 @@ export function RouteScreen({ entry }: { readonly entry: RouteEntry | PrivacyScr
       fallback={(retry) => (
         <ErrorScreen
           theme={config.theme}
-          message={PAGE_ERROR_MESSAGE}
+          message={messages.pageError}
           underStatusBar
-          action={goBackAction(navigation) ?? { label: TRY_AGAIN, onPress: retry }}
+          action={
+            goBackAction(navigation, messages.goBack) ?? {
+              label: messages.tryAgain,
+              onPress: retry,
+            }
+          }
         />
       )}
     >

@@ -1,6 +1,7 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { APP_ERROR_MESSAGE, ErrorScreen, TRY_AGAIN } from '#/components/ErrorScreen';
+import { ErrorScreen } from '#/components/ErrorScreen';
+import { DEFAULT_LANGUAGE, messagesFor } from '#/messages';
 import { themeFromColors } from '#/config/theme';
 
 import { FirstFrameDrawn } from './FirstFrameDrawn';
@@ -23,13 +24,20 @@ const NEUTRAL_THEME = themeFromColors({
 });
 
 /** The whole root when the app has no configuration to run: a note, and a new start where one exists. */
-export function StartFailureScreen({ onRetry }: { readonly onRetry: (() => void) | null }) {
+export function StartFailureScreen({
+  onRetry,
+  language = DEFAULT_LANGUAGE,
+}: {
+  readonly onRetry: (() => void) | null;
+  readonly language?: string;
+}) {
+  const messages = messagesFor(language);
   return (
     <SafeAreaProvider>
       <ErrorScreen
         theme={NEUTRAL_THEME}
-        message={APP_ERROR_MESSAGE}
-        action={onRetry ? { label: TRY_AGAIN, onPress: onRetry } : undefined}
+        message={messages.appError}
+        action={onRetry ? { label: messages.tryAgain, onPress: onRetry } : undefined}
         underStatusBar
       />
       <FirstFrameDrawn />

@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { LogBox } from 'react-native';
+import { LogBox, Platform } from 'react-native';
 
 import { mergeDeployment } from '#/config/deployment';
 import { instance } from '#/config/instance/selected';
@@ -23,8 +23,11 @@ export async function main(): Promise<void> {
   // The guarded zone, with the crash reporter and the app's set-up inside it, on the
   // configuration record of the one instance this build carries.
   const settings = mergeDeployment(instance.deployment, deploymentOverrides());
-  startFromBuild(() => instance.build(settings), settings.sentryDsn, {
+  // The typography follows the device's platform; the browser takes Android's.
+  const platform = Platform.OS === 'ios' ? 'ios' : Platform.OS === 'android' ? 'android' : 'web';
+  startFromBuild(() => instance.build(settings, platform), settings.sentryDsn, {
     logger: consoleLogger,
+    language: instance.manifest.language,
     // In the browser the reporter's SDK comes in after the first frame; what arrives before waits.
     crashReporter: new SentryCrashReporter(loadSentrySdk, {
       schedule: sentryLoadSchedule,

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AnalyticsMember } from '#/ads/AnalyticsMember';
-import { APP_ERROR_MESSAGE, TRY_AGAIN } from '#/components/ErrorScreen';
+import { en } from '#/messages';
 import type { AppConfig } from '#/config/appConfig';
 import { testConfig } from '#/config/testing/testConfig';
 import type { CrashReporter } from '#/platform/crashReporter/crashReporter';
@@ -249,8 +249,8 @@ describe('start-up', () => {
         expect(reporter.captured).toEqual([buildError]);
         expect(roots).toHaveLength(1);
         render(roots[0]!);
-        expect(screen.getByText(APP_ERROR_MESSAGE)).toBeTruthy();
-        const retry = screen.queryByRole('button', { name: TRY_AGAIN });
+        expect(screen.getByText(en.appError)).toBeTruthy();
+        const retry = screen.queryByRole('button', { name: en.tryAgain });
         if (!reload) return expect(retry).toBeNull();
         fireEvent.press(retry!);
         expect(reload).toHaveBeenCalledTimes(1);

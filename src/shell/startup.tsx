@@ -65,6 +65,8 @@ export interface StartupPorts {
   readonly ads?: AdStartupPorts;
   /** Where the root app goes; the registered host by default. */
   readonly attach?: (root: ReactElement) => void;
+  /** The instance's language, for the note shown when its configuration cannot be built. */
+  readonly language?: string;
 }
 
 /** What the ad managers run on; the platform's own when not given. */
@@ -265,7 +267,7 @@ export function startFromBuild(
       }
       zoneHandler(buildError);
     }, zoneHandler);
-    (ports.attach ?? attachRoot)(<StartFailureScreen onRetry={reload} />);
+    (ports.attach ?? attachRoot)(<StartFailureScreen onRetry={reload} language={ports.language} />);
     return;
   }
   startApp(config, ports);

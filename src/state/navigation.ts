@@ -23,9 +23,6 @@ export function useRootNavigation(): RootNavigation {
   return useNavigation<RootNavigation>();
 }
 
-/** The label of every way back to the home dashboard. */
-export const TO_DASHBOARD = 'GO TO THE DASHBOARD';
-
 /** Leaves whatever is on screen for the home dashboard alone. */
 export function resetTo(navigation: RootNavigation, home: string): void {
   navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: home }] }));

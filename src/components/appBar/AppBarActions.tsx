@@ -7,6 +7,8 @@ import { ToolbarIconButton } from '#/components/ToolbarIconButton';
 import { type Argb, cssColor } from '#/config/color';
 import { ABOUT_ACTION_ICON, type AppBarAction, SEARCH_ACTION_ICON } from '#/config/pages';
 import type { AppTheme } from '#/config/theme';
+import type { Messages } from '#/messages';
+import { useMessages } from '#/messages/appLanguage';
 import { useFocusScope } from '#/platform/keyboardFocus/keyboardFocus';
 import { openAbout, useNavigationTarget } from '#/state/navigation';
 import { type FrameSearch, useFrameSearch } from '#/state/search/FrameSearchContext';
@@ -27,7 +29,7 @@ interface ActionContext {
 const ACTION_KINDS: {
   readonly [K in AppBarAction['kind']]: {
     readonly icon: number;
-    readonly label: string;
+    readonly label: (messages: Messages) => string;
     readonly run: (context: ActionContext) => void;
     /** false: the action has nothing to act on in this frame and is left out. */
     readonly available: (context: ActionContext) => boolean;
@@ -35,13 +37,13 @@ const ACTION_KINDS: {
 } = {
   about: {
     icon: ABOUT_ACTION_ICON,
-    label: 'About',
+    label: (messages) => messages.about,
     run: ({ target }) => openAbout(target),
     available: () => true,
   },
   search: {
     icon: SEARCH_ACTION_ICON,
-    label: 'Search',
+    label: (messages) => messages.search,
     run: ({ search }) => search?.mode.openSearch(),
     available: ({ search }) => search !== null,
   },
@@ -51,10 +53,13 @@ interface Props {
   readonly actions: readonly AppBarAction[] | null;
   readonly theme: AppTheme;
   readonly color: Argb;
+  /** false: every action is a toolbar button, however many there are. */
+  readonly overflowMenu?: boolean;
 }
 
 /** The app bar's actions: toolbar buttons, and an overflow menu when there are four or more. */
-export function AppBarActions({ actions, theme, color }: Props) {
+export function AppBarActions({ actions, theme, color, overflowMenu = true }: Props) {
+  const messages = useMessages();
   const context: ActionContext = { target: useNavigationTarget(), search: useFrameSearch() };
   const [menuOpen, setMenuOpen] = useState(false);
   // Each opening gets a menu of its own: a tap that comes while the page is still settling
@@ -69,7 +74,9 @@ export function AppBarActions({ actions, theme, color }: Props) {
   });
   const { toolbar, overflow } = layoutActions(
     actions && actions.filter((action) => ACTION_KINDS[action.kind].available(context)),
+    overflowMenu,
   );
+  const label = (action: AppBarAction) => ACTION_KINDS[action.kind].label(messages);
   const run = (action: AppBarAction) => ACTION_KINDS[action.kind].run(context);
   return (
     <View style={styles.row}>
@@ -77,7 +84,7 @@ export function AppBarActions({ actions, theme, color }: Props) {
         <ToolbarIconButton
           key={i}
           codePoint={ACTION_KINDS[action.kind].icon}
-          label={ACTION_KINDS[action.kind].label}
+          label={label(action)}
           color={color}
           onPress={() => run(action)}
         />
@@ -96,7 +103,7 @@ export function AppBarActions({ actions, theme, color }: Props) {
           anchor={
             <ToolbarIconButton
               codePoint={OVERFLOW_ICON}
-              label="More options"
+              label={messages.moreOptions}
               color={color}
               onPress={() => {
                 setOpenings((count) => count + 1);
@@ -105,12 +112,12 @@ export function AppBarActions({ actions, theme, color }: Props) {
             />
           }
         >
-          <View ref={menu} role="menu" aria-label="More options">
+          <View ref={menu} role="menu" aria-label={messages.moreOptions}>
             {overflow.map((action, i) => (
               <Menu.Item
                 key={i}
-                title={ACTION_KINDS[action.kind].label}
-                accessibilityLabel={ACTION_KINDS[action.kind].label}
+                title={label(action)}
+                accessibilityLabel={label(action)}
                 style={styles.menuEntry}
                 onPress={() => {
                   setMenuOpen(false);

@@ -10,6 +10,7 @@ import { pageName } from '#/config/accessibleName';
 import { cssColor, isOpaque } from '#/config/color';
 import type { PageConfig } from '#/config/pages';
 import { type AppTheme, appBarColor, onPrimarySurface } from '#/config/theme';
+import { useMessages } from '#/messages/appLanguage';
 import { useFocusOnArrival } from '#/platform/keyboardFocus/keyboardFocus';
 import { useDrawerControl } from '#/state/drawerControl';
 import { useRootNavigation } from '#/state/navigation';
@@ -31,10 +32,16 @@ interface Props {
   readonly theme: AppTheme;
   /** Shadow only while content is under the bar (the dashboard header); page bars always have it. */
   readonly raised?: boolean;
+  /**
+   * From four actions on, two buttons and a menu for the rest: the page
+   * frame's bar; the dashboard's draws every action as its button.
+   */
+  readonly overflowMenu?: boolean;
 }
 
 /** The app bar of a page: leading button, title and actions, under the status bar. */
-export function PageAppBar({ page, theme, raised = true }: Props) {
+export function PageAppBar({ page, theme, raised = true, overflowMenu = true }: Props) {
+  const messages = useMessages();
   const navigation = useRootNavigation();
   const drawer = useDrawerControl();
   const insets = useSafeAreaInsets();
@@ -46,7 +53,7 @@ export function PageAppBar({ page, theme, raised = true }: Props) {
   useFocusOnArrival(heading, useIsFocused());
   const titleStyle = theme.appBarTheme.textStyles?.headline6
     ? rnTextStyle({
-        ...theme.typography.englishLike.headline6,
+        ...theme.typography.styles.headline6,
         ...theme.appBarTheme.textStyles.headline6,
       })
     : styles.defaultTitle;
@@ -63,10 +70,12 @@ export function PageAppBar({ page, theme, raised = true }: Props) {
         {leading !== 'none' && (
           <ToolbarIconButton
             codePoint={leading === 'menu' ? MENU_ICON : BACK_ICON}
-            label={leading === 'menu' ? 'Open navigation drawer' : 'Navigate up'}
+            label={leading === 'menu' ? messages.openDrawer : messages.navigateUp}
             color={foreground}
             onPress={leading === 'menu' ? drawer?.open : () => navigation.goBack()}
             style={styles.leading}
+            // The back arrow points to where the lines start.
+            mirrorInRtl={leading === 'back'}
           />
         )}
         <Text
@@ -76,14 +85,19 @@ export function PageAppBar({ page, theme, raised = true }: Props) {
           maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE}
           role="heading"
           aria-level={1}
-          aria-label={page.title.trim() ? undefined : pageName(page)}
+          aria-label={page.title.trim() ? undefined : pageName(page, messages.untitledPage)}
           style={[styles.title, { color: cssColor(foreground) }, titleStyle]}
         >
           {page.title}
         </Text>
         {/* Every page can be shared; the configured actions follow. */}
         <ShareButton page={page} color={foreground} />
-        <AppBarActions actions={page.actions} theme={theme} color={foreground} />
+        <AppBarActions
+          actions={page.actions}
+          theme={theme}
+          color={foreground}
+          overflowMenu={overflowMenu}
+        />
       </View>
       {/* The frame's search strip, over the toolbar just below the status bar. */}
       <FrameSearchStrip height={TOOLBAR_HEIGHT} style={[styles.searchStrip, { top: insets.top }]} />

@@ -7,7 +7,7 @@ import type { MemoryLogger } from '#/platform/testing/memoryLogger';
 import type { ShareOutcome } from '#/platform/share/share';
 
 import { PageAppBar } from './PageAppBar';
-import { LINK_COPIED, SHARE_FAILED } from './ShareButton';
+import { en } from '#/messages';
 
 const config = testConfig();
 const custom = config.routeTable.find((e) => e.kind === 'custom')!.page;
@@ -32,7 +32,7 @@ describe('the Share action of the app bar', () => {
     ['a phone (the system share sheet)', 'shared', null],
     ['a phone, the sheet closed unused', 'dismissed', null],
     ['a browser with the Web Share API', 'shared', null],
-    ['a browser without it (the clipboard)', 'copied', LINK_COPIED],
+    ['a browser without it (the clipboard)', 'copied', en.linkCopied],
   ])('on %s shares the title and the address', async (_platform, answer, notice) => {
     const { share } = renderBar(answer);
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
@@ -40,13 +40,13 @@ describe('the Share action of the app bar', () => {
       expect(share.shared).toEqual([{ title: custom.title, url: ORIGIN + custom.route }]),
     );
     if (notice) expect(await screen.findByText(notice)).toBeTruthy();
-    else expect(screen.queryByText(LINK_COPIED)).toBeNull();
+    else expect(screen.queryByText(en.linkCopied)).toBeNull();
   });
 
   it('says so when neither sharing nor copying worked, and logs why', async () => {
     const { logger } = renderBar(new Error('no clipboard'));
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
-    expect(await screen.findByText(SHARE_FAILED)).toBeTruthy();
+    expect(await screen.findByText(en.shareFailed)).toBeTruthy();
     expect(logger.lines.join('\n')).toMatch(/no clipboard/);
   });
 

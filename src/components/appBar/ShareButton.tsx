@@ -4,14 +4,12 @@ import { Portal, Snackbar } from 'react-native-paper';
 import { pageName } from '#/config/accessibleName';
 import type { Argb } from '#/config/color';
 import type { PageConfig } from '#/config/pages';
+import { useMessages } from '#/messages/appLanguage';
 import { errorText } from '#/platform/logger';
 
 import { ToolbarIconButton } from '#/components/ToolbarIconButton';
 import { useServices } from '#/state/services';
 
-export const SHARE_LABEL = 'Share';
-export const LINK_COPIED = 'Link copied';
-export const SHARE_FAILED = 'The link could not be shared';
 const SHARE_ICON = 0xe80d;
 /** Long enough to read the notice, short enough not to stand over the page. */
 const NOTICE_MS = 3000;
@@ -30,25 +28,31 @@ interface Notice {
  */
 export function ShareButton({ page, color }: { readonly page: PageConfig; readonly color: Argb }) {
   const { links, logger } = useServices();
+  const messages = useMessages();
   const [notice, setNotice] = useState<Notice>({ text: '', visible: false });
   const url = links.addressOf(page.route);
   if (url === null) return null;
 
   const show = (text: string) => setNotice({ text, visible: true });
   const share = () => {
-    links.share.share({ title: pageName(page), url }).then(
+    links.share.share({ title: pageName(page, messages.untitledPage), url }).then(
       (outcome) => {
-        if (outcome === 'copied') show(LINK_COPIED);
+        if (outcome === 'copied') show(messages.linkCopied);
       },
       (error: unknown) => {
         logger.log(errorText(error));
-        show(SHARE_FAILED);
+        show(messages.shareFailed);
       },
     );
   };
   return (
     <>
-      <ToolbarIconButton codePoint={SHARE_ICON} label={SHARE_LABEL} color={color} onPress={share} />
+      <ToolbarIconButton
+        codePoint={SHARE_ICON}
+        label={messages.share}
+        color={color}
+        onPress={share}
+      />
       <Portal>
         <Snackbar
           visible={notice.visible}

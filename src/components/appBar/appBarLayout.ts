@@ -6,10 +6,16 @@ export interface AppBarActionLayout {
   readonly overflow: readonly AppBarAction[];
 }
 
-/** Up to three actions are toolbar buttons; with four or more, two buttons and a menu for the rest. */
-export function layoutActions(actions: readonly AppBarAction[] | null): AppBarActionLayout {
+/**
+ * Up to three actions are toolbar buttons; with four or more, two buttons and
+ * a menu for the rest. Without `overflowMenu` every action is a button.
+ */
+export function layoutActions(
+  actions: readonly AppBarAction[] | null,
+  overflowMenu = true,
+): AppBarActionLayout {
   if (!actions) return { toolbar: [], overflow: [] };
-  if (actions.length <= 3) return { toolbar: actions, overflow: [] };
+  if (!overflowMenu || actions.length <= 3) return { toolbar: actions, overflow: [] };
   return { toolbar: actions.slice(0, 2), overflow: actions.slice(2) };
 }
 

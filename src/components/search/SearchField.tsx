@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { I18nManager, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { ToolbarIconButton } from '#/components/ToolbarIconButton';
 import { rnTextStyle } from '#/components/textStyle';
 import { cssColor, withOpacity } from '#/config/color';
+import { useMessages } from '#/messages/appLanguage';
 import { useFrameTheme } from '#/state/frameTheme';
 import { type SearchModeHolder, useSearchField } from '#/state/search/SearchModeHolder';
 
@@ -23,6 +24,7 @@ interface Props {
  */
 export function SearchField({ holder, onQuery }: Props) {
   const theme = useFrameTheme();
+  const messages = useMessages();
   const colors = theme.colorScheme;
   const [text, setText] = useState('');
   const input = useRef<TextInput>(null);
@@ -55,14 +57,13 @@ export function SearchField({ holder, onQuery }: Props) {
   const iconColor = withOpacity(colors.onBackground, 0.54);
   return (
     <View style={[styles.field, { backgroundColor: cssColor(colors.background) }]}>
-      <View style={I18nManager.isRTL ? styles.mirrored : undefined}>
-        <ToolbarIconButton
-          codePoint={CLOSE_SEARCH_ICON}
-          label="Close search"
-          color={iconColor}
-          onPress={clearAndClose}
-        />
-      </View>
+      <ToolbarIconButton
+        codePoint={CLOSE_SEARCH_ICON}
+        label={messages.closeSearch}
+        color={iconColor}
+        onPress={clearAndClose}
+        mirrorInRtl
+      />
       <TextInput
         ref={input}
         value={text}
@@ -71,9 +72,9 @@ export function SearchField({ holder, onQuery }: Props) {
         onKeyPress={(event) => event.nativeEvent.key === 'Escape' && clearAndClose()}
         onFocus={() => holder.noteFieldFocus(true)}
         onBlur={() => holder.noteFieldFocus(false)}
-        placeholder="Search"
+        placeholder={messages.search}
         placeholderTextColor={cssColor(withOpacity(colors.onBackground, 0.7))}
-        accessibilityLabel="Search"
+        accessibilityLabel={messages.search}
         multiline={false}
         numberOfLines={1}
         autoCapitalize="none"
@@ -90,7 +91,7 @@ export function SearchField({ holder, onQuery }: Props) {
       />
       <ToolbarIconButton
         codePoint={SUBMIT_SEARCH_ICON}
-        label="Submit search"
+        label={messages.submitSearch}
         color={iconColor}
         onPress={() => {
           report.current(text);
@@ -111,7 +112,6 @@ const styles = StyleSheet.create({
     borderWidth: 0,
     overflow: 'hidden',
   },
-  mirrored: { transform: [{ scaleX: -1 }] },
   input: {
     flex: 1,
     alignSelf: 'stretch',

@@ -4,6 +4,7 @@ import { List } from 'react-native-paper';
 
 import { rnTextStyle } from '#/components/textStyle';
 import type { PageConfig } from '#/config/pages';
+import { useMessages } from '#/messages/appLanguage';
 import { useFrameTheme } from '#/state/frameTheme';
 import { useOpenPage } from '#/state/navigation';
 import {
@@ -36,6 +37,7 @@ interface Props {
  */
 export function SearchResultsView({ pages, form, onDropFocus }: Props) {
   const theme = useFrameTheme();
+  const messages = useMessages();
   const openPage = useOpenPage();
   const dashboard = form.kind === 'dashboard';
   const open = (page: PageConfig) => {
@@ -52,7 +54,7 @@ export function SearchResultsView({ pages, form, onDropFocus }: Props) {
     >
       {pages.length === 0 ? (
         <View style={styles.empty}>
-          <Text style={rnTextStyle(theme.textTheme.subtitle2)}>No matches found</Text>
+          <Text style={rnTextStyle(theme.textTheme.subtitle2)}>{messages.noMatches}</Text>
         </View>
       ) : (
         <FlatList

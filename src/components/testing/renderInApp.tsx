@@ -10,6 +10,7 @@ import { AdRegistry } from '#/ads/AdRegistry';
 import { paperThemeFor } from '#/components/paperTheme';
 import type { AppConfig } from '#/config/appConfig';
 import { testConfig } from '#/config/testing/testConfig';
+import { AppLanguageContext, appLanguage } from '#/messages/appLanguage';
 import { FakeIncomingLinks } from '#/platform/testing/fakeIncomingLinks';
 import { FakeShare } from '#/platform/testing/fakeShare';
 import { MemoryLogger } from '#/platform/testing/memoryLogger';
@@ -62,24 +63,26 @@ export function renderInApp(ui: ReactElement, options: Options = {}) {
   const routes = options.routes ?? config.routeTable.map((e) => e.page.route);
   const wrap = (view: ReactElement) => (
     <SafeAreaProvider>
-      <AppConfigContext.Provider value={config}>
-        <ServicesContext.Provider value={services}>
-          <FrameThemeContext.Provider value={config.theme}>
-            <PaperProvider theme={paperThemeFor(config.theme)}>
-              <NavigationContainer>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="test">{() => view}</Stack.Screen>
-                  {[...new Set(routes)].map((route) => (
-                    <Stack.Screen key={route} name={route}>
-                      {() => <RouteName route={route} />}
-                    </Stack.Screen>
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </PaperProvider>
-          </FrameThemeContext.Provider>
-        </ServicesContext.Provider>
-      </AppConfigContext.Provider>
+      <AppLanguageContext.Provider value={appLanguage(config.language)}>
+        <AppConfigContext.Provider value={config}>
+          <ServicesContext.Provider value={services}>
+            <FrameThemeContext.Provider value={config.theme}>
+              <PaperProvider theme={paperThemeFor(config.theme)}>
+                <NavigationContainer>
+                  <Stack.Navigator screenOptions={{ headerShown: false }}>
+                    <Stack.Screen name="test">{() => view}</Stack.Screen>
+                    {[...new Set(routes)].map((route) => (
+                      <Stack.Screen key={route} name={route}>
+                        {() => <RouteName route={route} />}
+                      </Stack.Screen>
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </PaperProvider>
+            </FrameThemeContext.Provider>
+          </ServicesContext.Provider>
+        </AppConfigContext.Provider>
+      </AppLanguageContext.Provider>
     </SafeAreaProvider>
   );
   const result = render(wrap(ui));

@@ -8,6 +8,19 @@ const { files, fileOf } = testRecordFiles('fixture');
 const pages = files.pages as Json[];
 const app = files.app as Json;
 const drawer = files.drawer as { entries: Json[] };
+const manifest = files.manifest as Json;
+const themes = files.themes as { app: { textStyles: Json } } & Json;
+const cardPage = pages.findIndex((page) => page.kind === 'custom' && page.cards);
+const cardKey = Object.keys((pages[cardPage] as { cards: Json }).cards)[0]!;
+/** The fixture's pages with the first card's title style naming `family`. */
+const cardFamily = (family: string) =>
+  pages.map((page, n) => {
+    if (n !== cardPage) return page;
+    const cards = page.cards as Record<string, Json>;
+    const card = cards[cardKey]!;
+    const titleStyle = { ...(card.titleStyle as Json), fontFamily: family };
+    return { ...page, cards: { ...cards, [cardKey]: { ...card, titleStyle } } };
+  });
 
 /** The fixture's record files with one part replaced, assembled and built. */
 const assembleWith = (change: Partial<RecordFiles>) => () => {
@@ -45,6 +58,32 @@ describe('a malformed record', () => {
       'a drawer entry for a route no page has',
       { drawer: { ...drawer, entries: [...drawer.entries, { page: '/custompage_1' }] } },
       `instances/fixture/drawer.json: entries[${drawer.entries.length}].page: no page of instances/fixture/pages.json has the route "/custompage_1"`,
+    ],
+    [
+      'a language the runtime has no texts in',
+      { manifest: { ...manifest, language: 'ja' } },
+      'instances/fixture/manifest.json: language: the runtime has no texts in this language (it has en, de, fr, es, pt-BR, ar) ("ja")',
+    ],
+    [
+      'an app text style in a family the fonts facility lacks',
+      {
+        themes: {
+          ...themes,
+          app: {
+            ...themes.app,
+            textStyles: {
+              ...themes.app.textStyles,
+              headline1: { ...(themes.app.textStyles.headline1 as Json), fontFamily: 'Comic' },
+            },
+          },
+        },
+      },
+      "instances/fixture/themes.json: app.textStyles.headline1.fontFamily: No font family by name 'Comic' was found.",
+    ],
+    [
+      "a card's text style in a family the fonts facility lacks",
+      { pages: cardFamily('Papyrus') },
+      `instances/fixture/pages.json: [${cardPage}].cards.${cardKey}.titleStyle.fontFamily: No font family by name 'Papyrus' was found.`,
     ],
   ])(
     'stops the assembly with one line naming the file and the field: %s',

@@ -15,7 +15,10 @@ import {
   SEARCH_ACTION,
 } from '#/config/pages';
 import type { RouteEntry } from '#/config/routeTable';
-import { type AppTheme, appThemeFrom, pageThemeFrom } from '#/config/theme';
+import { fontLookup } from '#/config/fonts';
+import type { TextStyle } from '#/config/textStyles';
+import { type AppTheme, type TargetPlatform, appThemeFrom, pageThemeFrom } from '#/config/theme';
+import { DEFAULT_LANGUAGE, scriptCategoryOf } from '#/messages';
 
 import { RecordError } from './recordError';
 import { aboutPage, customPage, dashboardPage, pageCard, privacyPage } from './records';
@@ -47,7 +50,8 @@ export function assembleInstance(
   fileOf: FileNames = partFileNames,
 ): Instance {
   // A theme or page that a record names and that is not there stops the assembly here.
-  const build = (settings: DeploymentSettings) => assembleConfig(records, settings, fileOf);
+  const build = (settings: DeploymentSettings, platform?: TargetPlatform) =>
+    assembleConfig(records, settings, fileOf, platform);
   return {
     manifest,
     records,
@@ -73,11 +77,17 @@ function assembleConfig(
   { manifest, app, themes, pages, drawer }: InstanceRecords,
   settings: DeploymentSettings,
   fileOf: FileNames,
+  platform: TargetPlatform = 'android',
 ): AppConfig {
   const fail = (part: RecordPart, field: string, problem: string): never => {
     throw new RecordError(`${fileOf(part)}: ${field}: ${problem}`);
   };
-  const theme = appThemeFrom(themes.app.colors, themes.app.textStyles, themes.app.cardShape);
+  checkFontFamilies({ themes, pages }, fileOf);
+  const language = manifest.language ?? DEFAULT_LANGUAGE;
+  const theme = appThemeFrom(themes.app.colors, themes.app.textStyles, themes.app.cardShape, {
+    platform,
+    scriptCategory: scriptCategoryOf(language),
+  });
   const pageThemes = new Map<string, AppTheme>(
     Object.entries(themes.pages).map(([name, { cardShape }]) => [
       name,
@@ -156,6 +166,7 @@ function assembleConfig(
   const units = (ids: readonly string[]) => ids.map((adUnitId) => ({ adUnitId }));
   return createAppConfig({
     appName: `"${manifest.displayName}"`,
+    language,
     appVersion: manifest.version,
     builderVersion: app.builderVersion,
     routeTable,
@@ -203,4 +214,35 @@ function cardOf(page: CustomPageConfig, card: CardRecord): LayoutItem {
 
 function itemOf(dashboard: DashboardPageConfig, item: DashboardItemRecord): LayoutItem {
   return item.kind === 'nativeAd' ? { ...item, page: dashboard } : { ...item };
+}
+
+/**
+ * Every text style of the records names a family the fonts facility has; the
+ * first that does not stops the assembly with the facility's own message.
+ */
+function checkFontFamilies(
+  { themes, pages }: Pick<InstanceRecords, 'themes' | 'pages'>,
+  fileOf: FileNames,
+): void {
+  const check = (part: RecordPart, field: string, style: TextStyle | null | undefined) => {
+    if (!style?.fontFamily) return;
+    try {
+      fontLookup(style.fontFamily, style);
+    } catch (error) {
+      throw new RecordError(`${fileOf(part)}: ${field}.fontFamily: ${(error as Error).message}`);
+    }
+  };
+  for (const set of ['app', 'drawer'] as const)
+    for (const [name, style] of Object.entries(themes[set].textStyles))
+      check('themes', `${set}.textStyles.${name}`, style);
+  pages.forEach((page, n) => {
+    if (page.kind === 'custom')
+      for (const [key, card] of Object.entries(page.cards)) {
+        check('pages', `[${n}].cards.${key}.upperTextStyle`, card.upperTextStyle);
+        check('pages', `[${n}].cards.${key}.titleStyle`, card.titleStyle);
+      }
+    if (page.kind === 'dashboard')
+      for (const [key, item] of Object.entries(page.items))
+        if (item.kind === 'groupTitle') check('pages', `[${n}].items.${key}.style`, item.style);
+  });
 }

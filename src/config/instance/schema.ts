@@ -2,9 +2,10 @@ import * as v from 'valibot';
 
 import { HEX_ARGB, argbFromHex, isArgb } from '#/config/color';
 
-import { RecordError } from './recordError';
-import { FONT_FAMILIES } from '#/config/fonts';
 import { TEXT_STYLE_NAMES } from '#/config/textStyles';
+import { MESSAGE_TABLES, hasMessages, isLanguageTag } from '#/messages';
+
+import { RecordError } from './recordError';
 
 /**
  * The records of an instance as its folder holds them (JSON a builder
@@ -34,7 +35,8 @@ export const colour = v.pipe(
 );
 
 const textStyle = v.strictObject({
-  fontFamily: v.optional(v.picklist(FONT_FAMILIES)),
+  // A family the fonts facility lacks fails at assembly, with the facility's own message.
+  fontFamily: v.optional(text),
   fontSize: v.optional(size),
   fontWeight: v.optional(v.picklist([100, 200, 300, 400, 500, 600, 700, 800, 900])),
   fontStyle: v.optional(v.picklist(['normal', 'italic'])),
@@ -206,6 +208,13 @@ export const appRecord = v.strictObject({
 });
 
 const ids = v.array(text);
+const trackingText = v.pipe(
+  text,
+  v.check(
+    (value) => value.trim() !== '',
+    'the tracking description must tell the reader why the app asks to track',
+  ),
+);
 export const settingsRecord = v.strictObject({
   builderServiceUrl: text,
   appId: text,
@@ -217,14 +226,10 @@ export const settingsRecord = v.strictObject({
   interstitialAdUnitIds: ids,
   bannerAdUnitIds: ids,
   nativeAdUnitIds: ids,
-  trackingDescription: v.optional(
-    v.pipe(
-      text,
-      v.check(
-        (value) => value.trim() !== '',
-        'the tracking description must tell the reader why the app asks to track',
-      ),
-    ),
+  trackingDescription: v.optional(trackingText),
+  /** The tracking description in further languages, by BCP 47 tag: the iOS app's localisations. */
+  trackingDescriptions: v.optional(
+    v.record(v.pipe(text, v.check(isLanguageTag, 'is not a BCP 47 language tag')), trackingText),
   ),
   developerEmail: v.optional(text),
   privacyPolicyUrl: v.optional(text),
@@ -238,6 +243,16 @@ export const deliberateRecord = v.array(
 export const manifestRecord = v.looseObject({
   displayName: v.pipe(text, v.minLength(1)),
   version: v.pipe(text, v.minLength(1)),
+  /** BCP 47; the runtime's own texts, the layout's direction and the native projects follow it. */
+  language: v.optional(
+    v.pipe(
+      text,
+      v.check(
+        hasMessages,
+        `the runtime has no texts in this language (it has ${Object.keys(MESSAGE_TABLES).join(', ')})`,
+      ),
+    ),
+  ),
 });
 
 /** Each record file of an instance, by part; the parts the bundle carries. */

@@ -1,6 +1,7 @@
 import type { AppConfig } from '#/config/appConfig';
 import type { Finding } from '#/config/check/checkConfig';
 import type { DeploymentOverrides, DeploymentSettings } from '#/config/deployment';
+import type { TargetPlatform } from '#/config/theme';
 
 import type { InstanceRecords } from './schema';
 
@@ -12,6 +13,8 @@ import type { InstanceRecords } from './schema';
 export interface InstanceManifest {
   /** The display name, without quotes: the phone's app label and the name the records show. */
   readonly displayName: string;
+  /** BCP 47 (absent: "en-US"): the runtime's own texts, the layout's direction, the native localisations. */
+  readonly language?: string;
   /** The app's own version (the native version and `AppConfig.appVersion`). */
   readonly version: string;
   readonly slug: string;
@@ -30,8 +33,11 @@ export interface Instance {
   readonly manifest: InstanceManifest;
   /** Its records, checked. */
   readonly records: InstanceRecords;
-  /** The configuration for a deployment's settings (the instance's own, a build's overrides merged in). */
-  readonly build: (settings: DeploymentSettings) => AppConfig;
+  /**
+   * The configuration for a deployment's settings (the instance's own, a build's overrides
+   * merged in), themed for the device's platform (Android when not given).
+   */
+  readonly build: (settings: DeploymentSettings, platform?: TargetPlatform) => AppConfig;
   /** The configuration with a build's overrides of the instance's deployment settings; none: its own. */
   readonly appConfig: (overrides?: DeploymentOverrides) => AppConfig;
   /** The instance's own deployment settings. */

@@ -9,7 +9,7 @@ import type { Instance } from '#/config/instance/types';
  */
 
 /** The committed instances that tests name. */
-export type InstanceName = 'sorvani' | 'fixture' | 'showcase' | 'faulty';
+export type InstanceName = 'sorvani' | 'fixture' | 'showcase' | 'faulty' | 'rtl' | 'german';
 
 /** What the Node side offers the tests. */
 export interface InstanceReader {

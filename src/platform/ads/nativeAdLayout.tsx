@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { cssColor } from '#/config/color';
+import { useMessages } from '#/messages/appLanguage';
 import type { NativeAdStyleOptions, NativeTextOptions } from '#/platform/ads/adNetworkPort';
 
 /** The assets of one native ad that the "full" layout draws. */
@@ -23,8 +24,6 @@ export type NativeAssetName =
 export type WrapAsset = (name: NativeAssetName, element: ReactElement) => ReactElement;
 
 const asIs: WrapAsset = (_name, element) => element;
-
-export const AD_LABEL_TEXT = 'Ad';
 
 /** The text style one option set of the style table gives. */
 export function nativeTextStyle(options: NativeTextOptions): TextStyle {
@@ -57,6 +56,7 @@ export interface NativeAdLayoutProps {
  * call-to-action button. Texts the options hide, and assets the ad lacks, are left out.
  */
 export function NativeAdLayout({ content, options, media, wrapAsset = asIs }: NativeAdLayoutProps) {
+  const messages = useMessages();
   const text = (
     name: NativeAssetName,
     value: string | null,
@@ -79,7 +79,7 @@ export function NativeAdLayout({ content, options, media, wrapAsset = asIs }: Na
       : wrapAsset(
           'starRating',
           <Text
-            accessibilityLabel={`Rated ${content.starRating} of 5`}
+            accessibilityLabel={messages.starRating(content.starRating)}
             style={[styles.stars, { color: cssColor(options.ratingColor) }]}
           >
             {starsText(content.starRating)}
@@ -100,7 +100,7 @@ export function NativeAdLayout({ content, options, media, wrapAsset = asIs }: Na
     <View style={styles.root}>
       <View style={styles.row}>
         {options.adLabel.visible ? (
-          <Text style={[nativeTextStyle(options.adLabel), styles.adLabel]}>{AD_LABEL_TEXT}</Text>
+          <Text style={[nativeTextStyle(options.adLabel), styles.adLabel]}>{messages.adLabel}</Text>
         ) : null}
         <View style={styles.grow}>
           {text('headline', content.headline, options.headline, undefined, 2)}

@@ -6,7 +6,9 @@ import { always, fill } from '#/platform/ads/simulatedAdScript';
 import { FakeClock } from '#/platform/testing/fakeClock';
 import { FakeTimers } from '#/platform/testing/fakeTimers';
 
-import { SIMULATED_CONSENT_NAMES, createSimulatedConsent } from './simulatedConsent';
+import { en } from '#/messages';
+
+import { createSimulatedConsent } from './simulatedConsent';
 import {
   CONSENT_CHOICE_KEY,
   type ChoiceStorage,
@@ -107,16 +109,16 @@ describe('the simulated consent platform', () => {
     const consent = createSimulatedConsent({ geography: 'eea', storage: memoryStorage() });
     const { Overlay } = consent;
     render(<Overlay />);
-    expect(screen.queryByLabelText(SIMULATED_CONSENT_NAMES.dialog)).toBeNull();
+    expect(screen.queryByLabelText(en.consentTitle)).toBeNull();
     let answer: Promise<unknown> = Promise.resolve();
     act(() => {
       answer = consent.loadAndShowConsentFormIfRequired();
     });
-    expect(screen.getByLabelText(SIMULATED_CONSENT_NAMES.dialog)).toBeTruthy();
+    expect(screen.getByLabelText(en.consentTitle)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Consent' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Do not consent' }));
     await act(() => answer);
-    expect(screen.queryByLabelText(SIMULATED_CONSENT_NAMES.dialog)).toBeNull();
+    expect(screen.queryByLabelText(en.consentTitle)).toBeNull();
   });
 });
 

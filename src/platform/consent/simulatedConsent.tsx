@@ -13,6 +13,7 @@ import { type ComponentType, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChangeCount } from '#/lib/store';
+import { useMessages } from '#/messages/appLanguage';
 import type { ConsentInfo, ConsentPlatform } from '#/platform/consent/consentPort';
 import { useFocusScope } from '#/platform/keyboardFocus/keyboardFocus';
 
@@ -23,12 +24,6 @@ import {
   storeChoice,
   storedChoice,
 } from './simulatedConsentChoice';
-
-export const SIMULATED_CONSENT_NAMES = {
-  dialog: 'Your consent for ads',
-  consent: 'Consent',
-  decline: 'Do not consent',
-} as const;
 
 export interface SimulatedConsentOptions {
   readonly geography: SimulatedGeography;
@@ -120,6 +115,7 @@ export function SimulatedConsentDialog({ engine }: { readonly engine: SimulatedC
     () => engine.form,
   );
   const dialog = useRef<View>(null);
+  const messages = useMessages();
   useFocusScope(dialog, { active: form !== null });
   if (!form) return null;
   return (
@@ -127,43 +123,32 @@ export function SimulatedConsentDialog({ engine }: { readonly engine: SimulatedC
       role="dialog"
       aria-modal
       accessibilityViewIsModal
-      aria-label={SIMULATED_CONSENT_NAMES.dialog}
+      aria-label={messages.consentTitle}
       style={styles.overlay}
       ref={dialog}
     >
       <View style={styles.card}>
         <Text style={styles.title} role="heading" aria-level={2}>
-          {SIMULATED_CONSENT_NAMES.dialog}
+          {messages.consentTitle}
         </Text>
-        <Text style={styles.text}>
-          This app and its advertising partners would like to use data about your device to show you
-          personalised ads. Without your consent you still see ads, limited ones that use no
-          personal data. You can change your choice at any time under Privacy options on the About
-          page.
-        </Text>
-        <Text style={styles.note}>
-          A simulated consent message. Phone builds show Google&apos;s consent message here.
-        </Text>
+        <Text style={styles.text}>{messages.consentText}</Text>
+        <Text style={styles.note}>{messages.consentNote}</Text>
         <View style={styles.buttons}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={SIMULATED_CONSENT_NAMES.decline}
+            accessibilityLabel={messages.doNotConsent}
             onPress={() => engine.choose('decline')}
             style={[styles.button, styles.secondary]}
           >
-            <Text style={[styles.buttonText, styles.secondaryText]}>
-              {SIMULATED_CONSENT_NAMES.decline}
-            </Text>
+            <Text style={[styles.buttonText, styles.secondaryText]}>{messages.doNotConsent}</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={SIMULATED_CONSENT_NAMES.consent}
+            accessibilityLabel={messages.consent}
             onPress={() => engine.choose('consent')}
             style={[styles.button, styles.primary]}
           >
-            <Text style={[styles.buttonText, styles.primaryText]}>
-              {SIMULATED_CONSENT_NAMES.consent}
-            </Text>
+            <Text style={[styles.buttonText, styles.primaryText]}>{messages.consent}</Text>
           </Pressable>
         </View>
       </View>

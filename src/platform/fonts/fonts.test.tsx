@@ -13,6 +13,16 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(async () => {}),
   useFonts: jest.fn(() => [true, null]),
 }));
+// Every font file is the same asset number under jest: the Arabic faces get names of their own.
+jest.mock('@expo-google-fonts/noto-sans-arabic/400Regular', () => ({
+  NotoSansArabic_400Regular: 'arabic-400',
+}));
+jest.mock('@expo-google-fonts/noto-sans-arabic/500Medium', () => ({
+  NotoSansArabic_500Medium: 'arabic-500',
+}));
+jest.mock('@expo-google-fonts/noto-sans-arabic/700Bold', () => ({
+  NotoSansArabic_700Bold: 'arabic-700',
+}));
 
 const sorvani = testInstance('sorvani').appConfig();
 
@@ -82,5 +92,47 @@ describe('loading the fonts', () => {
       'Lato_400Regular',
       'Roboto_300Light',
     ]);
+  });
+});
+
+describe('the text faces of a language written in Arabic letters', () => {
+  const rtl = testInstance('rtl').appConfig();
+
+  function ArabicFonts({ run }: { run: (later: () => void) => void }) {
+    return <Text>{String(useAppFonts(rtl, run))}</Text>;
+  }
+
+  it('load Noto Sans Arabic of their weight under their own names, first frame and later alike', async () => {
+    const { useFonts } = jest.requireMock('expo-font') as { useFonts: jest.Mock };
+    useFonts.mockClear();
+    (loadAsync as jest.Mock).mockClear();
+    let afterFrame: (() => void) | null = null;
+    render(<ArabicFonts run={(later) => (afterFrame = later)} />);
+    afterFrame!();
+    await waitFor(() => expect(loadAsync).toHaveBeenCalledTimes(1));
+    const loaded = {
+      ...useFonts.mock.calls[0]![0],
+      ...(loadAsync as jest.Mock).mock.calls[0]![0],
+    } as Record<string, unknown>;
+    expect(loaded).toMatchObject({
+      Roboto_300Light: 'arabic-400',
+      Roboto_400Regular: 'arabic-400',
+      Roboto_500Medium: 'arabic-500',
+      Roboto_700Bold: 'arabic-700',
+      Lato_400Regular: 'arabic-400',
+      Lato_700Bold: 'arabic-700',
+    });
+    // The icon fonts stay their own.
+    expect(String(loaded.MaterialIcons)).not.toMatch(/^arabic/);
+  });
+
+  it('leave the faces of other languages as they are', () => {
+    const { useFonts } = jest.requireMock('expo-font') as { useFonts: jest.Mock };
+    useFonts.mockClear();
+    render(<Fonts run={() => {}} />);
+    const loaded = useFonts.mock.calls[0]![0] as Record<string, unknown>;
+    expect(Object.values(loaded).filter((source) => String(source).startsWith('arabic'))).toEqual(
+      [],
+    );
   });
 });

@@ -12,6 +12,7 @@ import { appFirstFrame } from '#/platform/performance/firstFrame';
 
 import { loadFontAwesome } from './fontAwesome';
 import type { FontSource } from './fontAwesomeFaces';
+import { textFaceFiles } from './scriptFaces';
 
 /**
  * The faces and the Material icon font, by the family name views ask for.
@@ -31,10 +32,10 @@ const FONT_FILES: Readonly<Record<string, FontSource>> = {
 
 const afterAppFirstFrame = (run: () => void) => appFirstFrame.afterFirstFrame(run);
 
-function split(first: ReadonlySet<string>) {
+function split(first: ReadonlySet<string>, language: string) {
   const now: Record<string, FontSource> = {};
   const later: Record<string, FontSource> = {};
-  for (const [name, source] of Object.entries(FONT_FILES))
+  for (const [name, source] of Object.entries(textFaceFiles(language, FONT_FILES)))
     (first.has(name) ? now : later)[name] = source;
   return { now, later };
 }
@@ -46,10 +47,10 @@ function split(first: ReadonlySet<string>) {
  * after the app's first frame.
  */
 export function useAppFonts(
-  config: Pick<AppConfig, 'routeTable'>,
+  config: Pick<AppConfig, 'routeTable' | 'language'>,
   afterFirstFrame: (run: () => void) => void = afterAppFirstFrame,
 ): boolean {
-  const { now, later } = useMemo(() => split(firstFrameFonts(config)), [config]);
+  const { now, later } = useMemo(() => split(firstFrameFonts(config), config.language), [config]);
   const [loaded, error] = useFonts(now);
   useEffect(() => {
     afterFirstFrame(() => {

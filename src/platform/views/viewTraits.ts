@@ -17,3 +17,16 @@ export const ELEVATION_16: ViewStyle =
 
 /** Phones draw every frame on the device. */
 export const DRAWN_AHEAD = false;
+
+/**
+ * How far a right-to-left horizontal scroll view has moved from its start
+ * (its right edge). Android reports the physical offset from the left edge;
+ * iOS lays the scroll view out mirrored and reports from its start.
+ */
+export function rtlScrolledFromStart(
+  x: number,
+  contentWidth: number,
+  viewportWidth: number,
+): number {
+  return Platform.OS === 'android' ? Math.max(0, contentWidth - viewportWidth - x) : x;
+}

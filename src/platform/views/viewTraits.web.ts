@@ -19,3 +19,8 @@ export const ELEVATION_16: ViewStyle = { boxShadow: SHADOW_16 };
 
 /** The web build draws each route's first frame ahead of time, in Node, where there is no window. */
 export const DRAWN_AHEAD = typeof window === 'undefined';
+
+/** A right-to-left scroll box starts at 0 and goes negative as it moves left. */
+export function rtlScrolledFromStart(x: number): number {
+  return Math.abs(x);
+}

@@ -7,6 +7,7 @@ import { cssColor } from '#/config/color';
 import { type AboutPageConfig, PRIVACY_ROUTE } from '#/config/pages';
 import { PRIVACY_TITLE } from '#/config/privacyPolicy';
 import type { TextStyleName } from '#/config/textStyles';
+import { useMessages } from '#/messages/appLanguage';
 import { useFrameTheme } from '#/state/frameTheme';
 import { useNavigationTarget } from '#/state/navigation';
 import { useAppConfig, useServices } from '#/state/services';
@@ -23,6 +24,7 @@ import { openDeveloperPage } from './openDeveloperPage';
  */
 export function AboutBody({ page }: { readonly page: AboutPageConfig }) {
   const config = useAppConfig();
+  const messages = useMessages();
   const theme = useFrameTheme();
   const { urlLauncher, reportError } = useServices();
   const openPrivacyOptions = usePrivacyOptions();
@@ -44,7 +46,7 @@ export function AboutBody({ page }: { readonly page: AboutPageConfig }) {
   return (
     <View style={styles.body}>
       <Text style={[styles.line, inkStyle('overline')]}>
-        {`VERSION ${config.builderVersion} / ${config.appVersion}`}
+        {messages.versionLine(config.builderVersion, config.appVersion)}
       </Text>
       <Text style={[styles.line, inkStyle('headline4')]} role="heading" aria-level={2}>
         {config.appName}
@@ -59,7 +61,7 @@ export function AboutBody({ page }: { readonly page: AboutPageConfig }) {
         labelStyle={inkStyle('button')}
         style={[styles.outlined, { borderColor: cssColor(ink) }]}
       >
-        {"DEVELOPER'S PAGE"}
+        {messages.developersPage}
       </Button>
       {/* The free-text line: no setting fills it in this app, but it keeps its place. */}
       <Text style={[styles.line, styles.freeText, inkStyle('bodyText2')]} aria-hidden />
@@ -71,7 +73,7 @@ export function AboutBody({ page }: { readonly page: AboutPageConfig }) {
           textColor={cssColor(ink)}
           labelStyle={inkStyle('subtitle1')}
         >
-          Privacy options
+          {messages.privacyOptions}
         </Button>
       )}
       <View style={styles.gap3} />
@@ -83,7 +85,7 @@ export function AboutBody({ page }: { readonly page: AboutPageConfig }) {
         textColor={cssColor(ink)}
         labelStyle={[inkStyle('subtitle1'), styles.underlined]}
       >
-        Contact Developer
+        {messages.contactDeveloper}
       </Button>
       {openPolicy && (
         <Button

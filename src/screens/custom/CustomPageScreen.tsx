@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { pageName } from '#/config/accessibleName';
+import { useMessages } from '#/messages/appLanguage';
 import type { CustomPageConfig } from '#/config/pages';
 import { PageWebView, ownPageOrigin } from '#/platform/pageWebView/PageWebView';
 import { errorText } from '#/platform/logger';
@@ -19,6 +20,7 @@ import { decideNavigation } from '#/links/navigationDecision';
  */
 export function CustomPageScreen({ page }: { readonly page: CustomPageConfig }) {
   const config = useAppConfig();
+  const messages = useMessages();
   const { logger, urlLauncher } = useServices();
   const openPage = useOpenPage();
   const navigation = useNavigationTarget();
@@ -51,7 +53,7 @@ export function CustomPageScreen({ page }: { readonly page: CustomPageConfig }) 
     <PageWebView
       ref={webView}
       initialAsset={page.assetPath}
-      title={pageName(page)}
+      title={pageName(page, messages.untitledPage)}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onError={onError}
     />

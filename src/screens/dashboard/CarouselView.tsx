@@ -4,7 +4,8 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView } from 'r
 import { hasNaturalSize } from '#/config/gridLayout';
 import { type CarouselGroup, type LayoutItem, resolveCards } from '#/config/layout';
 import type { AppTheme } from '#/config/theme';
-import { SHOWS_SCROLL_INDICATORS } from '#/platform/views/viewTraits';
+import { useAppLanguage } from '#/messages/appLanguage';
+import { SHOWS_SCROLL_INDICATORS, rtlScrolledFromStart } from '#/platform/views/viewTraits';
 import { useAppConfig } from '#/state/services';
 
 import { PlacedTile } from './PlacedTile';
@@ -26,6 +27,7 @@ interface Props {
 /** A horizontally scrolling strip of cards laid out by the tile rules, two cells across its height. */
 export function CarouselView({ group, width, theme, label, renderItem }: Props) {
   const config = useAppConfig();
+  const { messages, direction } = useAppLanguage();
   // Resolved once for the life of this view.
   const [cards] = useState(() => resolveCards(group, config));
   const geometry = useMemo(() => carouselGrid(group, width), [group, width]);
@@ -45,13 +47,22 @@ export function CarouselView({ group, width, theme, label, renderItem }: Props) 
     margin,
   });
   const shown = withNeighbours(drawn, focusedCard, cards.length);
+  // Right to left, the strip starts at its right edge.
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
-    scrolledTo(nativeEvent.contentOffset.x);
+    scrolledTo(
+      direction === 'rtl'
+        ? rtlScrolledFromStart(
+            nativeEvent.contentOffset.x,
+            nativeEvent.contentSize.width,
+            nativeEvent.layoutMeasurement.width,
+          )
+        : nativeEvent.contentOffset.x,
+    );
   return (
     <ScrollView
       horizontal
       role="group"
-      aria-label={label ?? 'Carousel'}
+      aria-label={label ?? messages.carousel}
       showsHorizontalScrollIndicator={SHOWS_SCROLL_INDICATORS}
       style={{ height }}
       contentContainerStyle={{ width: placement.mainExtent, height }}

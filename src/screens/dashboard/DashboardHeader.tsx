@@ -27,7 +27,8 @@ export function DashboardHeader({ page, theme, height, scrollY, raised }: Props)
       style={[styles.header, { height, transform: [{ translateY }] }]}
       testID="dashboard-header"
     >
-      <PageAppBar page={page} theme={theme} raised={raised} />
+      {/* The dashboard draws each action as its button: the overflow menu is the page frame's. */}
+      <PageAppBar page={page} theme={theme} raised={raised} overflowMenu={false} />
     </Animated.View>
   );
 }

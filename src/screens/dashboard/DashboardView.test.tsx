@@ -9,7 +9,7 @@ import { UNTITLED_PAGE } from '#/config/accessibleName';
 import type { AppConfig } from '#/config/appConfig';
 import { type LayoutItem, type PageCard, resolveLayout } from '#/config/layout';
 import { FIXTURE_PAGE_IDS } from '#/config/testing/fixtureIds';
-import type { DashboardPageConfig } from '#/config/pages';
+import { ABOUT_ACTION, type DashboardPageConfig } from '#/config/pages';
 import type { AppTheme } from '#/config/theme';
 import { always, byKind, fail, fill, inTurn } from '#/platform/ads/simulatedAdScript';
 import { FrameSearchContext, createFrameSearch } from '#/state/search/FrameSearchContext';
@@ -65,7 +65,7 @@ describe('DashboardView', () => {
     const strip = (0.94 * width) / 2;
     expect(styleOf(screen.getByTestId('tile-carousel'))).toMatchObject({ width });
     const cards = screen.getAllByTestId('carousel-tile-pageCard').map(styleOf);
-    expect(cards.map((c) => [c.left, c.height, c.width])).toEqual([
+    expect(cards.map((c) => [c.start, c.height, c.width])).toEqual([
       [0, strip, expect.closeTo(1.5 * strip, 9)],
       [expect.closeTo(1.5 * strip, 9), strip, expect.closeTo(1.5 * strip, 9)],
       [expect.closeTo(3 * strip, 9), strip, expect.closeTo(1.5 * strip, 9)],
@@ -147,7 +147,7 @@ describe('a long carousel', () => {
     const long = { ...page, resolvedLayout: [{ ...carousel, links }] };
     renderInApp(<DashboardView page={long} theme={page.theme!} />, { config });
     const drawnLefts = () =>
-      screen.getAllByTestId('carousel-tile-pageCard').map((t) => styleOf(t).left!);
+      screen.getAllByTestId('carousel-tile-pageCard').map((t) => styleOf(t).start!);
     const first = drawnLefts();
     expect(first.length).toBeLessThan(10);
     expect(Math.min(...first)).toBe(0);
@@ -371,4 +371,18 @@ describe('a card at a large font scale', () => {
     fireEvent(picture, 'layout', layout(320));
     expect(titleSize()).toBe(full);
   });
+});
+
+describe('the dashboard app bar', () => {
+  it.each([3, 4, 6])(
+    'draws each of %i actions as its toolbar button, with no overflow menu',
+    (n) => {
+      const config = testConfig('fixture');
+      const page = dashboardOf(config);
+      const actions = Array.from({ length: n }, () => ABOUT_ACTION);
+      renderInApp(<DashboardView page={{ ...page, actions }} theme={page.theme!} />, { config });
+      expect(screen.getAllByRole('button', { name: 'About' })).toHaveLength(n);
+      expect(screen.queryByRole('button', { name: 'More options' })).toBeNull();
+    },
+  );
 });

@@ -12,6 +12,7 @@ import { cardName, cardPictureDescription, textShows } from '#/config/accessible
 import { cssColor } from '#/config/color';
 import type { PageCard } from '#/config/layout';
 import type { AppTheme } from '#/config/theme';
+import { useMessages } from '#/messages/appLanguage';
 import { imageAssetUri } from '#/platform/pageWebView/assetUri';
 import { useOpenPage } from '#/state/navigation';
 
@@ -21,6 +22,7 @@ import { pageCardTextStyles } from './itemTextStyles';
 
 /** A page's card: its picture, a text panel at the foot, and a tap that opens it through the gate. */
 export function PageCardView({ card, theme }: { card: PageCard; theme: AppTheme }) {
+  const { untitledPage } = useMessages();
   const openPage = useOpenPage();
   const texts = pageCardTextStyles(card, theme);
   const upperShown = textShows(card.upperText, texts.upper.color);
@@ -40,7 +42,7 @@ export function PageCardView({ card, theme }: { card: PageCard; theme: AppTheme 
       />
       <TouchableRipple
         role="button"
-        aria-label={cardName(card, { upper: upperShown, title: titleShown })}
+        aria-label={cardName(card, { upper: upperShown, title: titleShown }, untitledPage)}
         onPress={() => openPage(card.page)}
         style={styles.fill}
       >
@@ -53,7 +55,7 @@ export function PageCardView({ card, theme }: { card: PageCard; theme: AppTheme 
           // A card that shows no title often has it in its picture: the title describes the
           // picture then. Beside a visible title the picture is decoration.
           role={titleShown ? undefined : 'img'}
-          aria-label={titleShown ? undefined : cardPictureDescription(card)}
+          aria-label={titleShown ? undefined : cardPictureDescription(card, untitledPage)}
         >
           <View
             style={[styles.panel, { backgroundColor: cssColor(card.panelColor) }]}

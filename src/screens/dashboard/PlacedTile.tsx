@@ -16,7 +16,7 @@ interface Props {
   readonly children: ReactNode;
 }
 
-/** One tile at its place in a grid; every size includes the item's margin. */
+/** One tile at its place in a grid, from where lines start; every size includes the item's margin. */
 export const PlacedTile = memo(function PlacedTile({
   rect,
   axis,
@@ -29,8 +29,8 @@ export const PlacedTile = memo(function PlacedTile({
   const main = natural ? undefined : rect.mainSize;
   const style =
     axis === 'vertical'
-      ? { top: rect.mainStart, left: rect.crossStart, width: rect.crossSize, height: main }
-      : { left: rect.mainStart, top: rect.crossStart, height: rect.crossSize, width: main };
+      ? { top: rect.mainStart, start: rect.crossStart, width: rect.crossSize, height: main }
+      : { start: rect.mainStart, top: rect.crossStart, height: rect.crossSize, width: main };
   const onLayout = onMeasured
     ? ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
         onMeasured(axis === 'vertical' ? layout.height : layout.width)

@@ -2,11 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cssColor } from '#/config/color';
-import { resetTo, TO_DASHBOARD, useRootNavigation } from '#/state/navigation';
+import { useMessages } from '#/messages/appLanguage';
+import { resetTo, useRootNavigation } from '#/state/navigation';
 import { useAppConfig } from '#/state/services';
-import { NOT_FOUND_TITLE } from '#/config/pageHead';
-
-export const NOT_FOUND_MESSAGE = 'This address leads to no page of the app.';
 
 interface Props {
   /** The home dashboard's route, where the one button leads. */
@@ -17,6 +15,7 @@ interface Props {
 export function NotFoundScreen({ home }: Props) {
   const { theme } = useAppConfig();
   const navigation = useRootNavigation();
+  const messages = useMessages();
   const insets = useSafeAreaInsets();
   const onBackground = cssColor(theme.colorScheme.onBackground);
   return (
@@ -27,17 +26,17 @@ export function NotFoundScreen({ home }: Props) {
       ]}
     >
       <Text role="heading" aria-level={1} style={[styles.title, { color: onBackground }]}>
-        {NOT_FOUND_TITLE}
+        {messages.notFoundTitle}
       </Text>
-      <Text style={[styles.text, { color: onBackground }]}>{NOT_FOUND_MESSAGE}</Text>
+      <Text style={[styles.text, { color: onBackground }]}>{messages.notFoundMessage}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={TO_DASHBOARD}
+        accessibilityLabel={messages.toDashboard}
         onPress={() => resetTo(navigation, home)}
         style={styles.button}
       >
         <Text style={[styles.buttonText, { color: cssColor(theme.colorScheme.primary) }]}>
-          {TO_DASHBOARD}
+          {messages.toDashboard}
         </Text>
       </Pressable>
     </View>

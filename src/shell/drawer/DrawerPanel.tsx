@@ -9,6 +9,7 @@ import { cssColor } from '#/config/color';
 import type { DrawerConfig, DrawerEntry } from '#/config/drawer';
 import { ABOUT_ACTION_ICON, type PageConfig } from '#/config/pages';
 import { type AppTheme, drawerThemeFrom } from '#/config/theme';
+import { useMessages } from '#/messages/appLanguage';
 import { useFocusScope, useInert } from '#/platform/keyboardFocus/keyboardFocus';
 import { ELEVATION_16 } from '#/platform/views/viewTraits';
 import type { DrawerControl } from '#/state/drawerControl';
@@ -52,6 +53,7 @@ export function DrawerPanel({ drawer, theme: around, control, open = true }: Pro
     [drawer, around],
   );
   const { adRegistry } = useServices();
+  const messages = useMessages();
   const navigator = useNavigationTarget();
   const insets = useSafeAreaInsets();
   const target = useMemo(() => drawerNavigationTarget(navigator, control), [navigator, control]);
@@ -82,7 +84,7 @@ export function DrawerPanel({ drawer, theme: around, control, open = true }: Pro
       ref={panel}
       testID="navigation-drawer"
       role="navigation"
-      aria-label="Navigation drawer"
+      aria-label={messages.navigationDrawer}
       style={[
         styles.surface,
         // Closed, the panel waits just off-screen: a shadow would show down the page's edge.
@@ -112,7 +114,7 @@ export function DrawerPanel({ drawer, theme: around, control, open = true }: Pro
         color={theme.colorScheme.onBackground}
       />
       <DrawerTile
-        title="About"
+        title={messages.about}
         theme={theme}
         onPress={openAboutPage}
         leading={
@@ -136,6 +138,7 @@ interface EntryProps {
 
 /** One entry of the list; drawn again only when its entry, theme or handler changes. */
 const DrawerEntryView = memo(function DrawerEntryView({ entry, theme, onOpen }: EntryProps) {
+  const messages = useMessages();
   if (entry.kind === 'divider') {
     return (
       <DividerLine
@@ -152,7 +155,7 @@ const DrawerEntryView = memo(function DrawerEntryView({ entry, theme, onOpen }: 
   return (
     <DrawerTile
       title={page.title}
-      name={pageName(page)}
+      name={pageName(page, messages.untitledPage)}
       theme={theme}
       onPress={() => onOpen(page)}
       leading={
@@ -162,6 +165,7 @@ const DrawerEntryView = memo(function DrawerEntryView({ entry, theme, onOpen }: 
           size={icon.size}
           color={icon.color}
           opacity={icon.opacity}
+          mirrorInRtl={page.icon.mirrorInRtl}
         />
       }
     />
