@@ -2,6 +2,7 @@
 // Privacy questions, from the data inventory: what the app and its SDKs
 // collect (the stores ask about both), by the app's features.
 import type { AppleDataType, ApplePurpose, DataItem } from '../../src/config/dataInventory';
+import { en } from '../../src/messages';
 
 const APPLE_TYPE_NAMES: Record<AppleDataType, string> = {
   NSPrivacyCollectedDataTypeCrashData: 'Diagnostics › Crash Data',
@@ -21,8 +22,10 @@ const APPLE_PURPOSE_NAMES: Record<ApplePurpose, string> = {
 };
 
 const yesNo = (value: boolean) => (value ? 'Yes' : 'No');
+// The forms are filled in in English, whatever the app's language.
+const titleOf = (item: DataItem) => en.dataItems[item.id].title;
 const sources = (items: readonly DataItem[]) =>
-  items.map((item) => `  - ${item.title}: ${item.what}`).join('\n');
+  items.map((item) => `  - ${titleOf(item)}: ${en.dataItems[item.id].what}`).join('\n');
 
 /** Google Play Console › App content › Data safety. */
 export function playDataSafety(appName: string, items: readonly DataItem[]): string {
@@ -38,7 +41,7 @@ export function playDataSafety(appName: string, items: readonly DataItem[]): str
       row.shared ||= datum.shared;
       row.optional &&= datum.optional;
       for (const purpose of datum.purposes) row.purposes.add(purpose);
-      row.from.push(item.title);
+      row.from.push(titleOf(item));
       rows.set(key, row);
     }
   const lines = [
@@ -62,7 +65,7 @@ export function playDataSafety(appName: string, items: readonly DataItem[]): str
       `- From: ${row.from.join(', ')}`,
       '',
     );
-  const onDevice = items.filter((item) => item.recipient === null);
+  const onDevice = items.filter((item) => item.onDevice);
   if (onDevice.length > 0)
     lines.push('## Kept on the device only (not collected)', '', sources(onDevice), '');
   return `${lines.join('\n').trimEnd()}\n`;
@@ -85,7 +88,7 @@ export function appStorePrivacy(appName: string, items: readonly DataItem[]): st
       row.linked ||= datum.linked;
       row.tracking ||= datum.tracking;
       for (const purpose of datum.purposes) row.purposes.add(purpose);
-      row.from.push(item.title);
+      row.from.push(titleOf(item));
       rows.set(datum.type, row);
     }
   const tracking = [...rows.values()].some((row) => row.tracking);

@@ -8,6 +8,7 @@
  * of its items. Items collected by an SDK that ships its own privacy
  * manifest name it in `declaredBy`, so the app's manifest does not repeat them.
  */
+import type { DataItemId } from '#/messages/messages';
 
 /** The app's features that collect something, each on or off for an instance. */
 export type Feature = 'crashReports' | 'analyticsUserId' | 'ads' | 'ratePrompt' | 'builderService';
@@ -73,15 +74,11 @@ export interface PlayDatum {
 }
 
 export interface DataItem {
-  readonly id: string;
+  /** Its texts (what, why, who receives it) are the message tables' `dataItems` under this id. */
+  readonly id: DataItemId;
   readonly feature: Feature;
-  /** Its heading on the privacy policy page. */
-  readonly title: string;
-  /** What is collected, in a sentence a reader understands. */
-  readonly what: string;
-  readonly why: string;
-  /** Who receives it; null when it never leaves the device. */
-  readonly recipient: string | null;
+  /** It never leaves the device. */
+  readonly onDevice: boolean;
   readonly declaredBy: Declarer;
   /** Apple's data types; none for data kept on the device, which Apple does not count as collected. */
   readonly apple: readonly AppleDatum[];
@@ -93,10 +90,7 @@ export const DATA_INVENTORY: readonly DataItem[] = [
   {
     id: 'crashReports',
     feature: 'crashReports',
-    title: 'Crash reports',
-    what: "When the app fails, a crash report: the error and where in the app it happened, the pages opened before it, and the device's model, operating system, language and the app's version. The report names this build of the app, not the reader.",
-    why: 'To find and fix faults in the app.',
-    recipient: 'Sentry (Functional Software, Inc.), which keeps the reports for the developer',
+    onDevice: false,
     declaredBy: 'sentry',
     apple: [
       {
@@ -132,10 +126,7 @@ export const DATA_INVENTORY: readonly DataItem[] = [
   {
     id: 'analyticsUserId',
     feature: 'analyticsUserId',
-    title: 'Analytics',
-    what: "The analytics user id the app's builder gives this app, handed to the analytics service once per start.",
-    why: 'To count how the app is used.',
-    recipient: 'Flurry, the analytics service, for the developer',
+    onDevice: false,
     declaredBy: 'app',
     apple: [
       {
@@ -158,10 +149,7 @@ export const DATA_INVENTORY: readonly DataItem[] = [
   {
     id: 'adRequests',
     feature: 'ads',
-    title: 'Ads',
-    what: "Ad requests: the reader's consent choice, the device's advertising identifier (only when the reader allows it; without consent the ads are limited and carry no identifier), the device's type, a rough location from its network address, and which ads were shown and tapped.",
-    why: 'To show ads, which keep the articles free, and to measure and limit them.',
-    recipient: 'Google (AdMob), which chooses and serves the ads',
+    onDevice: false,
     declaredBy: 'googleMobileAds',
     apple: [
       {
@@ -229,10 +217,7 @@ export const DATA_INVENTORY: readonly DataItem[] = [
   {
     id: 'adEventReports',
     feature: 'ads',
-    title: 'Reports of full-screen ads',
-    what: "A report each time a full-screen ad opens: the app's id, the ad network and the time, signed by the app. Nothing about the reader.",
-    why: "To count the app's full-screen ads for the developer.",
-    recipient: "The app builder's service, for the developer",
+    onDevice: false,
     declaredBy: 'app',
     apple: [
       {
@@ -255,10 +240,7 @@ export const DATA_INVENTORY: readonly DataItem[] = [
   {
     id: 'settingsPing',
     feature: 'builderService',
-    title: 'Settings checks',
-    what: "A settings check when the app starts, every 30 minutes while it is open and each time the reader comes back to it: the app's id and whether it was a start or a return. Nothing about the reader; like every web server, the service sees the device's network address.",
-    why: "To fetch the app's current settings, such as how often full-screen ads may show.",
-    recipient: "The app builder's service, for the developer",
+    onDevice: false,
     declaredBy: 'app',
     apple: [
       {
@@ -281,10 +263,7 @@ export const DATA_INVENTORY: readonly DataItem[] = [
   {
     id: 'ratePromptCounts',
     feature: 'ratePrompt',
-    title: 'The question whether to rate the app',
-    what: 'For the question whether to rate the app: the date from which it may ask, the number of launches, and whether the reader asked not to be asked again.',
-    why: 'To ask at most now and then, and never again once the reader has answered.',
-    recipient: null,
+    onDevice: true,
     declaredBy: 'app',
     apple: [],
     play: [],

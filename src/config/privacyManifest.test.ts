@@ -1,3 +1,5 @@
+import { MESSAGE_TABLES } from '#/messages';
+
 import { type AppFeatures, DATA_INVENTORY } from './dataInventory';
 import { featuresOf } from './privacy';
 import { REQUIRED_REASON_APIS, privacyManifest } from './privacyManifest';
@@ -87,14 +89,18 @@ describe('the iOS privacy manifest', () => {
 });
 
 describe('the data inventory', () => {
-  it('gives every item that leaves the device a recipient and store answers, and none to what stays', () => {
-    for (const item of DATA_INVENTORY) {
-      const leaves = item.recipient !== null;
-      expect([item.id, item.apple.length > 0, item.play.length > 0]).toEqual([
-        item.id,
-        leaves,
-        leaves,
-      ]);
-    }
-  });
+  it.each(Object.entries(MESSAGE_TABLES))(
+    'gives every item that leaves the device a recipient (%s) and store answers, and none to what stays',
+    (_tag, messages) => {
+      for (const item of DATA_INVENTORY) {
+        const leaves = !item.onDevice;
+        expect([
+          item.id,
+          messages.dataItems[item.id].recipient !== undefined,
+          item.apple.length > 0,
+          item.play.length > 0,
+        ]).toEqual([item.id, leaves, leaves, leaves]);
+      }
+    },
+  );
 });

@@ -1,3 +1,6 @@
+import { messagesFor } from '#/messages';
+import type { Messages } from '#/messages/messages';
+
 import type { AppConfig } from './appConfig';
 import type { DataItem } from './dataInventory';
 import { ABOUT_ROUTE, type AboutPageConfig, PRIVACY_ROUTE, type PrivacyPageConfig } from './pages';
@@ -20,9 +23,6 @@ export interface PrivacyPolicy {
   readonly contactEmail: string;
 }
 
-export const PRIVACY_TITLE = 'Privacy policy';
-export const CONTACT_HEADING = 'Contact';
-
 /** The app's own policy page when `route` names it and the app shows it; route-table routes come first. */
 export function privacyPageAt(config: AppConfig, route: string): PrivacyPageConfig | undefined {
   if (route !== PRIVACY_ROUTE || findEntry(config, route)) return undefined;
@@ -35,40 +35,35 @@ export function developerNameOf(config: AppConfig): string | null {
   return about?.kind === 'about' ? (about.page as AboutPageConfig).developerName : null;
 }
 
-const itemSection = (item: DataItem): PolicySection => ({
-  heading: item.title,
-  paragraphs: [
-    item.what,
-    `Why: ${item.why}`,
-    item.recipient === null
-      ? 'It stays on your device and is sent to no one.'
-      : `Who receives it: ${item.recipient}.`,
-  ],
-});
+function itemSection(item: DataItem, messages: Messages): PolicySection {
+  const { title, what, why, recipient } = messages.dataItems[item.id];
+  return {
+    heading: title,
+    paragraphs: [
+      what,
+      messages.privacyWhy(why),
+      item.onDevice || recipient === undefined
+        ? messages.privacyOnDevice
+        : messages.privacyRecipient(recipient),
+    ],
+  };
+}
 
-/** The policy of an app: what it collects by what its configuration turns on. */
+/** The policy of an app, in its language: what it collects by what its configuration turns on. */
 export function privacyPolicy(config: AppConfig): PrivacyPolicy {
+  const messages = messagesFor(config.language);
   const features = featuresOf(config);
   const items = collectedItems(features);
   const developerName = developerNameOf(config);
-  const publisher = developerName ? ` is published by ${developerName}. It` : '';
-  const sections: PolicySection[] = items.map(itemSection);
+  const sections: PolicySection[] = items.map((item) => itemSection(item, messages));
   if (features.ads)
-    sections.push({
-      heading: 'Your choices',
-      paragraphs: [
-        'Where the law asks for it, the app asks for your consent before it requests any ad, and "Privacy options" on the About page lets you change your answer at any time.',
-        'On iPhone and iPad the app asks whether it may use your device’s advertising identifier. If you decline, ads carry no identifier and are not personalised.',
-      ],
-    });
+    sections.push({ heading: messages.privacyChoicesHeading, paragraphs: messages.privacyChoices });
   sections.push({
-    heading: 'What the app does not do',
-    paragraphs: [
-      'The app has no accounts. It asks for no name, e-mail address, contacts, photos or precise location, and it sells no data.',
-    ],
+    heading: messages.privacyNotDoneHeading,
+    paragraphs: [messages.privacyNotDone],
   });
   return {
-    intro: `${config.appName}${publisher || ' is an app that'} shows articles. This page says what the app collects while you read, why, and who receives it.`,
+    intro: messages.privacyIntro(config.appName, developerName),
     sections,
     developerName,
     contactEmail: config.privacy.contactEmail,

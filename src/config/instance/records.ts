@@ -118,13 +118,13 @@ export function aboutPage(
   };
 }
 
-/** The privacy policy page: a back button, no actions, no ads. */
-export function privacyPage(): PrivacyPageConfig {
+/** The privacy policy page, titled in the app's language: a back button, no actions, no ads. */
+export function privacyPage(title: string): PrivacyPageConfig {
   return {
     kind: 'privacy',
     route: PRIVACY_ROUTE,
     icon: pageIcon(0xf3ed, 'FontAwesome5_Solid'),
-    title: 'Privacy policy',
+    title,
     headerTitle: 'null',
     searchKeywords: NO_KEYWORDS,
     navigationStyle: 'backButton',

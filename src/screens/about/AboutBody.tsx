@@ -5,7 +5,6 @@ import { usePrivacyOptions } from '#/ads/usePrivacyOptions';
 import { rnTextStyle } from '#/components/textStyle';
 import { cssColor } from '#/config/color';
 import { type AboutPageConfig, PRIVACY_ROUTE } from '#/config/pages';
-import { PRIVACY_TITLE } from '#/config/privacyPolicy';
 import type { TextStyleName } from '#/config/textStyles';
 import { useMessages } from '#/messages/appLanguage';
 import { useFrameTheme } from '#/state/frameTheme';
@@ -95,7 +94,7 @@ export function AboutBody({ page }: { readonly page: AboutPageConfig }) {
           textColor={cssColor(ink)}
           labelStyle={[inkStyle('subtitle1'), styles.underlined]}
         >
-          {PRIVACY_TITLE}
+          {messages.privacyPolicy}
         </Button>
       )}
     </View>

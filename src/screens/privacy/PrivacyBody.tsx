@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { rnTextStyle } from '#/components/textStyle';
 import { cssColor } from '#/config/color';
-import { CONTACT_HEADING, privacyPolicy } from '#/config/privacyPolicy';
+import { privacyPolicy } from '#/config/privacyPolicy';
 import type { TextStyleName } from '#/config/textStyles';
+import { useMessages } from '#/messages/appLanguage';
 import { useFrameTheme } from '#/state/frameTheme';
 import { useAppConfig, useServices } from '#/state/services';
 
@@ -14,6 +15,7 @@ import { useAppConfig, useServices } from '#/state/services';
  */
 export function PrivacyBody() {
   const config = useAppConfig();
+  const messages = useMessages();
   const theme = useFrameTheme();
   const { urlLauncher, reportError } = useServices();
   const policy = useMemo(() => privacyPolicy(config), [config]);
@@ -42,10 +44,10 @@ export function PrivacyBody() {
       ))}
       <View style={styles.section}>
         <Text style={[styles.heading, inkStyle('headline6')]} role="heading" aria-level={2}>
-          {CONTACT_HEADING}
+          {messages.privacyContactHeading}
         </Text>
         <Text style={[styles.paragraph, inkStyle('bodyText2')]}>
-          {`Questions about your data, or a wish to have it deleted, go to ${policy.developerName ?? 'the developer'}:`}
+          {messages.privacyContact(policy.developerName)}
         </Text>
         {policy.contactEmail !== '' && (
           <Text
