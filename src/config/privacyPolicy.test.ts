@@ -1,3 +1,4 @@
+import { createAppConfig } from './appConfig';
 import type { DeploymentOverrides } from './deployment';
 import { privacyPolicy } from './privacyPolicy';
 import { testInstance } from './testing/testConfig';
@@ -33,5 +34,16 @@ describe('the privacy policy', () => {
     expect(headings).not.toContain('Ads');
     expect(headings).not.toContain('Your choices');
     expect(headings).not.toContain('Reports of full-screen ads');
+  });
+
+  it.each([
+    ['de', 'Absturzberichte', 'Wer es erhält: Sentry', 'Es bleibt auf Ihrem Gerät'],
+    ['ar', 'تقارير الأعطال', 'من يتلقاه: Sentry', 'يبقى على جهازك'],
+  ])('reads in the app’s language (%s)', (language, first, recipient, onDevice) => {
+    const policy = privacyPolicy(createAppConfig({ ...sorvani(), language }));
+    expect(policy.intro).toContain('Sorvani Press');
+    expect(policy.sections[0]!.heading).toBe(first);
+    expect(policy.sections[0]!.paragraphs[2]).toMatch(new RegExp(`^${recipient}`));
+    expect(policy.sections[5]!.paragraphs[2]).toMatch(new RegExp(`^${onDevice}`));
   });
 });
