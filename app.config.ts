@@ -5,7 +5,9 @@ import type {
   BuildSettingNames,
   ConsentDebugGeography,
   ConsentDebugSettings,
+  DeploymentOverrides,
 } from './src/config/deployment';
+import type { PrivacyManifest } from './src/config/privacyManifest';
 import type { InstanceManifest } from './src/config/instance/types';
 // Google's SKAdNetwork identifiers: its own and those of the buyers it works with.
 import GOOGLE_SKADNETWORK_IDS from './plugins/googleSkAdNetworkIds.json';
@@ -33,6 +35,38 @@ const {
 const { appLinkSettings, nativeLinks, webOrigin } = require('./plugins/appLinks');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { instanceLanguage } = require('./plugins/instanceLanguage');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { typeScriptModule } = require('./plugins/typeScriptModule');
+
+/**
+ * What the app uses: the network and its state (the ads library asks for
+ * both too), and the advertising id, which the ads SDK merges in at build
+ * time; named here so the release manifest says so whatever the SDK's version.
+ */
+export const ANDROID_PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_NETWORK_STATE',
+  'com.google.android.gms.permission.AD_ID',
+] as const;
+
+/**
+ * Permissions of the native template and libraries that the app never uses,
+ * which the stores would show readers all the same ("display over other
+ * apps").
+ */
+export const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.VIBRATE',
+] as const;
+
+/** The instance's privacy manifest, from the data inventory and what this build configures. */
+function privacyManifestOf(instance: string, deployment: DeploymentOverrides): PrivacyManifest {
+  const { instancePrivacyManifest }: typeof import('./plugins/privacyManifestOf') =
+    typeScriptModule('plugins/privacyManifestOf.ts');
+  return instancePrivacyManifest(instance, deployment);
+}
 
 /**
  * The app shell of the instance named by APP_INSTANCE (Sorvani by default):
@@ -105,6 +139,21 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const origin: string | undefined = webOrigin(process.env);
   // The instance's scheme, and the origin's addresses claimed on both platforms.
   const links = nativeLinks(manifest, origin);
+  const deployment: DeploymentOverrides = {
+    builderServiceUrl: env(SETTING.builderServiceUrl),
+    appId: env(SETTING.appId),
+    signingKey: env(SETTING.signingKey),
+    sentryDsn: env(SETTING.sentryDsn),
+    buildId: env(SETTING.buildId),
+    storeAppId: env(SETTING.storeAppId),
+    developerPageUrl: env(SETTING.developerPageUrl),
+    interstitialAdUnitIds: list(SETTING.interstitialAdUnitIds),
+    bannerAdUnitIds: list(SETTING.bannerAdUnitIds),
+    nativeAdUnitIds: list(SETTING.nativeAdUnitIds),
+    trackingDescription,
+    developerEmail: env(SETTING.developerEmail),
+    privacyPolicyUrl: env(SETTING.privacyPolicyUrl),
+  };
   return {
     ...config,
     name: manifest.displayName,
@@ -127,12 +176,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
             },
           }
         : {}),
+      permissions: [...ANDROID_PERMISSIONS],
+      blockedPermissions: [...BLOCKED_PERMISSIONS],
     },
     ios: {
       bundleIdentifier: manifest.iosBundleIdentifier,
       ...links.ios,
       // The app's own language is the one its texts are written in.
       infoPlist: { CFBundleDevelopmentRegion: language },
+      privacyManifests: privacyManifestOf(instance, deployment),
     },
     ...(localisedTracking.length > 0
       ? {
@@ -187,19 +239,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     extra: {
       // Which compiled-in instance the build carries (the bundler picks its records by the same setting).
       instance,
-      deployment: {
-        builderServiceUrl: env(SETTING.builderServiceUrl),
-        appId: env(SETTING.appId),
-        signingKey: env(SETTING.signingKey),
-        sentryDsn: env(SETTING.sentryDsn),
-        buildId: env(SETTING.buildId),
-        storeAppId: env(SETTING.storeAppId),
-        developerPageUrl: env(SETTING.developerPageUrl),
-        interstitialAdUnitIds: list(SETTING.interstitialAdUnitIds),
-        bannerAdUnitIds: list(SETTING.bannerAdUnitIds),
-        nativeAdUnitIds: list(SETTING.nativeAdUnitIds),
-        trackingDescription,
-      },
+      deployment,
       // Development only: sends builder-service traffic to a local stand-in instead of the configured host.
       builderServiceOrigin: env(BUILDER_SERVICE_ORIGIN_SETTING),
       // Development only, as the test ad units: where the consent platform places the reader.

@@ -18,7 +18,7 @@ async function main(): Promise<void> {
   const { outDir = distDir, release } = parseBuildArguments(process.argv.slice(2));
   const instance = selectedInstance(process.env);
   if (release) {
-    const { lines, failed } = checkInstances(['--release', '--platform', 'web', instance]);
+    const { lines, failed } = await checkInstances(['--release', '--platform', 'web', instance]);
     for (const line of lines) console.log(line);
     if (failed) throw new Error('The release check failed: nothing was built.');
   }

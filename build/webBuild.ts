@@ -1,9 +1,10 @@
 // The web build, one program: the exported bundle plus the instance's page
 // assets, a pre-rendered page per route with its head and structured data,
 // the page web view's isolation, the web app manifest, favicon and touch
-// icon, robots.txt and the sitemap, the well-known files, the build record,
-// the service worker and, last, the precompressed copies. Steps pass what they compute to each
-// other as values; only the bundler runs in processes of its own.
+// icon, robots.txt and the sitemap, the well-known files and app-ads.txt, the
+// build record, the service worker and, last, the precompressed copies. Steps
+// pass what they compute to each other as values; only the bundler runs in
+// processes of its own.
 // `npm run web` serves exactly this build.
 //
 // Build settings come from the environment (APP_INSTANCE, APP_SENTRY_DSN, …;
@@ -17,6 +18,7 @@ import { notFoundTitle } from '../src/config/pageHead';
 import { readInstance } from '../plugins/instanceRecords';
 
 import { prepareOutFolder } from './outFolder';
+import { checkAppAds, writeAppAds } from './steps/appAds';
 import { PAGE_BRIDGE_MODULE, browserScript } from './steps/browserScript';
 import { writeBuildInfo } from './steps/buildInfo';
 import type { BuildEnv } from './buildEnv';
@@ -80,6 +82,8 @@ export async function buildWeb({
 }: WebBuildOptions = {}) {
   const settings: BuildEnv = { ...process.env, ...env };
   checkBuildSettings(settings);
+  // A malformed publisher id stops the build before the bundler runs.
+  checkAppAds(settings);
   prepareOutFolder(outDir, root);
   const instance = selectedInstance(settings);
   // Reading the instance checks its records: a malformed one stops the build before bundling.
@@ -97,6 +101,7 @@ export async function buildWeb({
   }
   const appLinksNote = writeWellKnown(outDir, manifest, settings);
   if (appLinksNote && !quiet) console.log(appLinksNote);
+  writeAppAds(outDir, settings);
   writeBuildInfo(outDir, { instance, displayName: manifest.displayName });
   // The worker keeps the build's files as they are served.
   await writeServiceWorker(outDir);

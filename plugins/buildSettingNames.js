@@ -17,6 +17,8 @@ const DEPLOYMENT_SETTING_NAMES = {
   bannerAdUnitIds: 'APP_BANNER_AD_UNITS',
   nativeAdUnitIds: 'APP_NATIVE_AD_UNITS',
   trackingDescription: 'APP_TRACKING_DESCRIPTION',
+  developerEmail: 'APP_DEVELOPER_EMAIL',
+  privacyPolicyUrl: 'APP_PRIVACY_POLICY_URL',
 };
 
 /** Development only: an origin that replaces the builder service's host. */
@@ -42,7 +44,11 @@ const APP_LINK_SETTING_NAMES = {
   appleTeamId: 'APP_APPLE_TEAM_ID',
 };
 
+/** The AdMob publisher id ("pub-" + 16 digits) the web build writes app-ads.txt for. */
+const ADMOB_PUBLISHER_ID_SETTING = 'APP_ADMOB_PUBLISHER_ID';
+
 module.exports = {
+  ADMOB_PUBLISHER_ID_SETTING,
   APP_LINK_SETTING_NAMES,
   BUILDER_SERVICE_ORIGIN_SETTING,
   CONSENT_DEBUG_GEOGRAPHIES,

@@ -10,6 +10,7 @@ export const INSTANCE_FILES: {
   readonly pages: string;
   readonly drawer: string;
   readonly deliberate: string;
+  readonly listing: string;
 };
 export type InstancePart = keyof typeof INSTANCE_FILES;
 export const INSTANCE_NAME: RegExp;

@@ -7,6 +7,7 @@
 //   instances/<name>/settings.json      deployment settings (a build may override each)
 //   instances/<name>/app.json, themes.json, pages.json, drawer.json   the records
 //   instances/<name>/deliberate.json    test instances only: faults kept on purpose
+//   instances/<name>/listing.json       the store listing's texts (the store kit reads it)
 //   instances/<name>/downloaded_assets/ the page folders and pictures; a record's
 //                                       asset path is its path from the folder
 const { existsSync, readdirSync } = require('node:fs');
@@ -25,6 +26,7 @@ const INSTANCE_FILES = {
   pages: 'pages.json',
   drawer: 'drawer.json',
   deliberate: 'deliberate.json',
+  listing: 'listing.json',
 };
 /** The folder of its pages: asset paths ("downloaded_assets/…") start with it. */
 const { PAGES_FOLDER } = require('../src/contract/assetFolders');

@@ -5,6 +5,7 @@ import type { AppConfig } from '../src/config/appConfig';
 import {
   type CheckOptions,
   type Finding,
+  type IconFacts,
   type TargetPlatform,
   checkConfig,
 } from '../src/config/check/checkConfig';
@@ -27,6 +28,7 @@ const {
   CONSENT_DEBUG_SETTING_NAMES: CONSENT_DEBUG,
   WEB_ORIGIN_SETTING,
   APP_LINK_SETTING_NAMES,
+  ADMOB_PUBLISHER_ID_SETTING,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
 } = require('../plugins/buildSettingNames') as BuildSettingNames;
 
@@ -35,6 +37,13 @@ export interface AssetAccess {
   exists(instance: string, assetPath: string): boolean;
   /** The text of an asset, or null when it is missing. */
   read(instance: string, assetPath: string): string | null;
+}
+
+/** What the stores' rules read from outside the records: each instance's icon, and the build's publisher id. */
+export interface StoreSource {
+  /** The instance's icon; null when it has none. */
+  icon(instance: string): IconFacts | null;
+  readonly admobPublisherId?: string;
 }
 
 export interface CheckRun {
@@ -55,6 +64,8 @@ const SETTING_FOR_RECORD: readonly (readonly [prefix: string, setting: string])[
   ['builderService.appId', SETTING.appId],
   ['builderService.signingKey', SETTING.signingKey],
   ['trackingDescription', SETTING.trackingDescription],
+  ['developerEmail', SETTING.developerEmail],
+  ['privacyPolicyUrl', SETTING.privacyPolicyUrl],
 ];
 
 export const USAGE =
@@ -218,6 +229,7 @@ export function runCheck(
   environment: BuildExtra,
   instances: InstanceSource,
   assets: AssetAccess,
+  store?: StoreSource,
 ): CheckRun {
   const lines: string[] = [];
   const parsed = parseArguments(argv);
@@ -263,6 +275,12 @@ export function runCheck(
       platforms,
       readAsset: (path) => assets.read(name, path),
       placeholderDsn: instance.deployment.sentryDsn,
+      store: store && {
+        displayName: instance.manifest.displayName,
+        icon: store.icon(name),
+        admobPublisherId: store.admobPublisherId,
+        admobPublisherSetting: ADMOB_PUBLISHER_ID_SETTING,
+      },
     };
     const counts = { errors: 0, deliberate: 0, warnings: 0 };
     const findings = [

@@ -170,6 +170,12 @@ function instanceFiles(name: string, options: ScaffoldOptions): [string, string 
       bannerAdUnitIds: ['ca-app-pub-3940256099942544/6300978111'],
       nativeAdUnitIds: ['ca-app-pub-3940256099942544/2247696110'],
     },
+    // The store kit's texts, to be written before the first listing.
+    listing: {
+      subtitle: '',
+      shortDescription: '',
+      fullDescription: `${displayName}.`,
+    },
     app: {
       builderVersion: '1.1.1',
       initialRoute: dashboard,

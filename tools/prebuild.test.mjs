@@ -1,5 +1,6 @@
 // The prebuild check: what the app config declares (app links, the tracking
-// question, the ads library's settings, the app's language) reaches the native projects. Prebuild runs in a throw-away copy of the project (its folders
+// question, the ads library's settings, the app's language, the privacy
+// manifest, the blocked permissions) reaches the native projects. Prebuild runs in a throw-away copy of the project (its folders
 // linked, its files copied), so android/ and ios/ never appear in the repo.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
@@ -86,7 +87,36 @@ test('Android: an intent filter for the scheme, and a verified one for the web o
   assert.match(manifest, /com\.google\.android\.gms\.ads\.APPLICATION_ID/);
 });
 
-test('iOS: the scheme, the tracking text and the SKAdNetwork ids in Info.plist, the associated domain in the entitlements', () => {
+/** The permissions a manifest asks for, without those it removes (tools:node="remove"). */
+const requested = (manifest) =>
+  [...manifest.matchAll(/<uses-permission\b[^>]*>/g)]
+    .map(([element]) => element)
+    .filter((element) => !/tools:node="remove"/.test(element))
+    .map((element) => element.match(/android:name="([^"]+)"/)[1]);
+
+test("Android: the permissions the app uses and none of the template's unused ones", () => {
+  prebuild('android');
+  const manifest = readFileSync(
+    join(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),
+    'utf8',
+  );
+  const permissions = requested(manifest);
+  for (const unused of [
+    'android.permission.SYSTEM_ALERT_WINDOW',
+    'android.permission.READ_EXTERNAL_STORAGE',
+    'android.permission.WRITE_EXTERNAL_STORAGE',
+    'android.permission.VIBRATE',
+  ])
+    assert.ok(!permissions.includes(unused), `${unused} is still asked for:\n${manifest}`);
+  for (const used of [
+    'android.permission.INTERNET',
+    'android.permission.ACCESS_NETWORK_STATE',
+    'com.google.android.gms.permission.AD_ID',
+  ])
+    assert.ok(permissions.includes(used), `${used} is missing:\n${manifest}`);
+});
+
+test('iOS: the scheme, the tracking text and the SKAdNetwork ids in Info.plist, the privacy manifest, the associated domain in the entitlements', () => {
   prebuild('ios');
   const app = join(project, 'ios', 'Sorvani');
   const info = readFileSync(join(app, 'Info.plist'), 'utf8');
@@ -102,6 +132,38 @@ test('iOS: the scheme, the tracking text and the SKAdNetwork ids in Info.plist, 
   const ids = JSON.parse(readFileSync(join(root, 'plugins', 'googleSkAdNetworkIds.json'), 'utf8'));
   for (const id of ids)
     assert.ok(info.includes(`<string>${id}</string>`), `no SKAdNetwork id ${id}`);
+  const privacy = readFileSync(join(app, 'PrivacyInfo.xcprivacy'), 'utf8');
+  // The required-reason APIs of React Native and Expo's modules, with their reasons.
+  for (const [api, reason] of [
+    ['NSPrivacyAccessedAPICategoryFileTimestamp', 'C617.1'],
+    ['NSPrivacyAccessedAPICategoryUserDefaults', 'CA92.1'],
+    ['NSPrivacyAccessedAPICategorySystemBootTime', '35F9.1'],
+    ['NSPrivacyAccessedAPICategoryDiskSpace', 'E174.1'],
+  ])
+    assert.match(
+      privacy,
+      new RegExp(
+        `<string>${api}</string>\\s*<key>NSPrivacyAccessedAPITypeReasons</key>\\s*<array>\\s*<string>${reason.replace('.', '\\.')}</string>`,
+      ),
+      `no ${api} (${reason}) in\n${privacy}`,
+    );
+  // Sorvani hands the analytics user id on and shows ads, which track when the reader allows it.
+  assert.match(privacy, /<string>NSPrivacyCollectedDataTypeUserID<\/string>/);
+  assert.match(privacy, /<key>NSPrivacyTracking<\/key>\s*<true\/>/);
+  // What the ad SDK and the crash reporter declare in their own manifests is not repeated.
+  assert.doesNotMatch(
+    privacy,
+    /NSPrivacyCollectedDataTypeCrashData|NSPrivacyCollectedDataTypeDeviceID/,
+  );
+  const pbxproj = readFileSync(
+    join(project, 'ios', 'Sorvani.xcodeproj', 'project.pbxproj'),
+    'utf8',
+  );
+  assert.match(
+    pbxproj,
+    /PrivacyInfo\.xcprivacy in Resources/,
+    'the manifest is not in the app target',
+  );
   const entitlements = readFileSync(join(app, 'Sorvani.entitlements'), 'utf8');
   assert.match(
     entitlements,

@@ -10,6 +10,8 @@ import { pageName } from '../../src/config/accessibleName';
 import { cssColor } from '../../src/config/color';
 import type { AppConfig } from '../../src/config/appConfig';
 import { type PageHead, pageHead } from '../../src/config/pageHead';
+import { PRIVACY_ROUTE } from '../../src/config/pages';
+import { privacyPageAt } from '../../src/config/privacyPolicy';
 import { routeMap } from '../../src/config/routeTable';
 import { appBarColor } from '../../src/config/theme';
 import { type Direction, directionOf } from '../../src/messages';
@@ -75,7 +77,7 @@ function pageText(file: string): string | null {
 /** The instance's routes with their files and heads; the build folder's page assets give their text. */
 export function sitePages(config: AppConfig, outDir: string): SitePage[] {
   // The navigator opens the entry the route map keeps for a route.
-  return [...routeMap(config.routeTable).values()].map(({ page }) => {
+  const pages = [...routeMap(config.routeTable).values()].map(({ page }): SitePage => {
     const home = page.route === config.initialRoute;
     const html = page.kind === 'custom' ? pageText(join(outDir, page.assetPath)) : null;
     return {
@@ -90,6 +92,18 @@ export function sitePages(config: AppConfig, outDir: string): SitePage[] {
       asset: page.kind === 'custom' ? page.assetPath : null,
     };
   });
+  // The app's own privacy policy, when the instance gives no address of its own.
+  const privacy = privacyPageAt(config, PRIVACY_ROUTE);
+  if (privacy)
+    pages.push({
+      route: privacy.route,
+      path: privacy.route,
+      file: `${privacy.route.slice(1)}.html`,
+      head: pageHead(config, privacy, null),
+      article: null,
+      asset: null,
+    });
+  return pages;
 }
 
 export function siteApp(

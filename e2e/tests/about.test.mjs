@@ -35,7 +35,11 @@ test('About shows the versions, the quoted app name and the developer, with the 
 
   const pageButton = await page.getByRole('button', { name: BUTTONS[0] }).boundingBox();
   const contact = await page.getByRole('button', { name: BUTTONS[1] }).boundingBox();
-  assert.ok(contact.y + contact.height > 740 - 48, 'the contact link sits at the foot');
+  // The foot holds the contact link and, right under it, "Privacy policy".
+  const policy = await page.getByRole('button', { name: 'Privacy policy' }).boundingBox();
+  const gap = policy.y - (contact.y + contact.height);
+  assert.ok(gap > -1 && gap < 8, `"Privacy policy" is right under the contact link (${gap} apart)`);
+  assert.ok(policy.y + policy.height > 740 - 48, 'the contact link sits at the foot');
   assert.ok(pageButton.y < 740 / 2, 'the page button sits in the upper half');
 
   mkdirSync(ARTIFACTS, { recursive: true });

@@ -1,4 +1,5 @@
 import type { DrawerConfig } from './drawer';
+import type { PrivacyPageConfig } from './pages';
 import { RouteIndex, type RouteTable } from './routeTable';
 import type { AppTheme } from './theme';
 
@@ -20,6 +21,16 @@ export interface BuilderServiceConfig {
   readonly appId: string;
   readonly signingKey: string;
   readonly enabled: boolean;
+}
+
+/** Whom readers ask about their data, and where the app's privacy policy is. */
+export interface PrivacyConfig {
+  /** The developer's contact e-mail address; empty when the instance gives none. */
+  readonly contactEmail: string;
+  /** The instance's own policy address; null: the app's own page. */
+  readonly policyUrl: string | null;
+  /** The app's own policy page, shown when the instance gives no address of its own. */
+  readonly page: PrivacyPageConfig | null;
 }
 
 export interface InterstitialAdUnit {
@@ -51,6 +62,7 @@ export interface AppConfig {
   readonly userId: string | null;
   readonly rating: RatingConfig;
   readonly errorReport: ErrorReportConfig;
+  readonly privacy: PrivacyConfig;
 }
 
 /** Builds the one configuration record; the route index is made here, once. */

@@ -19,6 +19,10 @@ export interface DeploymentSettings {
    * text). An iOS release with ads needs one; without it the app never asks.
    */
   readonly trackingDescription?: string;
+  /** The developer's contact e-mail address, on the privacy policy page; a release needs one. */
+  readonly developerEmail?: string;
+  /** An https address of the instance's own privacy policy, which then replaces the app's page. */
+  readonly privacyPolicyUrl?: string;
 }
 
 export type DeploymentOverrides = {
@@ -36,6 +40,7 @@ export interface BuildSettingNames {
   readonly WEB_ORIGIN_SETTING: string;
   readonly RELEASE_SETTING: string;
   readonly APP_LINK_SETTING_NAMES: { readonly [K in keyof AppLinkSettings]-?: string };
+  readonly ADMOB_PUBLISHER_ID_SETTING: string;
 }
 
 /** The geographies a development build can pretend the reader is in. */

@@ -3,7 +3,8 @@ import { messagesFor } from '#/messages';
 import { pageName as namedPage } from './accessibleName';
 import type { AppConfig } from './appConfig';
 import { LayoutResolutionError, resolveCards, resolveLayout } from './layout';
-import type { DashboardPageConfig, LayoutItem, PageConfig } from './pages';
+import { type DashboardPageConfig, type LayoutItem, type PageConfig } from './pages';
+import { privacyPageAt, privacyPolicy } from './privacyPolicy';
 import { findEntry } from './routeTable';
 
 /** The longest meta description: what link previews and search results show whole. */
@@ -31,9 +32,12 @@ export interface PageHead {
  * elsewhere.
  */
 export function documentTitle(config: AppConfig, route: string | undefined): string {
-  const entry = route === undefined ? undefined : findEntry(config, route);
-  if (!entry || route === config.initialRoute) return config.appName;
-  return titled(pageName(entry.page, config), config);
+  const page =
+    route === undefined
+      ? undefined
+      : (findEntry(config, route)?.page ?? privacyPageAt(config, route));
+  if (!page || route === config.initialRoute) return config.appName;
+  return titled(pageName(page, config), config);
 }
 
 /** A title of the app's own, such as a screen without a page, in the same form. */
@@ -70,6 +74,8 @@ export function pageHead(config: AppConfig, page: PageConfig, html: string | nul
         description: shortened(`${config.appName} by ${page.developerName}`),
         image: null,
       };
+    case 'privacy':
+      return { title, description: shortened(privacyPolicy(config).intro), image: null };
   }
 }
 

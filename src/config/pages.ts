@@ -25,6 +25,8 @@ export interface SearchAction {
 export type AppBarAction = AboutAction | SearchAction;
 
 export const ABOUT_ROUTE = '/about';
+/** The app's own privacy policy page; not part of the route table, as no record describes it. */
+export const PRIVACY_ROUTE = '/privacy';
 export const ABOUT_ACTION_ICON = 0xe7da;
 export const ABOUT_ACTION: AboutAction = { kind: 'about' };
 export const SEARCH_ACTION_ICON = 0xe8b6;
@@ -71,7 +73,13 @@ export interface AboutPageConfig extends PageBase {
   readonly developerPageUrl: string;
 }
 
-export type PageConfig = DashboardPageConfig | CustomPageConfig | AboutPageConfig;
+/** The privacy policy page: what the app collects, from the data inventory, and whom to ask. */
+export interface PrivacyPageConfig extends PageBase {
+  readonly kind: 'privacy';
+}
+
+export type PageConfig =
+  DashboardPageConfig | CustomPageConfig | AboutPageConfig | PrivacyPageConfig;
 
 /** Page records compare by value: same kind and every field equal. */
 export function pageEquals(a: PageConfig, b: PageConfig): boolean {

@@ -7,6 +7,8 @@ import {
 } from '@react-navigation/native';
 
 import type { AppConfig } from '#/config/appConfig';
+import { PRIVACY_ROUTE } from '#/config/pages';
+import { privacyPageAt } from '#/config/privacyPolicy';
 import { findEntry, routeMap } from '#/config/routeTable';
 import { routeOfPath } from './address';
 import { NOT_FOUND_ROUTE, type RootStackParamList } from './routes';
@@ -44,6 +46,8 @@ export function linkingFor(config: AppConfig, home: string = config.initialRoute
   if (!plain) {
     const screens: Record<string, string> = {};
     for (const route of routeMap(config.routeTable).keys()) screens[route] = patternOf(route, home);
+    if (privacyPageAt(config, PRIVACY_ROUTE))
+      screens[PRIVACY_ROUTE] = patternOf(PRIVACY_ROUTE, home);
     screens[NOT_FOUND_ROUTE] = ANY_PATH;
     return {
       prefixes: [],
@@ -56,7 +60,8 @@ export function linkingFor(config: AppConfig, home: string = config.initialRoute
   const optionsFor = (names: Iterable<string>): PathOptions => {
     const screens: PathConfigMap<RootStackParamList> = { [home]: '' };
     for (const name of names) {
-      if (findEntry(config, name)) screens[name] = patternOf(name, home);
+      if (findEntry(config, name) || privacyPageAt(config, name))
+        screens[name] = patternOf(name, home);
     }
     screens[NOT_FOUND_ROUTE] = ANY_PATH;
     return { initialRouteName: home, screens };

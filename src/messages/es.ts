@@ -56,4 +56,60 @@ export const es: Messages = {
     'Mensaje de consentimiento simulado. En los teléfonos, aquí aparece el mensaje de consentimiento de Google.',
   consent: 'Consentir',
   doNotConsent: 'No consentir',
+
+  privacyPolicy: 'Política de privacidad',
+  privacyIntro: (appName, developerName) =>
+    `${developerName ? `${appName} es una app publicada por ${developerName} que muestra artículos.` : `${appName} es una app que muestra artículos.`} Esta página explica qué recoge la app mientras lees, para qué y quién lo recibe.`,
+  privacyWhy: (why) => `Para qué: ${why}`,
+  privacyRecipient: (recipient) => `Quién lo recibe: ${recipient}.`,
+  privacyOnDevice: 'Se queda en tu dispositivo y no se envía a nadie.',
+  privacyChoicesHeading: 'Tus opciones',
+  privacyChoices: [
+    'Donde la ley lo exige, la app te pide tu consentimiento antes de solicitar ningún anuncio, y «Opciones de privacidad» en la página «Acerca de» te permite cambiar tu respuesta en cualquier momento.',
+    'En iPhone y iPad la app te pregunta si puede usar el identificador de publicidad de tu dispositivo. Si no lo permites, los anuncios no llevan ningún identificador y no están personalizados.',
+  ],
+  privacyNotDoneHeading: 'Lo que la app no hace',
+  privacyNotDone:
+    'La app no tiene cuentas. No pide nombre, dirección de correo electrónico, contactos, fotos ni ubicación precisa, y no vende datos.',
+  privacyContactHeading: 'Contacto',
+  privacyContact: (developerName) =>
+    `Las preguntas sobre tus datos, o la petición de borrarlos, dirígelas a ${developerName ?? 'el desarrollador'}:`,
+  dataItems: {
+    crashReports: {
+      title: 'Informes de fallos',
+      what: 'Cuando la app falla, un informe de fallo: el error y en qué parte de la app ocurrió, las páginas abiertas antes, y el modelo, el sistema operativo y el idioma del dispositivo y la versión de la app. El informe nombra esta compilación de la app, no al lector.',
+      why: 'Para encontrar y corregir los fallos de la app.',
+      recipient:
+        'Sentry (Functional Software, Inc.), que guarda los informes para el desarrollador',
+    },
+    analyticsUserId: {
+      title: 'Analítica',
+      what: 'El identificador de usuario de analítica que el creador de la app le asigna, entregado al servicio de analítica una vez por inicio.',
+      why: 'Para contar cómo se usa la app.',
+      recipient: 'Flurry, el servicio de analítica, para el desarrollador',
+    },
+    adRequests: {
+      title: 'Anuncios',
+      what: 'Solicitudes de anuncios: tu elección de consentimiento, el identificador de publicidad del dispositivo (solo si lo permites; sin consentimiento los anuncios son limitados y no llevan identificador), el tipo de dispositivo, una ubicación aproximada a partir de su dirección de red, y qué anuncios se mostraron y se tocaron.',
+      why: 'Para mostrar anuncios, que mantienen gratis los artículos, y para medirlos y limitarlos.',
+      recipient: 'Google (AdMob), que elige y sirve los anuncios',
+    },
+    adEventReports: {
+      title: 'Informes de anuncios a pantalla completa',
+      what: 'Un informe cada vez que se abre un anuncio a pantalla completa: el identificador de la app, la red publicitaria y la hora, firmados por la app. Nada sobre ti.',
+      why: 'Para contar los anuncios a pantalla completa de la app para el desarrollador.',
+      recipient: 'El servicio del creador de la app, para el desarrollador',
+    },
+    settingsPing: {
+      title: 'Consultas de ajustes',
+      what: 'Una consulta de ajustes cuando la app se inicia, cada 30 minutos mientras está abierta y cada vez que vuelves a ella: el identificador de la app y si fue un inicio o una vuelta. Nada sobre ti; como cualquier servidor web, el servicio ve la dirección de red del dispositivo.',
+      why: 'Para obtener los ajustes actuales de la app, como la frecuencia con que pueden mostrarse los anuncios a pantalla completa.',
+      recipient: 'El servicio del creador de la app, para el desarrollador',
+    },
+    ratePromptCounts: {
+      title: 'La pregunta de valorar la app',
+      what: 'Para la pregunta de si quieres valorar la app: la fecha a partir de la cual puede preguntar, el número de aperturas y si pediste que no se te volviera a preguntar.',
+      why: 'Para preguntar solo de vez en cuando, y nunca más una vez que hayas respondido.',
+    },
+  },
 };

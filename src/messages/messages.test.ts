@@ -20,6 +20,14 @@ function texts(messages: Messages): string[] {
     ...messages,
     versionLine: messages.versionLine('1.1.1', '1.0.0'),
     starRating: messages.starRating(4.5),
+    privacyIntro: [
+      messages.privacyIntro('"Sorvani"', 'Sorvani Press'),
+      messages.privacyIntro('"Sorvani"', null),
+    ],
+    privacyWhy: messages.privacyWhy('x'),
+    privacyRecipient: messages.privacyRecipient('x'),
+    privacyContact: [messages.privacyContact('Sorvani Press'), messages.privacyContact(null)],
+    dataItems: Object.values(messages.dataItems).flatMap((item) => Object.values(item)),
   }).flat() as string[];
 }
 
@@ -64,10 +72,12 @@ describe('the message tables', () => {
   );
 
   it.each(tables)(
-    '%s: the consent message points to the About page’s "Privacy options" by their own names',
+    '%s: the consent message and the privacy policy point to the About page’s "Privacy options" by their own names',
     (_tag, table) => {
       expect(table.consentText).toContain(table.privacyOptions);
       expect(table.consentText).toContain(table.about);
+      expect(table.privacyChoices[0]).toContain(table.privacyOptions);
+      expect(table.privacyChoices[0]).toContain(table.about);
     },
   );
 });

@@ -1,3 +1,23 @@
+/** The data the app collects, by the data inventory's ids. */
+export type DataItemId =
+  | 'crashReports'
+  | 'analyticsUserId'
+  | 'adRequests'
+  | 'adEventReports'
+  | 'settingsPing'
+  | 'ratePromptCounts';
+
+/** What the privacy policy says of one item of the data inventory. */
+export interface DataItemText {
+  /** Its heading. */
+  readonly title: string;
+  /** What is collected, in a sentence a reader understands. */
+  readonly what: string;
+  readonly why: string;
+  /** Who receives it; absent for what never leaves the device. */
+  readonly recipient?: string;
+}
+
 /**
  * Every text the runtime shows or announces on its own, whatever instance it
  * carries. Texts that come from the records (titles, the rate prompt's
@@ -65,4 +85,20 @@ export interface Messages {
   readonly consentNote: string;
   readonly consent: string;
   readonly doNotConsent: string;
+
+  // The privacy policy page (its title also names About's link to it)
+  readonly privacyPolicy: string;
+  /** The policy's first paragraph; `developerName` is null for an app without one. */
+  readonly privacyIntro: (appName: string, developerName: string | null) => string;
+  readonly privacyWhy: (why: string) => string;
+  readonly privacyRecipient: (recipient: string) => string;
+  readonly privacyOnDevice: string;
+  readonly privacyChoicesHeading: string;
+  /** Only for an app with ads: the consent choice and the advertising identifier. */
+  readonly privacyChoices: readonly string[];
+  readonly privacyNotDoneHeading: string;
+  readonly privacyNotDone: string;
+  readonly privacyContactHeading: string;
+  readonly privacyContact: (developerName: string | null) => string;
+  readonly dataItems: { readonly [Id in DataItemId]: DataItemText };
 }

@@ -6,6 +6,8 @@ import { type AppConfig, createAppConfig } from '#/config/appConfig';
 import { cssColor } from '#/config/color';
 import { FIXTURE_DASHBOARD_ROUTE, FIXTURE_PAGE_IDS } from '#/config/testing/fixtureIds';
 
+import { testInstance } from '#/config/testing/testConfig';
+import { PRIVACY_ROUTE } from '#/config/pages';
 import { en } from '#/messages';
 import { NOT_FOUND_ROUTE, homeRoute } from '#/links/routes';
 
@@ -79,15 +81,22 @@ describe('RootApp', () => {
     expect(services.errors).toEqual([]);
   });
 
-  it('has a route for every route-table entry, and the not-found screen', async () => {
-    const { ready, config } = renderRoot();
-    await waitFor(() => expect(ready).toHaveBeenCalled());
-    const navigator = ready.mock.calls[0]![0];
-    expect(navigator.getRootState().routeNames).toEqual([
-      ...config.routeTable.map((e) => e.page.route),
-      NOT_FOUND_ROUTE,
-    ]);
-  });
+  it.each([
+    ['the privacy page', undefined, [PRIVACY_ROUTE]],
+    ['no privacy page when the instance has its own policy', 'https://fixture.example/privacy', []],
+  ])(
+    'has a route for every route-table entry, %s, and the not-found screen',
+    async (_case, privacyPolicyUrl, privacy) => {
+      const { ready, config } = renderRoot(testInstance('fixture').appConfig({ privacyPolicyUrl }));
+      await waitFor(() => expect(ready).toHaveBeenCalled());
+      const navigator = ready.mock.calls[0]![0];
+      expect(navigator.getRootState().routeNames).toEqual([
+        ...config.routeTable.map((e) => e.page.route),
+        ...privacy,
+        NOT_FOUND_ROUTE,
+      ]);
+    },
+  );
 
   it('comes home from the not-found screen to the dashboard alone', async () => {
     const { ready } = renderRoot();

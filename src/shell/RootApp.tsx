@@ -19,6 +19,8 @@ import { useAppFonts } from '#/platform/fonts/fonts';
 import { GestureRoot } from '#/platform/views/gestureRoot';
 import { installFocusRing } from '#/platform/keyboardFocus/keyboardFocus';
 import { documentTitle, notFoundTitle } from '#/config/pageHead';
+import { PRIVACY_ROUTE } from '#/config/pages';
+import { privacyPageAt } from '#/config/privacyPolicy';
 import { AppLanguageContext, appLanguage } from '#/messages/appLanguage';
 import { LanguageRoot } from '#/platform/views/languageRoot';
 import { NotFoundScreen } from '#/screens/notFound/NotFoundScreen';
@@ -78,6 +80,7 @@ export function RootApp({ config, services, onNavigatorReady, overlay }: RootApp
   }, [config, services, startsWell]);
 
   const screens = useMemo(() => [...routeMap(config.routeTable)], [config]);
+  const privacyPage = useMemo(() => privacyPageAt(config, PRIVACY_ROUTE), [config]);
   // Links from outside open their pages as a tap would, once the navigator is ready.
   const links = useMemo(
     () =>
@@ -169,6 +172,11 @@ export function RootApp({ config, services, onNavigatorReady, overlay }: RootApp
                               {() => <RouteScreen entry={entry} />}
                             </Stack.Screen>
                           ))}
+                          {privacyPage && (
+                            <Stack.Screen name={PRIVACY_ROUTE}>
+                              {() => <RouteScreen entry={{ kind: 'privacy', page: privacyPage }} />}
+                            </Stack.Screen>
+                          )}
                           <Stack.Screen name={NOT_FOUND_ROUTE}>
                             {() => <NotFoundScreen home={start.route} />}
                           </Stack.Screen>

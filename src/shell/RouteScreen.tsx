@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 
 import { ErrorScreen, goBackAction } from '#/components/ErrorScreen';
+import type { PrivacyPageConfig } from '#/config/pages';
 import { entryForScreen, type RouteEntry } from '#/config/routeTable';
 import { useMessages } from '#/messages/appLanguage';
 import { DRAWN_AHEAD } from '#/platform/views/viewTraits';
@@ -12,6 +13,13 @@ import { AboutFrame } from './AboutFrame';
 import { DashboardFrame } from './DashboardFrame';
 import { ErrorBoundary } from './ErrorBoundary';
 import { PageFrame } from './PageFrame';
+import { PrivacyFrame } from './PrivacyFrame';
+
+/** The app's own privacy page, which no route-table entry holds. */
+export interface PrivacyScreenEntry {
+  readonly kind: 'privacy';
+  readonly page: PrivacyPageConfig;
+}
 
 /**
  * A route's screen: the first route-table entry for the route, in its frame.
@@ -19,7 +27,7 @@ import { PageFrame } from './PageFrame';
  * fail, a note in the app theme offers the way back (or another try, on a
  * page with nothing beneath it).
  */
-export function RouteScreen({ entry }: { readonly entry: RouteEntry }) {
+export function RouteScreen({ entry }: { readonly entry: RouteEntry | PrivacyScreenEntry }) {
   const config = useAppConfig();
   const { reportError } = useServices();
   const navigation = useRootNavigation();
@@ -44,12 +52,12 @@ export function RouteScreen({ entry }: { readonly entry: RouteEntry }) {
         />
       )}
     >
-      {screenFor(entryForScreen(config, entry))}
+      {screenFor(entry.kind === 'privacy' ? entry : entryForScreen(config, entry))}
     </ErrorBoundary>
   );
 }
 
-function screenFor(entry: RouteEntry) {
+function screenFor(entry: RouteEntry | PrivacyScreenEntry) {
   switch (entry.kind) {
     case 'dashboard':
       return <DashboardFrame page={entry.page} />;
@@ -61,5 +69,7 @@ function screenFor(entry: RouteEntry) {
       );
     case 'about':
       return <AboutFrame page={entry.page} />;
+    case 'privacy':
+      return <PrivacyFrame page={entry.page} />;
   }
 }

@@ -11,8 +11,10 @@ import { checkLayout } from './layout';
 import { checkNativeAdContrast } from './nativeAdContrast';
 import { checkPageLinks } from './pageLinks';
 import { checkRoutes } from './routes';
+import { checkStore } from './store';
 
 export type { AssetExists, CheckOptions, Finding, TargetPlatform } from './findings';
+export type { IconFacts, StoreFacts } from './store';
 
 /** The checks by concern, in the order their findings are listed. */
 const CHECKS: readonly ((context: CheckContext) => Finding[])[] = [
@@ -21,6 +23,7 @@ const CHECKS: readonly ((context: CheckContext) => Finding[])[] = [
   checkPageLinks,
   checkDrawer,
   checkDeployment,
+  checkStore,
   checkColours,
 ];
 

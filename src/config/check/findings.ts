@@ -12,6 +12,26 @@ export type AssetExists = (assetPath: string) => boolean;
 
 export type TargetPlatform = 'android' | 'ios' | 'web';
 
+/** The instance's icon as the check reads it from its file. */
+export interface IconFacts {
+  readonly width: number;
+  readonly height: number;
+  /** Some pixel is not fully opaque (iOS fills such pixels with white). */
+  readonly transparent: boolean;
+}
+
+/** What the store rules read besides the records, from the instance's files and the build settings. */
+export interface StoreFacts {
+  /** The app's name on the phone and in the listing, without quotes. */
+  readonly displayName: string;
+  /** null: the instance has no icon of its own. */
+  readonly icon: IconFacts | null;
+  /** The AdMob publisher id the web build writes app-ads.txt for, when set. */
+  readonly admobPublisherId?: string;
+  /** The build setting that sets it, for the messages. */
+  readonly admobPublisherSetting: string;
+}
+
 export interface CheckOptions {
   /** A release build: test settings that a development build keeps are errors. */
   readonly release?: boolean;
@@ -21,6 +41,8 @@ export interface CheckOptions {
   readonly readAsset?: (assetPath: string) => string | null;
   /** The DSN the instance carries until a build sets a real one. */
   readonly placeholderDsn?: string;
+  /** The instance's name, icon and the publisher id, for the stores' rules; absent: those are not checked. */
+  readonly store?: StoreFacts;
 }
 
 /** What every check of one concern gets: the records, their assets and the build's options. */

@@ -18,10 +18,10 @@ import type { RouteEntry } from '#/config/routeTable';
 import { fontLookup } from '#/config/fonts';
 import type { TextStyle } from '#/config/textStyles';
 import { type AppTheme, type TargetPlatform, appThemeFrom, pageThemeFrom } from '#/config/theme';
-import { DEFAULT_LANGUAGE, scriptCategoryOf } from '#/messages';
+import { DEFAULT_LANGUAGE, messagesFor, scriptCategoryOf } from '#/messages';
 
 import { RecordError } from './recordError';
-import { aboutPage, customPage, dashboardPage, pageCard } from './records';
+import { aboutPage, customPage, dashboardPage, pageCard, privacyPage } from './records';
 import type { CardRecord, DashboardItemRecord, InstanceRecords, RecordPart } from './schema';
 import type { Instance, InstanceManifest } from './types';
 
@@ -194,7 +194,18 @@ function assembleConfig(
     userId: app.userId,
     rating: { ...app.rating, storeAppId: settings.storeAppId },
     errorReport: { buildId: settings.buildId, dsn: settings.sentryDsn },
+    privacy: privacyOf(settings, messagesFor(language).privacyPolicy),
   });
+}
+
+/** An instance's own policy address replaces the app's page. */
+function privacyOf(settings: DeploymentSettings, title: string): AppConfig['privacy'] {
+  const policyUrl = settings.privacyPolicyUrl?.trim() || null;
+  return {
+    contactEmail: settings.developerEmail?.trim() ?? '',
+    policyUrl,
+    page: policyUrl === null ? privacyPage(title) : null,
+  };
 }
 
 function cardOf(page: CustomPageConfig, card: CardRecord): LayoutItem {

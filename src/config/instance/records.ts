@@ -10,6 +10,8 @@ import {
   type NativePlacements,
   type NavigationStyle,
   type PageIcon,
+  PRIVACY_ROUTE,
+  type PrivacyPageConfig,
 } from '#/config/pages';
 import type { TextStyle } from '#/config/textStyles';
 import type { AppTheme, CardShape } from '#/config/theme';
@@ -113,6 +115,25 @@ export function aboutPage(
     nativePlacements: null,
     developerName: fields.developerName,
     developerPageUrl: fields.developerPageUrl,
+  };
+}
+
+/** The privacy policy page, titled in the app's language: a back button, no actions, no ads. */
+export function privacyPage(title: string): PrivacyPageConfig {
+  return {
+    kind: 'privacy',
+    route: PRIVACY_ROUTE,
+    icon: pageIcon(0xf3ed, 'FontAwesome5_Solid'),
+    title,
+    headerTitle: 'null',
+    searchKeywords: NO_KEYWORDS,
+    navigationStyle: 'backButton',
+    actions: [],
+    theme: null,
+    showBanner: false,
+    bannerPlacements: [],
+    interstitialPlacements: [],
+    nativePlacements: null,
   };
 }
 

@@ -231,6 +231,8 @@ export const settingsRecord = v.strictObject({
   trackingDescriptions: v.optional(
     v.record(v.pipe(text, v.check(isLanguageTag, 'is not a BCP 47 language tag')), trackingText),
   ),
+  developerEmail: v.optional(text),
+  privacyPolicyUrl: v.optional(text),
 });
 
 /** Faults a test instance carries on purpose: findings whose record and message match. */

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInApp, testConfig, testServices } from '#/components/testing/renderInApp';
-import type { AboutPageConfig } from '#/config/pages';
+import { testInstance } from '#/config/testing/testConfig';
+import { type AboutPageConfig, PRIVACY_ROUTE } from '#/config/pages';
 import type { UrlLauncher } from '#/platform/urlLauncher/urlLauncher';
 
 import { AdConsent } from '#/ads/AdConsent';
@@ -127,5 +128,34 @@ describe('AboutBody', () => {
       renderAbout();
       expect(screen.queryByText('Privacy options')).toBeNull();
     });
+  });
+
+  it('opens the privacy policy page from "Privacy policy", below the contact link', async () => {
+    const config = testConfig();
+    const page = config.routeTable.find((e) => e.kind === 'about')!.page as AboutPageConfig;
+    renderInApp(<AboutBody page={page} />, {
+      config,
+      routes: [...config.routeTable.map((e) => e.page.route), PRIVACY_ROUTE],
+    });
+    const buttons = screen.getAllByRole('button');
+    const at = (name: string) => buttons.indexOf(screen.getByRole('button', { name }));
+    expect(at('Privacy policy')).toBe(at('Contact Developer') + 1);
+    fireEvent.press(screen.getByText('Privacy policy'));
+    expect(await screen.findByText(`route:${PRIVACY_ROUTE}`)).toBeTruthy();
+  });
+
+  it("opens the instance's own policy address instead, when it gives one", async () => {
+    const config = testInstance('fixture').appConfig({
+      privacyPolicyUrl: 'https://fixture.example/privacy',
+    });
+    const page = config.routeTable.find((e) => e.kind === 'about')!.page as AboutPageConfig;
+    const opened: string[] = [];
+    const services = testServices({
+      urlLauncher: { canOpen: async () => true, open: async (url) => void opened.push(url) },
+    });
+    renderInApp(<AboutBody page={page} />, { config, services });
+    fireEvent.press(screen.getByText('Privacy policy'));
+    await flush();
+    expect(opened).toEqual(['https://fixture.example/privacy']);
   });
 });

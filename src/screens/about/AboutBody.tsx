@@ -4,10 +4,11 @@ import { Button } from 'react-native-paper';
 import { usePrivacyOptions } from '#/ads/usePrivacyOptions';
 import { rnTextStyle } from '#/components/textStyle';
 import { cssColor } from '#/config/color';
-import type { AboutPageConfig } from '#/config/pages';
+import { type AboutPageConfig, PRIVACY_ROUTE } from '#/config/pages';
 import type { TextStyleName } from '#/config/textStyles';
 import { useMessages } from '#/messages/appLanguage';
 import { useFrameTheme } from '#/state/frameTheme';
+import { useNavigationTarget } from '#/state/navigation';
 import { useAppConfig, useServices } from '#/state/services';
 
 import { openDeveloperPage } from './openDeveloperPage';
@@ -17,6 +18,8 @@ import { openDeveloperPage } from './openDeveloperPage';
  * developer's page. Spare height goes 1 part above the page button and 4 above
  * the contact link, which so sits at the foot of a tall screen. Where the
  * consent platform asks for it, "Privacy options" reopens the consent choice.
+ * "Privacy policy", under the contact link, opens the instance's own policy
+ * address, or else the app's policy page (directly, as the About page is opened).
  */
 export function AboutBody({ page }: { readonly page: AboutPageConfig }) {
   const config = useAppConfig();
@@ -30,6 +33,14 @@ export function AboutBody({ page }: { readonly page: AboutPageConfig }) {
   const openPage = () => {
     openDeveloperPage(urlLauncher, page.developerPageUrl).catch(reportError);
   };
+  const target = useNavigationTarget();
+  const { policyUrl, page: policyPage } = config.privacy;
+  const openPolicy =
+    policyUrl !== null
+      ? () => openDeveloperPage(urlLauncher, policyUrl).catch(reportError)
+      : policyPage
+        ? () => target.push(PRIVACY_ROUTE)
+        : null;
 
   return (
     <View style={styles.body}>
@@ -75,6 +86,17 @@ export function AboutBody({ page }: { readonly page: AboutPageConfig }) {
       >
         {messages.contactDeveloper}
       </Button>
+      {openPolicy && (
+        <Button
+          mode="text"
+          onPress={openPolicy}
+          uppercase={false}
+          textColor={cssColor(ink)}
+          labelStyle={[inkStyle('subtitle1'), styles.underlined]}
+        >
+          {messages.privacyPolicy}
+        </Button>
+      )}
     </View>
   );
 }

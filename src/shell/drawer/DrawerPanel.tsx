@@ -138,7 +138,6 @@ interface EntryProps {
 
 /** One entry of the list; drawn again only when its entry, theme or handler changes. */
 const DrawerEntryView = memo(function DrawerEntryView({ entry, theme, onOpen }: EntryProps) {
-  const messages = useMessages();
   if (entry.kind === 'divider') {
     return (
       <DividerLine
@@ -159,6 +158,7 @@ function PageEntryTile({
   theme,
   onOpen,
 }: Omit<EntryProps, 'entry'> & { readonly page: PageConfig }) {
+  const messages = useMessages();
   const icon = theme.iconTheme;
   const link = usePageLink(page.route, () => onOpen(page));
   return (

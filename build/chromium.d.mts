@@ -1,0 +1,3 @@
+// The types of chromium.mjs, for the TypeScript that drives a browser.
+export function findChromium(): string;
+export const CHROMIUM_ARGS: readonly string[];
