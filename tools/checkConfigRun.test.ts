@@ -48,6 +48,20 @@ describe('check-config', () => {
     expect(failed).toBe(false);
   });
 
+  it('with --summary prints one line per instance with its counts, and the findings only of a failure', () => {
+    expect(run(['--summary', '--platform', 'android'])).toEqual({
+      lines: [
+        expect.stringMatching(/^sorvani: ok \(\d+ warnings\)$/),
+        expect.stringMatching(/^deliberate: ok \(1 deliberate error, \d+ warnings\)$/),
+      ],
+      failed: false,
+    });
+    const release = run(['--release', '--summary', '--platform=android'], { instance: 'sorvani' });
+    expect(release.lines.filter((line) => line.includes(': warning: '))).toEqual([]);
+    expect(release.lines.filter((line) => line.includes(': error: '))).toHaveLength(4);
+    expect(release.lines.at(-1)).toMatch(/^sorvani: 4 error\(s\) as a release \(\d+ warnings\)$/);
+  });
+
   it("checks the build's own instance as a release, and fails on its test settings, naming them", () => {
     const { lines, failed } = run(['--release', '--platform=android'], { instance: 'sorvani' });
     expect(failed).toBe(true);

@@ -69,12 +69,14 @@ const SETTING_FOR_RECORD: readonly (readonly [prefix: string, setting: string])[
 ];
 
 export const USAGE =
-  'usage: check-config [--release] [--platform android|ios|web]… [instance…]\n' +
+  'usage: check-config [--release] [--summary] [--platform android|ios|web]… [instance…]\n' +
   '  checks every instance, or the ones named; --release checks the instance\n' +
-  '  this build carries (APP_INSTANCE) as a release: test settings fail it';
+  '  this build carries (APP_INSTANCE) as a release: test settings fail it;\n' +
+  '  --summary prints one line per instance with its counts, and only the errors that fail it';
 
 interface Arguments {
   readonly release: boolean;
+  readonly summary: boolean;
   readonly platforms: readonly TargetPlatform[];
   readonly names: readonly string[];
 }
@@ -83,7 +85,11 @@ function parseArguments(argv: readonly string[]): Arguments | string {
   let parsed;
   try {
     parsed = parseCommandLine(argv, {
-      options: { release: { type: 'boolean' }, platform: { type: 'string', multiple: true } },
+      options: {
+        release: { type: 'boolean' },
+        summary: { type: 'boolean' },
+        platform: { type: 'string', multiple: true },
+      },
       positionals: true,
     });
   } catch (error) {
@@ -101,6 +107,7 @@ function parseArguments(argv: readonly string[]): Arguments | string {
   }
   return {
     release: values.release === true,
+    summary: values.summary === true,
     platforms: platforms.length ? platforms : PLATFORMS,
     names: positionals,
   };
@@ -195,6 +202,15 @@ function appLinkFindings(
   ];
 }
 
+/** "2 deliberate errors, 4 warnings": what a summary line counts besides the errors. */
+function countsText({ deliberate, warnings }: { deliberate: number; warnings: number }): string {
+  const parts = [
+    ...(deliberate ? [`${deliberate} deliberate error${deliberate === 1 ? '' : 's'}`] : []),
+    ...(warnings ? [`${warnings} warning${warnings === 1 ? '' : 's'}`] : []),
+  ];
+  return parts.length ? parts.join(', ') : 'no findings';
+}
+
 function withSetting(record: string, message: string): string {
   const setting = SETTING_FOR_RECORD.find(([prefix]) => record.startsWith(prefix))?.[1];
   return setting ? `${message} [${setting}]` : message;
@@ -218,7 +234,7 @@ export function runCheck(
   const lines: string[] = [];
   const parsed = parseArguments(argv);
   if (typeof parsed === 'string') return { lines: [parsed, USAGE], failed: true };
-  const { release, platforms } = parsed;
+  const { release, summary, platforms } = parsed;
   const names = parsed.names.length
     ? parsed.names
     : release
@@ -266,7 +282,7 @@ export function runCheck(
         admobPublisherSetting: ADMOB_PUBLISHER_ID_SETTING,
       },
     };
-    let errors = 0;
+    const counts = { errors: 0, deliberate: 0, warnings: 0 };
     const findings = [
       ...checkConfig(config, (path) => assets.exists(name, path), options),
       ...trackingFindings(settings, config, options),
@@ -275,12 +291,18 @@ export function runCheck(
       // A test instance's faults are there on purpose; a release takes none of them.
       const deliberate = !release && (instance.deliberate?.(f) ?? false);
       const severity = deliberate ? `${f.severity} (deliberate)` : f.severity;
-      lines.push(`${name}: ${severity}: ${f.record}: ${withSetting(f.record, f.message)}`);
-      if (f.severity === 'error' && !deliberate) errors++;
+      const failing = f.severity === 'error' && !deliberate;
+      if (!summary || failing) {
+        lines.push(`${name}: ${severity}: ${f.record}: ${withSetting(f.record, f.message)}`);
+      }
+      if (failing) counts.errors++;
+      else if (f.severity === 'error') counts.deliberate++;
+      else counts.warnings++;
     }
     const mode = release ? ' as a release' : '';
-    lines.push(`${name}: ${errors ? `${errors} error(s)${mode}` : `ok${mode}`}`);
-    failed ||= errors > 0;
+    const verdict = `${name}: ${counts.errors ? `${counts.errors} error(s)${mode}` : `ok${mode}`}`;
+    lines.push(summary ? `${verdict} (${countsText(counts)})` : verdict);
+    failed ||= counts.errors > 0;
   }
   return { lines, failed };
 }

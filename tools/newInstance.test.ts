@@ -1,4 +1,13 @@
-import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -10,7 +19,7 @@ import { resolveCards, resolveLayout } from '../src/config/layout';
 import { pageIdOf, pageIdPattern } from '../src/config/pages';
 import { assetFile } from '../plugins/instanceFiles';
 
-import { ScaffoldError, scaffoldInstance } from './newInstance';
+import { ScaffoldError, formattedJson, scaffoldInstance } from './newInstance';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { instanceManifest } = require('../plugins/instanceSelection');
@@ -91,8 +100,38 @@ describe('a scaffolded instance', () => {
   });
 });
 
+describe("the scaffold's files", () => {
+  it("pass the project's formatter check as they are written", () => {
+    // The project's formatter settings and ignore list, over a fresh instances folder.
+    const project = join(root, 'project');
+    mkdirSync(join(project, 'instances'), { recursive: true });
+    for (const file of ['.prettierrc.json', '.prettierignore']) {
+      copyFileSync(join(__dirname, '..', file), join(project, file));
+    }
+    scaffoldInstance('herb-notes', { root: join(project, 'instances') });
+    const prettier = join(__dirname, '..', 'node_modules', '.bin', 'prettier');
+    expect(() =>
+      execFileSync(prettier, ['--check', '.'], { cwd: project, stdio: 'pipe' }),
+    ).not.toThrow();
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a short array on one line', { a: ['x', 1, null] }, '{\n  "a": ["x", 1, null]\n}\n'],
+    ['an empty array and object', { a: [], b: {} }, '{\n  "a": [],\n  "b": {}\n}\n'],
+    [
+      'an array too long for a line, one value a line',
+      { key: ['x'.repeat(50), 'y'.repeat(50)] },
+      `{\n  "key": [\n    "${'x'.repeat(50)}",\n    "${'y'.repeat(50)}"\n  ]\n}\n`,
+    ],
+    ['objects in an array, each expanded', [{ a: 1 }], '[\n  {\n    "a": 1\n  }\n]\n'],
+  ])('write JSON as the formatter does: %s', (_name, data, text) => {
+    expect(formattedJson(data)).toBe(text);
+    expect(JSON.parse(text)).toEqual(data);
+  });
+});
+
 describe('a name the scaffold refuses', () => {
-  it.each([
+  it.each<[string, string, RegExp]>([
     ['an instance that exists', 'taken', /^an instance "taken" exists already: /],
     ['capitals', 'Herb', /^"Herb" is not a valid instance name: /],
     ['a path', '../herb', /^"\.\.\/herb" is not a valid instance name: /],
@@ -100,6 +139,13 @@ describe('a name the scaffold refuses', () => {
     ['nothing', '', /^"" is not a valid instance name/],
     ['a leading digit', '1herb', /is not a valid instance name/],
     ["a generated instance's name", 'generated-30', /is not a valid instance name/],
+    ...['con', 'prn', 'aux', 'nul', 'com1', 'com9', 'lpt1', 'lpt0'].map(
+      (name): [string, string, RegExp] => [
+        `the Windows device name "${name}"`,
+        name,
+        /Windows keeps it for a device/,
+      ],
+    ),
   ])('stops on %s with one line and writes nothing', (_case, name, message) => {
     scaffold('taken');
     const before = readdirSync(root, { recursive: true }).sort();

@@ -31,6 +31,45 @@ export interface ScaffoldOptions {
   readonly randomHex?: () => string;
 }
 
+/** The project formatter's line width (.prettierrc.json). */
+const PRINT_WIDTH = 100;
+
+/**
+ * JSON as the project's formatter (Prettier) leaves it, so that a new
+ * instance passes the lint as written: every object one key a line, an array
+ * of plain values on one line where that line fits, else one value a line.
+ */
+export function formattedJson(data: unknown): string {
+  const write = (value: unknown, indent: string, lead: number, tail: number): string => {
+    if (Array.isArray(value)) {
+      if (value.length === 0) return '[]';
+      const plain = value.every((item) => item === null || typeof item !== 'object');
+      const flat = `[${value.map((item) => JSON.stringify(item)).join(', ')}]`;
+      if (plain && lead + flat.length + tail <= PRINT_WIDTH) return flat;
+      const inner = `${indent}  `;
+      const items = value.map(
+        (item, n) => inner + write(item, inner, inner.length, n < value.length - 1 ? 1 : 0),
+      );
+      return `[\n${items.join(',\n')}\n${indent}]`;
+    }
+    if (value !== null && typeof value === 'object') {
+      const entries = Object.entries(value).filter(([, item]) => item !== undefined);
+      if (entries.length === 0) return '{}';
+      const inner = `${indent}  `;
+      const lines = entries.map(([key, item], n) => {
+        const head = `${inner}${JSON.stringify(key)}: `;
+        return head + write(item, inner, head.length, n < entries.length - 1 ? 1 : 0);
+      });
+      return `{\n${lines.join(',\n')}\n${indent}}`;
+    }
+    return JSON.stringify(value);
+  };
+  return `${write(data, '', 0, 0)}\n`;
+}
+
+/** The names Windows keeps for devices, which no file or folder there can have. */
+const WINDOWS_DEVICE_NAMES = /^(con|prn|aux|nul|com[0-9]|lpt[0-9])$/;
+
 /** Writes instances/<name>/ and returns its folder; writes nothing when it refuses. */
 export function scaffoldInstance(name: string, options: ScaffoldOptions = {}): string {
   const root = options.root ?? INSTANCES_ROOT;
@@ -38,6 +77,11 @@ export function scaffoldInstance(name: string, options: ScaffoldOptions = {}): s
   if (!isInstanceName(name) || GENERATED.test(name)) {
     throw new ScaffoldError(
       `"${name}" is not a valid instance name: lower-case letters, digits and -, starting with a letter, at most 40 characters (and not generated-N)`,
+    );
+  }
+  if (WINDOWS_DEVICE_NAMES.test(name)) {
+    throw new ScaffoldError(
+      `"${name}" is not a valid instance name: Windows keeps it for a device, and no folder there can have it`,
     );
   }
   const target = instanceDir(name, root);
@@ -83,7 +127,6 @@ function instanceFiles(name: string, options: ScaffoldOptions): [string, string 
   ].map((page, n) => ({ ...page, picture: picture(n + 1) }));
   const headerImage = `${PAGES_FOLDER}/${picture(0)}`;
 
-  const json = (data: unknown) => `${JSON.stringify(data, null, 2)}\n`;
   const records: Record<Exclude<InstancePart, 'deliberate'>, unknown> = {
     manifest: {
       displayName,
@@ -194,7 +237,7 @@ function instanceFiles(name: string, options: ScaffoldOptions): [string, string 
   return [
     ...Object.entries(records).map(([part, data]): [string, string] => [
       INSTANCE_FILES[part as InstancePart],
-      json(data),
+      formattedJson(data),
     ]),
     [headerImage, picturePng(0x1b5e20, 0x66bb6a)],
     ...pages.flatMap((page, n): [string, string | Buffer][] => [

@@ -17,7 +17,8 @@ const CHECKS = [
   ['test:unit', '--ci'],
   ['typecheck'],
   ['lint'],
-  ['check-config'],
+  // The findings themselves: `npm run check-config`.
+  ['check-config', '--summary'],
   ['test:standins'],
 ];
 

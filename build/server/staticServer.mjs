@@ -62,6 +62,15 @@ function fileFor(dir, urlPath) {
   }
 }
 
+/** The path decoded, or as it is when it does not decode. */
+function decodedOr(urlPath) {
+  try {
+    return decodeURIComponent(urlPath);
+  } catch {
+    return urlPath;
+  }
+}
+
 /** The page file of an app route: "<path>.html" or "<path>/index.html"; null for none. */
 function pageFor(dir, urlPath) {
   const path = urlPath.replace(/\/+$/, '');
@@ -84,7 +93,8 @@ export function serveStatic(dir, port = 0, send = sendAsIs) {
   const root = normalize(dir);
   const server = createServer((req, res) => {
     const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
-    const route = !extname(urlPath);
+    // The last segment as decoded: in "/..%2Fetc%2Fpasswd" ".%2Fetc%2Fpasswd" is no extension.
+    const route = !extname(decodedOr(urlPath).replaceAll('\\', '/'));
     let file = fileFor(root, urlPath) ?? (route ? pageFor(root, urlPath) : null);
     let status = 200;
     if (!file && route) {

@@ -18,6 +18,10 @@ const { copyPageAssets } =
     copyPageAssets(options: { projectRoot: string; instance: string; destination: string }): void;
   };
 
+/** What the build says of its bundler cache, in place of the bundler's warning. */
+export const FRESH_CACHE_NOTE =
+  'Bundling from an empty cache of this build: build settings change the bundle, and the cache would not see them change.';
+
 /** Exports the bundle of the instance `env` names into `outDir`, and its page assets. */
 export async function exportBundle(
   root: string,
@@ -26,9 +30,12 @@ export async function exportBundle(
   { instance, quiet }: { instance: string; quiet: boolean },
 ): Promise<void> {
   // The bundler's cache does not see build settings change, so every build
-  // starts clean, in a cache of its own (builds may run side by side).
+  // starts clean, in a cache of its own (builds may run side by side). The
+  // cache is empty from the start, so there is none to clear: the bundler
+  // would take a cleared one for news and warn of it.
   const cacheDir = mkdtempSync(join(tmpdir(), 'sorvani-web-'));
-  const args = ['expo', 'export', '--platform', 'web', '--clear'];
+  if (!quiet) console.log(FRESH_CACHE_NOTE);
+  const args = ['expo', 'export', '--platform', 'web'];
   args.push('--output-dir', relative(root, outDir));
   const result = await runProcess('npx', args, {
     cwd: root,

@@ -2,9 +2,16 @@
 // address and the Open Graph lines that link previews read.
 import type { PageHead } from '../../src/config/pageHead';
 
-/** Text made safe inside an element or a double-quoted attribute. */
+/**
+ * Control characters but tab and line breaks: HTML takes them for errors, a
+ * file holding one reads as binary, and a link preview may cut the text there.
+ */
+const CONTROL_CHARACTERS = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F]/g;
+
+/** Text made safe inside an element or a double-quoted attribute, without control characters. */
 export function escapeHtml(text: string): string {
   return text
+    .replace(CONTROL_CHARACTERS, '')
     .replaceAll('&', '&amp;')
     .replaceAll('<', '&lt;')
     .replaceAll('>', '&gt;')

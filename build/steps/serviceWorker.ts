@@ -7,8 +7,8 @@
 // A new build's worker takes over at the next launch: it skips waiting,
 // claims the open pages, and drops the caches of older builds.
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
@@ -29,6 +29,8 @@ const KEEP_READ = 'keep-read';
 const PAGES_CACHE_PREFIX = 'pages-';
 /** Pictures and page assets: content, kept from build to build. */
 const ASSETS_CACHE = 'page-assets';
+/** Defined by the extra script, in the worker, where workbox's plugins run. */
+declare function ownDocumentOrNone(response: Response | undefined): Promise<Response | null>;
 
 /** The page's script that registers the worker (inline: nothing more to load before the first frame). */
 export const registerScript = () =>
@@ -48,7 +50,7 @@ export async function writeServiceWorker(outDir: string): Promise<{ count: numbe
     .digest('hex')
     .slice(0, 12);
   const pagesCache = `${PAGES_CACHE_PREFIX}${build}`;
-  writeFileSync(join(outDir, EXTRA_FILE), extraScript(pagesCache));
+  writeFileSync(join(outDir, EXTRA_FILE), extraScript(pagesCache, routeDocumentDigests(outDir)));
   const { count, size, warnings } = await generateSW({
     globDirectory: outDir,
     globPatterns: [
@@ -82,6 +84,14 @@ export async function writeServiceWorker(outDir: string): Promise<{ count: numbe
         options: {
           cacheName: pagesCache,
           precacheFallback: { fallbackURL: '/index.html' },
+          // A kept page that is none of this build's files (damaged, or put there by
+          // another script of the origin) counts as not kept: the app's page opens instead.
+          plugins: [
+            {
+              // Runs in the worker: `ownDocumentOrNone` is the extra script's.
+              cachedResponseWillBeUsed: ({ cachedResponse }) => ownDocumentOrNone(cachedResponse),
+            },
+          ],
         },
       },
       {
@@ -98,8 +108,30 @@ export async function writeServiceWorker(outDir: string): Promise<{ count: numbe
   return { count, size };
 }
 
-/** The worker's own lines, for this build's pages cache. */
-function extraScript(pagesCache: string): string {
+/** Hex characters kept of each document's SHA-256: 128 bits tell the build's files apart. */
+const DIGEST_LENGTH = 32;
+
+/**
+ * The digests of the documents the build serves for its routes (the page
+ * files beside index.html, and the 404 page): what the worker may serve as a
+ * route's document.
+ */
+function routeDocumentDigests(outDir: string): string[] {
+  return readdirSync(outDir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.html'))
+    .map((entry) => join(entry.parentPath, entry.name))
+    .filter((file) => {
+      const top = relative(outDir, file).split(sep, 1)[0];
+      return top !== PAGES_FOLDER && top !== 'assets';
+    })
+    .map((file) =>
+      createHash('sha256').update(readFileSync(file)).digest('hex').slice(0, DIGEST_LENGTH),
+    )
+    .sort();
+}
+
+/** The worker's own lines, for this build's pages cache and its route documents. */
+function extraScript(pagesCache: string, documentDigests: string[]): string {
   const names = {
     pages: pagesCache,
     assets: ASSETS_CACHE,
@@ -108,6 +140,18 @@ function extraScript(pagesCache: string): string {
     message: KEEP_READ,
   };
   return `const NAMES = ${JSON.stringify(names)};
+const OWN_DOCUMENTS = new Set(${JSON.stringify(documentDigests)});
+// A kept route document as it is when it is one of this build's files, else nothing.
+async function ownDocumentOrNone(response) {
+  if (!response) return null;
+  try {
+    const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', await response.clone().arrayBuffer()));
+    const hex = Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
+    return OWN_DOCUMENTS.has(hex.slice(0, ${DIGEST_LENGTH})) ? response : null;
+  } catch {
+    return null;
+  }
+}
 // What the page read before this worker ran: the page itself and its pictures and documents.
 self.addEventListener('message', (event) => {
   const data = event.data;

@@ -37,3 +37,17 @@ test("a page's head replaces the title and adds description, canonical and previ
     !headLines({ ...PAGE, head: { ...PAGE.head, image: null } }, null).includes('og:image'),
   );
 });
+
+test('a head never writes a control character, whatever the records hold', () => {
+  const html = withHead(
+    '<html><head><title>"App"</title></head><body></body></html>',
+    {
+      path: '/x',
+      head: { title: 'Night\u0000Sky\u001b', description: 'Dark\u0007 sky\u0085', image: null },
+    },
+    null,
+  );
+  assert.doesNotMatch(html, /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F]/);
+  assert.match(html, /<title>NightSky<\/title>/);
+  assert.ok(html.includes('<meta name="description" content="Dark sky">'));
+});

@@ -36,6 +36,17 @@ async function backToAlpha(page) {
   await shownWebView(page).getByRole('heading', { name: 'Alpha page' }).waitFor();
 }
 
+test('a double click on an internal link opens its page once: one back returns to the linking page', async () => {
+  const { page, pageErrors } = await openFixturePage(ALPHA, 'Alpha page');
+  await shownWebView(page).locator('#to-beta').dblclick();
+  await page.waitForURL((url) => url.pathname === BETA);
+  await shownWebView(page).getByRole('heading', { name: 'Beta page' }).waitFor();
+  // Time for a second opening to come, had one started.
+  await page.waitForTimeout(500);
+  await backToAlpha(page);
+  assert.deepEqual(pageErrors, []);
+});
+
 test('an internal link opens its page above; back returns to the linking page where the reader left it', async () => {
   const { page, pageErrors } = await openFixturePage(ALPHA, 'Alpha page');
   const alpha = shownWebView(page);

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startBrowser } from '../support/app.mjs';
+import { appUrl, startBrowser } from '../support/app.mjs';
 
 const FIXTURE = { instance: 'fixture' };
 const ALPHA = '/custompage_1700000001_00000000a1';
@@ -61,6 +61,67 @@ test("the hostile page's escapes are all refused; the app's title, storage, addr
     [],
     'no warning of an escapable sandbox, no policy violation',
   );
+});
+
+const ABOUT_HEADING = (page) => page.getByRole('heading').filter({ hasText: 'About' });
+
+test('a page that posts the same link 10,000 times opens it once; one back leaves it, and the app answers', async () => {
+  const { page, pageErrors } = await app.open(`${ALPHA}?ads=fail`, FIXTURE);
+  await shownWebView(page).getByRole('heading', { name: 'Alpha page' }).waitFor();
+  const headingsOfOne = await (async () => {
+    await shownWebView(page).locator('#to-about').click();
+    await page.waitForURL((url) => url.pathname === '/about');
+    await ABOUT_HEADING(page).last().waitFor();
+    const count = await ABOUT_HEADING(page).count();
+    await page.getByRole('button', { name: 'Navigate up' }).last().click();
+    await page.waitForURL((url) => url.pathname === ALPHA);
+    return count;
+  })();
+
+  await shownWebView(page)
+    .locator('html')
+    .evaluate(() => {
+      for (let i = 0; i < 10_000; i += 1) {
+        parent.postMessage(
+          { channel: 'kelvaro-page-frame', kind: 'navigate', url: 'kelvaroV3://about' },
+          '*',
+        );
+      }
+    });
+  await page.waitForURL((url) => url.pathname === '/about');
+  await page.waitForTimeout(500);
+  assert.equal(await ABOUT_HEADING(page).count(), headingsOfOne, 'one About screen');
+  await page.getByRole('button', { name: 'Navigate up' }).last().click();
+  await page.waitForURL((url) => url.pathname === ALPHA);
+  await shownWebView(page).getByRole('heading', { name: 'Alpha page' }).waitFor();
+  assert.deepEqual(pageErrors, []);
+});
+
+test("a page's script opens no outside tab by itself, whatever it posts", async () => {
+  const { page, context } = await app.open('about:blank', FIXTURE);
+  // Runs in the page's frame as its own script would, without the reader's activation.
+  // Runs in the page's frame as its own script would, without the reader's
+  // activation; once (the frame keeps its name across its documents).
+  await context.addInitScript(() => {
+    if (window.parent === window || window.name === 'posted') return;
+    window.name = 'posted';
+    addEventListener('load', () =>
+      setTimeout(() => {
+        const post = (kind, url) =>
+          parent.postMessage({ channel: 'kelvaro-page-frame', kind, url }, '*');
+        post('loaded', 'https://evil.example/landing');
+        post('navigate', 'https://evil.example/tab');
+      }, 200),
+    );
+  });
+  const popups = [];
+  context.on('page', (opened) => popups.push(opened.url()));
+  await page.goto(new URL(`${ALPHA}?ads=fail`, appUrl('fixture')).href);
+  await shownWebView(page).getByRole('heading', { name: 'Alpha page' }).waitFor();
+  await page.waitForTimeout(1500);
+  assert.deepEqual(popups, []);
+  await shownWebView(page).getByRole('heading', { name: 'Alpha page' }).waitFor();
+  assert.equal(new URL(page.url()).pathname, ALPHA);
 });
 
 test('the app, its ads and an article with its pictures load within their policies', async () => {

@@ -24,6 +24,20 @@ test('an unknown address answers 404 and shows "Page not found", with the way to
   assert.deepEqual(pageErrors, []);
 });
 
+test('a path typed as another host ("//evil.example/") shows "Page not found" and keeps the address on the site', async () => {
+  const { page, pageErrors } = await openPhonePage(app.browser);
+  const { origin } = new URL(appUrl());
+  for (const typed of ['//evil.example/', '/\\evil.example/x']) {
+    await page.goto(`${origin}${typed}`);
+    await page.getByRole('heading', { name: 'Page not found' }).waitFor();
+    assert.equal(new URL(page.url()).origin, origin);
+    await page.getByRole('button', { name: 'GO TO THE DASHBOARD' }).click();
+    await page.getByRole('button', { name: 'Open navigation drawer' }).waitFor();
+  }
+  assert.equal(await page.getByText('Something went wrong').count(), 0);
+  assert.deepEqual(pageErrors, []);
+});
+
 test("every page's address answers 200", async () => {
   const { page } = await openPhonePage(app.browser);
   for (const path of ['/', '/about', '/custompage_1619757050_fe2fdb2959']) {
@@ -281,6 +295,28 @@ test("offline, a kept article's link opens another kept article, and one to an a
   await article.getByRole('link', { name: 'Dark Adaptation' }).click();
   await offline.waitForURL((url) => url.pathname === '/custompage_1619764682_5d2e800b38');
   await articleHeading(offline, 'This page could not be loaded').waitFor();
+  await context.close();
+});
+
+test("offline, a kept page that is not one of the build's files is not shown: the app opens the article instead", async () => {
+  const context = await app.browser.newContext({ viewport: { width: 360, height: 740 } });
+  const page = await context.newPage();
+  await readOnline(page, ARTICLE);
+  await page.evaluate(async (route) => {
+    const name = (await caches.keys()).find((key) => key.startsWith('pages-'));
+    const garbage = new Response('<p>garbage</p>', { headers: { 'Content-Type': 'text/html' } });
+    await (await caches.open(name)).put(new URL(route, location.href).href, garbage);
+  }, ARTICLE);
+
+  await context.setOffline(true);
+  const offline = await context.newPage();
+  const pageErrors = [];
+  offline.on('pageerror', (error) => pageErrors.push(error.message));
+  await offline.goto(new URL(ARTICLE, appUrl()).href);
+  await offline.getByRole('button', { name: 'Navigate up' }).waitFor();
+  await articleHeading(offline, 'Welcome to the Night Sky').waitFor();
+  assert.equal(await offline.getByText('garbage').count(), 0);
+  assert.deepEqual(pageErrors, []);
   await context.close();
 });
 

@@ -91,6 +91,43 @@ describe('the navigation gate', () => {
   });
 });
 
+describe('an opening under way', () => {
+  const other = { route: '/custompage_2_b' } as PageConfig;
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  it('takes no second request for the same page until it has pushed; then the page opens again', async () => {
+    const { registry, log, target } = setUp();
+    for (let i = 0; i < 1000; i += 1) registry.openPage(target, page);
+    registry.popAndOpenPage(target, page);
+    await settle();
+    expect(log).toEqual(['push /custompage_1_a']);
+    registry.openPage(target, page);
+    await settle();
+    expect(log).toEqual(['push /custompage_1_a', 'push /custompage_1_a']);
+  });
+
+  it('takes none while an interstitial holds it, and lets another page open', async () => {
+    const { registry, log, target } = setUp();
+    const interstitial = recordingMember(log, 'ad', true);
+    registry.register(interstitial);
+    registry.openPage(target, page);
+    await settle();
+    registry.openPage(target, page);
+    await settle();
+    expect(log).toEqual(['ad.intercept']);
+    interstitial.go!();
+    expect(log).toEqual(['ad.intercept', 'ad.before', 'push /custompage_1_a']);
+
+    // An ad that never closes: the next page's opening frees the first page again.
+    registry.openPage(target, page);
+    await settle();
+    registry.openPage(target, other);
+    registry.openPage(target, page);
+    await settle();
+    expect(log.slice(3)).toEqual(['ad.intercept', 'ad.intercept', 'ad.intercept']);
+  });
+});
+
 describe('the analytics member', () => {
   it.each([
     [null, true],

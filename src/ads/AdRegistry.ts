@@ -20,6 +20,13 @@ export type ErrorSink = (error: unknown) => void;
  */
 export class AdRegistry {
   private readonly members: AdRegistryMember[] = [];
+  /**
+   * The routes whose opening is under way: its gate run has started and has
+   * not pushed yet (an interstitial may be showing). A second request for one
+   * of them (a double click, a page posting the same link again and again)
+   * does nothing.
+   */
+  private readonly opening = new Set<string>();
 
   constructor(private readonly onError: ErrorSink) {}
 
@@ -32,11 +39,28 @@ export class AdRegistry {
   }
 
   openPage(target: NavigationTarget, page: PageConfig): void {
-    void this.openAfterMembers(page, () => target.push(page.route));
+    this.openOnce(page, () => target.push(page.route));
   }
 
   popAndOpenPage(target: DrawerNavigationTarget, page: PageConfig): void {
-    void this.openAfterMembers(page, () => target.closeDrawerAndPush(page.route));
+    this.openOnce(page, () => target.closeDrawerAndPush(page.route));
+  }
+
+  private openOnce(page: PageConfig, proceed: () => void): void {
+    const route = page?.route;
+    if (route === undefined) {
+      void this.openAfterMembers(page, proceed);
+      return;
+    }
+    if (this.opening.has(route)) return;
+    // Another page's opening drops an earlier one that a member still holds
+    // (an ad that never closed): that page must be able to open again.
+    this.opening.clear();
+    this.opening.add(route);
+    void this.openAfterMembers(page, () => {
+      this.opening.delete(route);
+      proceed();
+    });
   }
 
   /**

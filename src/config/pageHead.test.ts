@@ -74,6 +74,19 @@ describe('shortened', () => {
     expect(shortened(text).length).toBeLessThanOrEqual(DESCRIPTION_LENGTH);
   });
 
+  it.each([
+    ['a NUL reference', '<p>Dark&#0;sky</p>', 'Dark\uFFFDsky'],
+    [
+      'a reference beyond Unicode and a surrogate',
+      '<p>a&#x110000;b&#xD800;c</p>',
+      'a\uFFFDb\uFFFDc',
+    ],
+    ['raw and referenced control characters', '<p>a\u0000b&#27;c&#x7f;d\u0085e</p>', 'a b c d e'],
+    ['line breaks and tabs, as white space', '<p>a&#10;b\tc</p>', 'a b c'],
+  ])('reads %s as text without control characters', (_name, html, text) => {
+    expect(paragraphText(html)).toBe(text);
+  });
+
   it('reads no paragraph from a page without one', () => {
     expect(paragraphText('<h1>Only a title</h1>')).toBe('');
   });

@@ -112,23 +112,36 @@ const ENTITIES: Record<string, string> = {
   nbsp: ' ',
 };
 
+/** Control characters other than the white space ones (tab, line breaks). */
+const CONTROL_CHARACTERS = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F]/g;
+
+/**
+ * The character of a numeric reference, as browsers read it: NUL, a
+ * surrogate or a number beyond Unicode is the replacement character.
+ */
+function characterOf(code: number): string {
+  if (!Number.isFinite(code) || code === 0 || code > 0x10ffff) return '\uFFFD';
+  if (code >= 0xd800 && code <= 0xdfff) return '\uFFFD';
+  return String.fromCodePoint(code);
+}
+
 /** The text of an HTML document's paragraphs, in order, as plain text on one line. */
 export function paragraphText(html: string): string {
   const body = html.replace(/<(script|style|template)\b[\s\S]*?<\/\1\s*>/gi, '');
   const paragraphs = [...body.matchAll(/<p\b[^>]*>([\s\S]*?)<\/p\s*>/gi)].map((match) => match[1]!);
-  return paragraphs
+  const text = paragraphs
     .join(' ')
     .replace(/<[^>]*>/g, '')
     .replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);/gi, (entity, name: string) => {
       if (name[0] === '#') {
         const code =
           name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : Number(name.slice(1));
-        return Number.isFinite(code) && code <= 0x10ffff ? String.fromCodePoint(code) : entity;
+        return characterOf(code);
       }
       return ENTITIES[name.toLowerCase()] ?? entity;
-    })
-    .replace(/\s+/g, ' ')
-    .trim();
+    });
+  // Raw in the document or referenced, a control character is no text.
+  return text.replace(CONTROL_CHARACTERS, ' ').replace(/\s+/g, ' ').trim();
 }
 
 /** Text of at most DESCRIPTION_LENGTH characters, cut after a whole word with an ellipsis. */

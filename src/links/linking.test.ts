@@ -25,6 +25,28 @@ function reference(config: AppConfig, home: string) {
   return { initialRouteName: home, screens };
 }
 
+/**
+ * The navigator's own conversions over a pattern per route, with one change:
+ * a path written back starts with one slash, never with "//" (another host).
+ */
+function navigatorsOwn(config: AppConfig, home: string) {
+  const own = conversions({ prefixes: [], config: reference(config, home) });
+  return {
+    ...own,
+    state: (path: string) => {
+      const state = own.state(path);
+      return (
+        state && {
+          ...state,
+          routes: state.routes.map((route) =>
+            route.path ? { ...route, path: route.path.replace(/^\/+/, '/') } : route,
+          ),
+        }
+      );
+    },
+  };
+}
+
 /** The three conversions as the navigator calls them with these options. */
 function conversions(linking: Linking) {
   return {
@@ -87,7 +109,7 @@ describe('linkingFor', () => {
     (_name, config) => {
       const home = config.initialRoute;
       const ours = conversions(linkingFor(config, home));
-      const theirs = conversions({ prefixes: [], config: reference(config, home) });
+      const theirs = navigatorsOwn(config, home);
       for (const path of pathsFor(config, home)) {
         const state = ours.state(path);
         expect([path, state]).toEqual([path, theirs.state(path)]);
@@ -114,11 +136,35 @@ describe('linkingFor', () => {
     });
   });
 
+  it.each([
+    ['plain routes', testConfig('fixture')],
+    [
+      'a route that is not plain text',
+      (() => {
+        const base = testConfig('fixture');
+        const template = base.routeTable.find((entry) => entry.kind === 'custom')!;
+        const odd = { ...template, page: { ...template.page, route: '/a b' } };
+        return createAppConfig({ ...base, routeTable: [...base.routeTable, odd] });
+      })(),
+    ],
+  ])('writes back every path typed on the app’s own origin, with %s', (_name, config) => {
+    const { state } = conversions(linkingFor(config));
+    const origin = 'http://app.test';
+    for (const typed of ['//evil.example/', '/\\evil.example/x', '\\/evil.example', '///x?y=1']) {
+      const written = state(typed)!.routes.at(-1)!.path!;
+      expect([typed, written.startsWith('/'), new URL(written, `${origin}/a/b`).origin]).toEqual([
+        typed,
+        true,
+        origin,
+      ]);
+    }
+  });
+
   it('gives the same answers for a home that is not the initial route', () => {
     const config = testConfig('fixture');
     const home = config.routeTable.find((entry) => entry.kind === 'custom')!.page.route;
     const ours = conversions(linkingFor(config, home));
-    const theirs = conversions({ prefixes: [], config: reference(config, home) });
+    const theirs = navigatorsOwn(config, home);
     for (const path of pathsFor(config, home)) expect(ours.state(path)).toEqual(theirs.state(path));
     for (const state of statesFor(config, home))
       expect(ours.path(state)).toEqual(theirs.path(state));
@@ -139,7 +185,7 @@ describe('linkingFor', () => {
     const linking = linkingFor(config, home);
     expect(linking.config?.screens).toMatchObject({ '/über uns': 'über uns', '/a b': 'a b' });
     const ours = conversions(linking);
-    const theirs = conversions({ prefixes: [], config: reference(config, home) });
+    const theirs = navigatorsOwn(config, home);
     for (const path of [...pathsFor(config, home), '/%C3%BCber%20uns', '/a%20b', '/x%25y']) {
       expect(ours.state(path)).toEqual(theirs.state(path));
     }

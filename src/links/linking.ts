@@ -49,7 +49,11 @@ export function linkingFor(config: AppConfig, home: string = config.initialRoute
     if (privacyPageAt(config, PRIVACY_ROUTE))
       screens[PRIVACY_ROUTE] = patternOf(PRIVACY_ROUTE, home);
     screens[NOT_FOUND_ROUTE] = ANY_PATH;
-    return { prefixes: [], config: { initialRouteName: home, screens } };
+    return {
+      prefixes: [],
+      config: { initialRouteName: home, screens },
+      getStateFromPath: (path, options) => onOwnOrigin(getStateFromPath(path, options)),
+    };
   }
 
   /** The path options for just these routes, as the navigator reads them for every route. */
@@ -65,13 +69,36 @@ export function linkingFor(config: AppConfig, home: string = config.initialRoute
 
   return {
     prefixes: [],
-    getStateFromPath: (path) => getStateFromPath(path, optionsFor(candidateRoutes(path))),
+    getStateFromPath: (path) =>
+      onOwnOrigin(getStateFromPath(path, optionsFor(candidateRoutes(path)))),
     getPathFromState: (state) => getPathFromState(state, optionsFor(routeNamesIn(state))),
     // Every route's path is a string: the action never depends on the patterns.
     getActionFromState: (state) =>
       getActionFromState(state, { initialRouteName: home, screens: {} }),
   };
 }
+
+type PathState = ReturnType<typeof getStateFromPath>;
+
+/**
+ * The state of a path with every route's path kept on the app's own origin,
+ * as the navigator writes it back into the address bar: the not-found screen
+ * keeps the path as it was typed, and "//evil.example/" (or
+ * "/\evil.example/", which browsers read the same) names another host,
+ * which the browser refuses to write. Leading slashes collapse into one.
+ */
+function onOwnOrigin(state: PathState): PathState {
+  if (!state?.routes.some(({ path }) => path && LEADING_SLASHES.test(path))) return state;
+  return {
+    ...state,
+    routes: state.routes.map((route) =>
+      route.path ? { ...route, path: route.path.replace(LEADING_SLASHES, '/') } : route,
+    ),
+  };
+}
+
+/** More than one slash (or backslash) at the start: a path that browsers read as a host. */
+const LEADING_SLASHES = /^[/\\]{2,}|^\\/;
 
 /** The route a path may name; none for the home dashboard's path, which every answer holds. */
 function candidateRoutes(path: string): string[] {

@@ -15,7 +15,11 @@ const APP_ORIGIN = 'http://127.0.0.1:8080';
 function decide(
   url: string | null | undefined,
   openPage?: (page: PageConfig) => void,
-  { pageOrigin = null, frame }: { pageOrigin?: string | null; frame?: NavigationFrame } = {},
+  {
+    pageOrigin = null,
+    frame,
+    fromReader,
+  }: { pageOrigin?: string | null; frame?: NavigationFrame; fromReader?: boolean } = {},
 ) {
   const opened: string[] = [];
   const outside: string[] = [];
@@ -31,6 +35,7 @@ function decide(
       pageOrigin,
     },
     frame,
+    fromReader,
   );
   return { decision, opened, outside, lines: logger.lines };
 }
@@ -102,6 +107,17 @@ describe('decideNavigation', () => {
         : { decision: 'allow', outside: [], opened: [] },
     );
   });
+
+  it.each([
+    ['another site', 'https://evil.example/', null],
+    ['another site in the browser', 'https://evil.example/', APP_ORIGIN],
+  ])(
+    'a page script that goes to %s by itself opens nothing; the web view stays',
+    (_, url, origin) => {
+      const result = decide(url, undefined, { pageOrigin: origin, fromReader: false });
+      expect(result).toEqual({ decision: 'cancel', opened: [], outside: [], lines: [] });
+    },
+  );
 
   it.each<[string, string, string[]]>([
     // name, path on the app's origin, what opens; the web view never loads it

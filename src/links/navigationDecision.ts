@@ -36,7 +36,9 @@ export type NavigationFrame = 'page' | 'embedded';
  * So is a link to the app's own address, which opens the page its path names
  * or the not-found screen: the app never runs inside its own web view. A web
  * link that leaves the app's own pages opens outside the app and is cancelled
- * too: the web view only ever shows the instance's pages. Everything else
+ * too, but opens only when the reader asked for it (`fromReader`): a page's
+ * script opens nothing outside by itself. The web view only ever shows the
+ * instance's pages. Everything else
  * (the app's own files, mail and telephone links, other schemes, what an
  * embedded frame loads) is left to the web view.
  */
@@ -44,12 +46,14 @@ export function decideNavigation(
   url: string | null | undefined,
   context: NavigationDecisionContext,
   frame: NavigationFrame = 'page',
+  fromReader = true,
 ): NavigationDecision {
   const text = url ?? 'null';
   const internalRoute = internalLinkRoute(text);
   const route = internalRoute ?? appAddressRoute(text, context);
   if (route === null) {
     if (frame === 'page' && leavesTheApp(text, context.pageOrigin)) {
+      if (!fromReader) return 'cancel';
       try {
         context.openOutside(text);
       } catch (error) {

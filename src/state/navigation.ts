@@ -31,10 +31,22 @@ export function resetTo(navigation: RootNavigation, home: string): void {
   navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: home }] }));
 }
 
-/** The root navigator as the gate and the app-bar actions use it. */
+/**
+ * The root navigator as the gate and the app-bar actions use it. A screen
+ * that another one already covers opens nothing more: what it asked for is
+ * on its way or in view (the second click of a double click, a page posting
+ * a link again and again).
+ */
 export function useNavigationTarget(): NavigationTarget {
   const navigation = useRootNavigation();
-  return useMemo(() => ({ push: (route) => navigation.push(route) }), [navigation]);
+  return useMemo(
+    () => ({
+      push: (route) => {
+        if (navigation.isFocused()) navigation.push(route);
+      },
+    }),
+    [navigation],
+  );
 }
 
 /** Opens a page on the root navigator through the gate (which may show an interstitial first). */

@@ -3,6 +3,7 @@ import type { AppConfig } from '#/config/appConfig';
 import { checkAccessibleNames } from './accessibleNames';
 import { checkColours } from './colours';
 import { checkContrast } from './contrast';
+import { checkControlCharacters } from './controlCharacters';
 import { checkDeployment } from './deployment';
 import { checkDrawer } from './drawer';
 import type { AssetExists, CheckContext, CheckOptions, Finding } from './findings';
@@ -42,5 +43,9 @@ export function checkConfig(
     ...checkContrast(config),
     ...checkNativeAdContrast(config),
   ].map(({ record, message }): Finding => ({ severity: 'warning', record, message }));
-  return [...CHECKS.flatMap((check) => check(context)), ...accessibility];
+  return [
+    ...CHECKS.flatMap((check) => check(context)),
+    ...checkControlCharacters(config),
+    ...accessibility,
+  ];
 }

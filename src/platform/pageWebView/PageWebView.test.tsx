@@ -50,6 +50,16 @@ describe('PageWebView on phones', () => {
     expect(decide).toHaveBeenLastCalledWith({ url: 'https://v.example/', isTopFrame: false });
   });
 
+  it('cancels, unasked, the requests of a page that navigates in a loop', () => {
+    const decide = jest.fn(() => true);
+    renderView(decide);
+    const answers = Array.from({ length: 1000 }, () =>
+      webView().props.onShouldStartLoadWithRequest({ url: 'kelvaroV3://about' }),
+    );
+    expect(decide.mock.calls.length).toBeLessThan(50);
+    expect(answers.filter(Boolean)).toHaveLength(decide.mock.calls.length);
+  });
+
   it.each([
     ['android', `file:///android_asset/${PAGE}`],
     ['ios', PAGE],

@@ -2,6 +2,7 @@ import { useImperativeHandle, useState } from 'react';
 import { WebView } from 'react-native-webview';
 
 import { assetUri } from './assetUri';
+import { PageMessageLimit } from './pageMessageLimit';
 import { PAGE_WEB_VIEW_SETTINGS } from './pageWebViewSettings';
 import type { PageWebViewProps } from './pageWebViewPort';
 
@@ -20,6 +21,8 @@ export function PageWebView({
   onError,
 }: PageWebViewProps) {
   const [shown, setShown] = useState<ShownAsset>({ assetPath: initialAsset, load: 0 });
+  // A page that navigates in a loop is cut off: its requests are cancelled unasked.
+  const [requestLimit] = useState(() => new PageMessageLimit());
   useImperativeHandle(
     ref,
     () => ({
@@ -37,7 +40,7 @@ export function PageWebView({
       // iOS: the page may read its whole asset folder (its pictures, the other pages).
       allowingReadAccessToURL={topFolder(shown.assetPath)}
       onShouldStartLoadWithRequest={({ url, isTopFrame }) =>
-        onShouldStartLoadWithRequest({ url, isTopFrame })
+        requestLimit.take() && onShouldStartLoadWithRequest({ url, isTopFrame })
       }
       onError={(event) => {
         // The screen shows its own error page; the component's error overlay would hide it.

@@ -1,6 +1,7 @@
 import { pageMessageOf } from './pageMessages';
 import { moveFocusOutOf } from '../keyboardFocus/keyboardFocus.web';
 import { keepForOffline, offlineCopy } from '../offline/offlinePages.web';
+import { PageMessageLimit } from './pageMessageLimit';
 import type { NavigationRequest } from './pageWebViewPort';
 
 export interface PageWebViewNavigatorCallbacks {
@@ -43,6 +44,8 @@ export class PageWebViewNavigator {
   private greetingWait: ReturnType<typeof setTimeout> | null = null;
   /** The offline copy the page web view was sent to last, and the blob: URL it was shown at. */
   private copy: { readonly document: Blob; readonly url: string } | null = null;
+  /** A page that posts in a loop is cut off: the app keeps answering. */
+  private readonly messageLimit = new PageMessageLimit();
 
   constructor(
     private readonly webView: HTMLIFrameElement,
@@ -92,13 +95,14 @@ export class PageWebViewNavigator {
 
   private readonly onMessage = (event: MessageEvent) => {
     const message = pageMessageOf(event, this.webView.contentWindow);
-    if (!message) return;
+    if (!message || !this.messageLimit.take()) return;
     if (message.kind === 'leaveFocus') {
       moveFocusOutOf(this.webView, message.backward);
       return;
     }
     if (message.kind === 'navigate') {
-      if (this.callbacks.shouldStart({ url: message.url })) this.load(message.url);
+      const request = { url: message.url, fromReader: readerIsActive() };
+      if (this.callbacks.shouldStart(request)) this.load(message.url);
       return;
     }
     if (this.greetingWait !== null) this.stopWaiting();
@@ -114,7 +118,7 @@ export class PageWebViewNavigator {
       return;
     }
     // The document navigated by itself (a script, a refresh, a form post).
-    if (!this.callbacks.shouldStart({ url })) {
+    if (!this.callbacks.shouldStart({ url, fromReader: false })) {
       this.showAgain();
       return;
     }
@@ -167,6 +171,15 @@ export class PageWebViewNavigator {
     }
     this.callbacks.onError();
   }
+}
+
+/**
+ * Whether the reader has just acted (a click, a key): the browser lends the
+ * app that activation when it comes in the page's frame. A page's script that
+ * posts by itself has none. Browsers that cannot tell count every request.
+ */
+function readerIsActive(): boolean {
+  return 'userActivation' in navigator ? navigator.userActivation.isActive : true;
 }
 
 function parseUrl(url: string, base: string): URL | null {

@@ -5,6 +5,12 @@ export interface NavigationRequest {
   readonly url: string;
   /** false for a frame embedded in the page (a video player); absent where the view cannot tell. */
   readonly isTopFrame?: boolean;
+  /**
+   * false when no action of the reader's brought the navigation (a page's
+   * script asked by itself): nothing then opens outside the app. Absent on
+   * phones, whose web view asks only for navigations it is about to perform.
+   */
+  readonly fromReader?: boolean;
 }
 
 export interface PageWebViewHandle {

@@ -48,6 +48,19 @@ describe('CustomPageScreen', () => {
     expect(await screen.findByText(`route:/${FIXTURE_PAGE_IDS.beta}`)).toBeTruthy();
   });
 
+  it('opens the page of a link asked for again and again once, also after it has opened', async () => {
+    renderInApp(<CustomPageScreen page={alpha} />, { config });
+    // The page's view stays, under the page it opened.
+    const { onShouldStartLoadWithRequest } = webView().props;
+    const again = (id: string) => onShouldStartLoadWithRequest({ url: `kelvaroV3://${id}` });
+    for (let i = 0; i < 100; i += 1) again(FIXTURE_PAGE_IDS.beta);
+    expect(await screen.findByText(`route:/${FIXTURE_PAGE_IDS.beta}`)).toBeTruthy();
+    expect(again(FIXTURE_PAGE_IDS.beta)).toBe(false);
+    expect(again(FIXTURE_PAGE_IDS.gamma)).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(screen.getAllByText(/^route:/)).toHaveLength(1);
+  });
+
   it('opens a web link with the URL launcher, never in the web view; an embedded player loads in place', async () => {
     const opened: string[] = [];
     const services = testServices({

@@ -25,7 +25,7 @@ export function CustomPageScreen({ page }: { readonly page: CustomPageConfig }) 
   const webView = useRef<PageWebViewHandle>(null);
   const [fallback] = useState(() => new ErrorPageFallback());
 
-  const onShouldStartLoadWithRequest = ({ url, isTopFrame }: NavigationRequest) => {
+  const onShouldStartLoadWithRequest = ({ url, isTopFrame, fromReader }: NavigationRequest) => {
     fallback.noteNavigation(url);
     const decision = decideNavigation(
       url,
@@ -40,6 +40,7 @@ export function CustomPageScreen({ page }: { readonly page: CustomPageConfig }) 
         pageOrigin: ownPageOrigin(),
       },
       isTopFrame === false ? 'embedded' : 'page',
+      fromReader !== false,
     );
     return decision === 'allow';
   };
