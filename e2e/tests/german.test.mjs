@@ -48,8 +48,8 @@ test("the app bar, the drawer and a page speak German; titles stay the records'"
   // No interstitial comes between the drawer and the page.
   const { page, pageErrors } = await app.open('/?ads=fail', GERMAN);
   await page.getByRole('button', { name: OPEN_DRAWER }).click();
-  await drawer(page).getByRole('button', { name: ABOUT }).waitFor();
-  await drawer(page).getByRole('button', { name: MISSING.title }).click();
+  await drawer(page).getByRole('link', { name: ABOUT }).waitFor();
+  await drawer(page).getByRole('link', { name: MISSING.title }).click();
 
   await page.getByRole('button', { name: 'Zurück', exact: true }).waitFor();
   await page
@@ -69,7 +69,7 @@ test('the consent message and "Privacy options" on the About page are German', a
   await dialog.waitFor({ state: 'detached' });
 
   await page.getByRole('button', { name: OPEN_DRAWER }).click();
-  await drawer(page).getByRole('button', { name: ABOUT }).click();
+  await drawer(page).getByRole('link', { name: ABOUT }).click();
   await page.getByRole('button', { name: 'Datenschutzoptionen' }).waitFor();
   await page.getByRole('button', { name: 'Entwickler kontaktieren' }).waitFor();
   assert.deepEqual(pageErrors, []);
@@ -78,7 +78,7 @@ test('the consent message and "Privacy options" on the About page are German', a
 test('an address that names no page draws the not-found screen in German', async () => {
   const { page, pageErrors } = await app.open('/no-such-page', GERMAN);
   await page.getByRole('heading', { name: 'Seite nicht gefunden' }).waitFor();
-  await page.getByRole('button', { name: 'ZUR STARTSEITE' }).click();
+  await page.getByRole('link', { name: 'ZUR STARTSEITE' }).click();
   await page.getByRole('button', { name: OPEN_DRAWER }).waitFor();
   assert.deepEqual(pageErrors, []);
 });

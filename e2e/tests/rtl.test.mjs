@@ -53,14 +53,14 @@ test('the menu button sits at the right and the drawer slides in from the right 
   const open = await drawer(page).boundingBox();
   assert.equal(Math.round(open.x + open.width), width);
   assert.ok(open.x > 0, 'the drawer leaves the page visible on its left');
-  assert.ok(await drawer(page).getByRole('button', { name: ABOUT }).isVisible());
+  assert.ok(await drawer(page).getByRole('link', { name: ABOUT }).isVisible());
   assert.deepEqual(pageErrors, []);
 });
 
 test('a carousel starts at the right, and its cards follow leftwards in order', async () => {
   const { page } = await app.open('/', RTL);
-  const first = page.getByRole('button', { name: FIRST.title, exact: true });
-  const second = page.getByRole('button', { name: SECOND.title, exact: true });
+  const first = page.getByRole('link', { name: FIRST.title, exact: true });
+  const second = page.getByRole('link', { name: SECOND.title, exact: true });
   await first.waitFor();
   const width = page.viewportSize().width;
   const a = await first.boundingBox();
@@ -80,7 +80,7 @@ test('the back arrow points right, and a page keeps the direction its own docume
   // A page opened straight from its address has nothing beneath it: open it from the dashboard.
   if (!(await back.count())) {
     await page.goto(new URL('/', appUrl('rtl')).href);
-    await page.getByRole('button', { name: SECOND.title, exact: true }).click();
+    await page.getByRole('link', { name: SECOND.title, exact: true }).click();
   }
   await back.waitFor();
   const arrow = await back.evaluate((button) => {
@@ -112,11 +112,11 @@ test('axe finds nothing serious on the dashboard, the open drawer and a page', a
   assert.deepEqual(violations, [], describeViolations(violations));
 
   await menu.click();
-  await drawer(page).getByRole('button', { name: ABOUT }).waitFor();
+  await drawer(page).getByRole('link', { name: ABOUT }).waitFor();
   violations = await seriousViolations(page);
   assert.deepEqual(violations, [], describeViolations(violations));
 
-  await drawer(page).getByRole('button', { name: FIRST.title }).click();
+  await drawer(page).getByRole('link', { name: FIRST.title }).click();
   await page.getByRole('button', { name: NAVIGATE_UP }).waitFor();
   await page.frameLocator('#root iframe').last().locator('h1').waitFor();
   violations = await seriousViolations(page);

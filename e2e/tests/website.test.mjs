@@ -31,7 +31,7 @@ test('a path typed as another host ("//evil.example/") shows "Page not found" an
     await page.goto(`${origin}${typed}`);
     await page.getByRole('heading', { name: 'Page not found' }).waitFor();
     assert.equal(new URL(page.url()).origin, origin);
-    await page.getByRole('button', { name: 'GO TO THE DASHBOARD' }).click();
+    await page.getByRole('link', { name: 'GO TO THE DASHBOARD' }).click();
     await page.getByRole('button', { name: 'Open navigation drawer' }).waitFor();
   }
   assert.equal(await page.getByText('Something went wrong').count(), 0);
