@@ -6,7 +6,7 @@
 //   npx tsx bench/logic.ts 30 300 3000
 import { performance } from 'node:perf_hooks';
 
-import type { AppConfig } from '../src/config/appConfig';
+import type { AppConfig } from '../src/config/configModel';
 import { placeTiles } from '../src/config/gridLayout';
 import type { RecordFiles } from '../src/config/instance/assemble';
 import { bundledInstance } from '../src/config/instance/bundled';

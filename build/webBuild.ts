@@ -12,7 +12,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { AppConfig } from '../src/config/appConfig';
+import type { AppConfig } from '../src/config/configModel';
 import { mergeDeployment } from '../src/config/deployment';
 import { notFoundTitle } from '../src/config/pageHead';
 import { readInstance } from '../plugins/instanceRecords';

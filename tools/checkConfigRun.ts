@@ -1,7 +1,7 @@
 // The configuration check as `npm run check-config` runs it: which instances,
 // which build settings, and how findings are printed. checkConfigCommand.ts
 // hands it the build environment and the asset folders.
-import type { AppConfig } from '../src/config/appConfig';
+import type { AppConfig } from '../src/config/configModel';
 import {
   type CheckOptions,
   type Finding,

@@ -7,7 +7,7 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { AppConfig } from '../../src/config/appConfig';
+import type { AppConfig } from '../../src/config/configModel';
 import { FONT_FILES, WEB_FONTS_STYLE_ID, firstFrameFonts } from '../../src/config/fontFaces';
 
 import { fontSubsets } from './fontSubsets';

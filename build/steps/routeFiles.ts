@@ -8,7 +8,7 @@ import { dirname, join } from 'node:path';
 
 import { pageName } from '../../src/config/accessibleName';
 import { cssColor } from '../../src/config/color';
-import type { AppConfig } from '../../src/config/appConfig';
+import type { AppConfig } from '../../src/config/configModel';
 import { type PageHead, pageHead } from '../../src/config/pageHead';
 import { PRIVACY_ROUTE } from '../../src/config/pages';
 import { privacyPageAt } from '../../src/config/privacyPolicy';

@@ -1,4 +1,4 @@
-import type { AppConfig } from '#/config/appConfig';
+import type { AppConfig } from '#/config/configModel';
 import type { PageConfig } from '#/config/pages';
 import { testConfig } from '#/config/testing/testConfig';
 import { type AdScript, always, fail, fill, inTurn } from '#/platform/ads/simulatedAdScript';

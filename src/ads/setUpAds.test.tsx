@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { AppConfig } from '#/config/appConfig';
+import type { AppConfig } from '#/config/configModel';
 import type { PageConfig } from '#/config/pages';
 import { testConfig } from '#/config/testing/testConfig';
 import { createSimulatedAdNetwork } from '#/platform/ads/simulatedAdNetwork';

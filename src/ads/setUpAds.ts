@@ -1,4 +1,4 @@
-import type { AppConfig } from '#/config/appConfig';
+import type { AppConfig } from '#/config/configModel';
 import type { AdNetworkLoader } from '#/platform/ads/adNetworkPort';
 import type { Clock } from '#/platform/time/clock';
 import { type Logger, errorText } from '#/platform/logger';

@@ -1,4 +1,4 @@
-import type { AppConfig } from './appConfig';
+import type { AppConfig } from './configModel';
 import { type FontFamily, isFontFamily } from './fonts';
 import type { FontWeight, TextStyle } from './textStyles';
 

@@ -1,4 +1,4 @@
-import type { AppConfig } from './appConfig';
+import type { AppConfig } from './configModel';
 import { type InstanceName, testInstance } from './testing/testConfig';
 import { LayoutResolutionError, type PageCard, resolveCards, resolveLayout } from './layout';
 import type { DashboardPageConfig } from './pages';

@@ -1,7 +1,7 @@
 import { messagesFor } from '#/messages';
 
 import { pageName as namedPage } from './accessibleName';
-import type { AppConfig } from './appConfig';
+import type { AppConfig } from './configModel';
 import { LayoutResolutionError, resolveCards, resolveLayout } from './layout';
 import { type DashboardPageConfig, type LayoutItem, type PageConfig } from './pages';
 import { privacyPageAt, privacyPolicy } from './privacyPolicy';

@@ -1,4 +1,4 @@
-import type { AppConfig } from './appConfig';
+import type { AppConfig } from './configModel';
 import { type AppFeatures, DATA_INVENTORY, type DataItem } from './dataInventory';
 
 /** Which of the inventory's features an app configuration turns on. */

@@ -1,4 +1,4 @@
-import { createAppConfig } from './appConfig';
+import { createAppConfig } from './configModel';
 import type { DeploymentOverrides } from './deployment';
 import { privacyPolicy } from './privacyPolicy';
 import { testInstance } from './testing/testConfig';

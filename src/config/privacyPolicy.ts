@@ -1,7 +1,7 @@
 import { messagesFor } from '#/messages';
 import type { Messages } from '#/messages/messages';
 
-import type { AppConfig } from './appConfig';
+import type { AppConfig } from './configModel';
 import type { DataItem } from './dataInventory';
 import { ABOUT_ROUTE, type AboutPageConfig, PRIVACY_ROUTE, type PrivacyPageConfig } from './pages';
 import { collectedItems, featuresOf } from './privacy';

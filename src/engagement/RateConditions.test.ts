@@ -1,4 +1,4 @@
-import type { RatingConfig } from '#/config/appConfig';
+import type { RatingConfig } from '#/config/configModel';
 
 import { DAY_MS, type RateEvent, conditionsMet, reactTo, withDefaults } from './RateConditions';
 import type { RateState } from './rateStorage';

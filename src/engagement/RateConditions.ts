@@ -1,4 +1,4 @@
-import type { RatingConfig } from '#/config/appConfig';
+import type { RatingConfig } from '#/config/configModel';
 import type { Clock } from '#/platform/time/clock';
 import type { KeyValueStore } from '#/platform/storage/keyValueStore';
 

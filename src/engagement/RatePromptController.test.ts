@@ -1,7 +1,7 @@
 import type { PlatformOSType } from 'react-native';
 
 import { testConfig } from '#/config/testing/testConfig';
-import type { AppConfig } from '#/config/appConfig';
+import type { AppConfig } from '#/config/configModel';
 import { FakeClock } from '#/platform/testing/fakeClock';
 import { type KeyValueStore } from '#/platform/storage/keyValueStore';
 import { MemoryStore } from '#/platform/testing/memoryStore';

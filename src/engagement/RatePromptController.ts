@@ -1,6 +1,6 @@
 import type { PlatformOSType } from 'react-native';
 
-import type { AppConfig, RatingConfig } from '#/config/appConfig';
+import type { AppConfig, RatingConfig } from '#/config/configModel';
 import type { AppTheme } from '#/config/theme';
 import { Store } from '#/lib/store';
 import { messagesFor } from '#/messages';

@@ -1,6 +1,6 @@
 import { getPathFromState } from '@react-navigation/native';
 
-import { createAppConfig } from '#/config/appConfig';
+import { createAppConfig } from '#/config/configModel';
 import { pageAddress } from '#/links/address';
 import { testConfig } from '#/config/testing/testConfig';
 

@@ -5,7 +5,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import type { AppConfig } from '#/config/appConfig';
+import type { AppConfig } from '#/config/configModel';
 import type { PageConfig } from '#/config/pages';
 import { findEntry } from '#/config/routeTable';
 import type { NavigationTarget } from './navigationTarget';

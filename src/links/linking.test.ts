@@ -5,7 +5,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
-import { type AppConfig, createAppConfig } from '#/config/appConfig';
+import { type AppConfig, createAppConfig } from '#/config/configModel';
 import { testConfig } from '#/config/testing/testConfig';
 import type { RootStackParamList } from '#/links/routes';
 

@@ -6,7 +6,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import type { AppConfig } from '#/config/appConfig';
+import type { AppConfig } from '#/config/configModel';
 import { PRIVACY_ROUTE } from '#/config/pages';
 import { privacyPageAt } from '#/config/privacyPolicy';
 import { findEntry, routeMap } from '#/config/routeTable';

@@ -1,5 +1,5 @@
 import { testConfig } from '#/config/testing/testConfig';
-import { createAppConfig } from '#/config/appConfig';
+import { createAppConfig } from '#/config/configModel';
 import type { PageConfig } from '#/config/pages';
 import { FIXTURE_DASHBOARD_ROUTE, FIXTURE_PAGE_IDS } from '#/config/testing/fixtureIds';
 import { MemoryLogger } from '#/platform/testing/memoryLogger';

@@ -1,4 +1,4 @@
-import type { AppConfig } from '#/config/appConfig';
+import type { AppConfig } from '#/config/configModel';
 import { pageAddress } from '#/links/address';
 import { appScheme, webOrigin } from '#/platform/buildSettings';
 import { deviceIncomingLinks } from '#/platform/incomingLinks/incomingLinks';

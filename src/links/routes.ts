@@ -1,4 +1,4 @@
-import type { AppConfig } from '#/config/appConfig';
+import type { AppConfig } from '#/config/configModel';
 import { findEntry } from '#/config/routeTable';
 
 /** The screen of an address that names no page; route-table routes all start with "/". */

@@ -1,4 +1,4 @@
-import type { BuilderServiceConfig } from '#/config/appConfig';
+import type { BuilderServiceConfig } from '#/config/configModel';
 import { FakeAppLifecycle } from '#/platform/testing/fakeAppLifecycle';
 import { FakeClock } from '#/platform/testing/fakeClock';
 import { type HttpResponse } from '#/platform/http/http';

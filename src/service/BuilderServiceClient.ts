@@ -1,4 +1,4 @@
-import type { BuilderServiceConfig } from '#/config/appConfig';
+import type { BuilderServiceConfig } from '#/config/configModel';
 import type { AppLifecycle, AppLifecycleState } from '#/platform/lifecycle/appLifecyclePort';
 import { bodyText } from '#/platform/http/bodyText';
 import type { Clock } from '#/platform/time/clock';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { testConfig, testServices } from '#/components/testing/renderInApp';
-import { type AppConfig, createAppConfig } from '#/config/appConfig';
+import { type AppConfig, createAppConfig } from '#/config/configModel';
 import { cssColor } from '#/config/color';
 import { FIXTURE_DASHBOARD_ROUTE, FIXTURE_PAGE_IDS } from '#/config/testing/fixtureIds';
 

@@ -10,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorScreen } from '#/components/ErrorScreen';
 import { paperThemeFor } from '#/components/paperTheme';
-import type { AppConfig } from '#/config/appConfig';
+import type { AppConfig } from '#/config/configModel';
 import { cssColor } from '#/config/color';
 import { routeMap } from '#/config/routeTable';
 import { IncomingLinkOpener } from '#/links/incomingLinks';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { en } from '#/messages';
 import { renderInApp, testConfig, testServices } from '#/components/testing/renderInApp';
-import { createAppConfig } from '#/config/appConfig';
+import { createAppConfig } from '#/config/configModel';
 import { ABOUT_ROUTE } from '#/config/pages';
 import type { RouteEntry } from '#/config/routeTable';
 

@@ -5,7 +5,7 @@ import { AnalyticsMember } from '#/ads/AnalyticsMember';
 import { BannerAdManager } from '#/ads/BannerAdManager';
 import { InterstitialAdManager } from '#/ads/InterstitialAdManager';
 import type { AdManagers } from '#/ads/setUpAds';
-import type { AppConfig } from '#/config/appConfig';
+import type { AppConfig } from '#/config/configModel';
 import type { PageConfig } from '#/config/pages';
 import { testConfig } from '#/config/testing/testConfig';
 import type { AdNetwork, AdNetworkLoader } from '#/platform/ads/adNetworkPort';

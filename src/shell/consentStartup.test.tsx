@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BannerSlot } from '#/ads/BannerSlot';
 import { useNativeAdSlot } from '#/ads/NativeAdSlot';
 import { AdsContext } from '#/ads/adsContext';
-import type { AppConfig } from '#/config/appConfig';
+import type { AppConfig } from '#/config/configModel';
 import type { NativeAdCard } from '#/config/layout';
 import type { DashboardPageConfig, PageConfig } from '#/config/pages';
 import { testConfig } from '#/config/testing/testConfig';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { renderInApp, testConfig } from '#/components/testing/renderInApp';
-import type { AppConfig } from '#/config/appConfig';
+import type { AppConfig } from '#/config/configModel';
 import type { CustomPageConfig, DashboardPageConfig, PageConfig } from '#/config/pages';
 import { SEARCH_ACTION } from '#/config/pages';
 import { type FrameSearch, useFrameSearch } from '#/state/search/FrameSearchContext';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { AnalyticsMember } from '#/ads/AnalyticsMember';
 import { en } from '#/messages';
-import type { AppConfig } from '#/config/appConfig';
+import type { AppConfig } from '#/config/configModel';
 import { testConfig } from '#/config/testing/testConfig';
 import type { CrashReporter } from '#/platform/crashReporter/crashReporter';
 import type { KeyValueStore } from '#/platform/storage/keyValueStore';

@@ -12,7 +12,7 @@ import {
   setUpNativeAds,
 } from '#/ads/setUpAds';
 import { paperThemeFor } from '#/components/paperTheme';
-import type { AppConfig } from '#/config/appConfig';
+import type { AppConfig } from '#/config/configModel';
 import { RatePromptController } from '#/engagement/RatePromptController';
 import { RatePromptHost } from '#/engagement/RatePromptHost';
 import { beforeSendHook } from '#/engagement/beforeSendHook';

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import type { AdRegistry } from '#/ads/AdRegistry';
-import type { AppConfig } from '#/config/appConfig';
+import type { AppConfig } from '#/config/configModel';
 import type { AppTheme } from '#/config/theme';
 import type { PageLinks } from '#/links/pageLinks';
 import type { Logger } from '#/platform/logger';

@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdRegistry } from '#/ads/AdRegistry';
 import { paperThemeFor } from '#/components/paperTheme';
-import type { AppConfig } from '#/config/appConfig';
+import type { AppConfig } from '#/config/configModel';
 import { testConfig } from '#/config/testing/testConfig';
 import { AppLanguageContext, appLanguage } from '#/messages/appLanguage';
 import { FakeIncomingLinks } from '#/platform/testing/fakeIncomingLinks';

@@ -1,4 +1,4 @@
-import type { AppConfig } from '#/config/appConfig';
+import type { AppConfig } from '#/config/configModel';
 import { testInstance } from '#/config/testing/testConfig';
 import type { RouteEntry } from '#/config/routeTable';
 

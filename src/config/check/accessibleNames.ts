@@ -1,5 +1,5 @@
 import { UNTITLED_PAGE, pageName } from '#/config/accessibleName';
-import type { AppConfig } from '#/config/appConfig';
+import type { AppConfig } from '#/config/configModel';
 
 import type { ContrastShortfall } from './contrast';
 

@@ -1,4 +1,4 @@
-import { type AppConfig, createAppConfig } from '#/config/appConfig';
+import { type AppConfig, createAppConfig } from '#/config/configModel';
 import { checkedInstance } from '#/config/instance/checked';
 import { testInstance, testRecordFiles } from '#/config/testing/testConfig';
 

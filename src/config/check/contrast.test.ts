@@ -1,4 +1,4 @@
-import { type AppConfig } from '#/config/appConfig';
+import { type AppConfig } from '#/config/configModel';
 import { BLACK, WHITE } from '#/config/color';
 import { type InstanceName, testInstance } from '#/config/testing/testConfig';
 import type { LayoutItem } from '#/config/layout';

@@ -1,4 +1,4 @@
-import type { AppConfig } from '#/config/appConfig';
+import type { AppConfig } from '#/config/configModel';
 import { type Argb, alphaOf, BLACK, WHITE } from '#/config/color';
 import type { LayoutItem } from '#/config/layout';
 import type { PageConfig } from '#/config/pages';

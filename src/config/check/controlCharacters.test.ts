@@ -1,4 +1,4 @@
-import { type AppConfig, createAppConfig } from '#/config/appConfig';
+import { type AppConfig, createAppConfig } from '#/config/configModel';
 import type { RouteEntry } from '#/config/routeTable';
 import { testConfig } from '#/config/testing/testConfig';
 

@@ -1,4 +1,4 @@
-import type { AppConfig } from '#/config/appConfig';
+import type { AppConfig } from '#/config/configModel';
 
 export interface Finding {
   readonly severity: 'error' | 'warning';

@@ -1,4 +1,4 @@
-import type { AppConfig } from '#/config/appConfig';
+import type { AppConfig } from '#/config/configModel';
 import { BLACK } from '#/config/color';
 import type { NativeAdCard } from '#/config/layout';
 import { readableInk } from './readableInk';

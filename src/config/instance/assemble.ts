@@ -1,4 +1,4 @@
-import { type AppConfig, createAppConfig } from '#/config/appConfig';
+import { type AppConfig, createAppConfig } from '#/config/configModel';
 import {
   type DeploymentOverrides,
   type DeploymentSettings,

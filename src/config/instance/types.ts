@@ -1,4 +1,4 @@
-import type { AppConfig } from '#/config/appConfig';
+import type { AppConfig } from '#/config/configModel';
 import type { Finding } from '#/config/check/checkConfig';
 import type { DeploymentOverrides, DeploymentSettings } from '#/config/deployment';
 import type { TargetPlatform } from '#/config/theme';

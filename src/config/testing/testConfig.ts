@@ -1,4 +1,4 @@
-import type { AppConfig } from '#/config/appConfig';
+import type { AppConfig } from '#/config/configModel';
 import type { FileNames, RecordFiles } from '#/config/instance/assemble';
 import type { Instance } from '#/config/instance/types';
 

@@ -8,7 +8,7 @@ import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useMemo } from 'react';
 
-import type { AppConfig } from '#/config/appConfig';
+import type { AppConfig } from '#/config/configModel';
 import { firstFrameFonts } from '#/config/fontFaces';
 import { appFirstFrame } from '#/platform/performance/firstFrame';
 

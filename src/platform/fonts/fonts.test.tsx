@@ -2,7 +2,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { Text } from 'react-native';
 
-import type { AppConfig } from '#/config/appConfig';
+import type { AppConfig } from '#/config/configModel';
 import { firstFrameFonts } from '#/config/fontFaces';
 import { testInstance } from '#/config/testing/testConfig';
 import type { TextStyle } from '#/config/textStyles';

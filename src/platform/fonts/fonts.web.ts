@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import type { AppConfig } from '#/config/appConfig';
+import type { AppConfig } from '#/config/configModel';
 import { FONT_FILES, WEB_FONTS_STYLE_ID, firstFrameFonts } from '#/config/fontFaces';
 
 import { appFirstFrame } from '#/platform/performance/firstFrame';

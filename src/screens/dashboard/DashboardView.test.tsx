@@ -6,7 +6,7 @@ import { TEST_LOAD_MS, viewAdsSetUp } from '#/ads/testing/viewAds';
 import { renderInApp, testConfig, testServices } from '#/components/testing/renderInApp';
 import { READABLE_WIDTH } from '#/components/readableWidth';
 import { UNTITLED_PAGE } from '#/config/accessibleName';
-import type { AppConfig } from '#/config/appConfig';
+import type { AppConfig } from '#/config/configModel';
 import { type LayoutItem, type PageCard, resolveLayout } from '#/config/layout';
 import { FIXTURE_PAGE_IDS } from '#/config/testing/fixtureIds';
 import { ABOUT_ACTION, type DashboardPageConfig } from '#/config/pages';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AdsContext } from '#/ads/adsContext';
 import { TEST_LOAD_MS, viewAdsSetUp } from '#/ads/testing/viewAds';
 import { renderInApp, testConfig } from '#/components/testing/renderInApp';
-import type { AppConfig } from '#/config/appConfig';
+import type { AppConfig } from '#/config/configModel';
 import { type LayoutItem, resolveLayout } from '#/config/layout';
 import type { DashboardPageConfig } from '#/config/pages';
 

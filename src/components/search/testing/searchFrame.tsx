@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PageAppBar } from '#/components/appBar/PageAppBar';
 import { renderInApp, testConfig, testServices } from '#/components/testing/renderInApp';
-import type { AppConfig } from '#/config/appConfig';
+import type { AppConfig } from '#/config/configModel';
 import { ABOUT_ACTION, type PageConfig, SEARCH_ACTION } from '#/config/pages';
 import { FIXTURE_PAGE_IDS } from '#/config/testing/fixtureIds';
 import type { BackRequests } from '#/platform/backRequests/backRequestsPort';
