@@ -1,5 +1,5 @@
 // Draws each route's first frame at build time, for its pre-rendered page:
-// the app's renderer (prerenderRoute of src/shell/prerender.tsx) is bundled
+// the app's renderer (prerenderRoute of src/shell/prerenderRoute.tsx) is bundled
 // by the same bundler, resolver and transforms as the app itself, and run
 // here in Node, in worker threads that share the routes out between them.
 import { mkdtempSync, rmSync } from 'node:fs';
