@@ -10,7 +10,8 @@
 // E2E_ARTIFACTS=dir builds into another folder (for parallel runs);
 // E2E_SKIP_BUILD=1 uses the builds already there, even when the app has changed since;
 // E2E_NAME=pattern runs only the tests whose names match it;
-// E2E_CONCURRENCY=n runs n test files at a time (default: half the CPUs).
+// E2E_CONCURRENCY=n runs n test files at a time (default: half the CPUs);
+// E2E_BUILDS=n makes n web builds at a time (default: one per 6 GB of memory).
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';

@@ -1,11 +1,12 @@
 // The browser tests' web builds, one per instance, made side by side, each in
-// a process of its own. A build is used again while nothing it is made from
+// a process of its own, as many at a time as the machine's memory holds. A build is used again while nothing it is made from
 // has changed: its stamp holds a hash of the app's files (every file git
 // knows or would add, but those of NOT_BUILT) and of the build settings, and
 // a build whose stamp matches is not made anew.
 import { execFileSync, spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, lstatSync, readFileSync, readlinkSync, rmSync, writeFileSync } from 'node:fs';
+import { totalmem } from 'node:os';
 import { join } from 'node:path';
 
 /** Files no build reads: tests and their doubles, the checks' own settings, the bench, the docs. */
@@ -79,18 +80,34 @@ function settingsOf(env) {
  */
 export async function prepareWebBuilds({ root, instances, outDirOf, env }) {
   const sources = sourcesHash(root);
-  await Promise.all(
-    instances.map(async (instance) => {
-      const buildEnv = buildSettingsOf(instance, env);
-      const outDir = outDirOf(instance);
-      const stampFile = `${outDir}.stamp`;
-      const stamp = sources && `${sources}\n${settingsOf(buildEnv)}`;
-      if (stamp && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) return;
-      rmSync(stampFile, { force: true });
-      await buildWeb(root, outDir, buildEnv);
-      if (stamp) writeFileSync(stampFile, stamp);
-    }),
-  );
+  await eachAtMost(buildsAtATime(env), instances, async (instance) => {
+    const buildEnv = buildSettingsOf(instance, env);
+    const outDir = outDirOf(instance);
+    const stampFile = `${outDir}.stamp`;
+    const stamp = sources && `${sources}\n${settingsOf(buildEnv)}`;
+    if (stamp && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) return;
+    rmSync(stampFile, { force: true });
+    await buildWeb(root, outDir, buildEnv);
+    if (stamp) writeFileSync(stampFile, stamp);
+  });
+}
+
+/**
+ * A bundler takes up to 2 GB, and `npm test` runs the unit tests, the type
+ * check and the lint beside the builds: more builds at once than a 6 GB share
+ * of memory each had the kernel kill one on a 24 GB machine.
+ * E2E_BUILDS=n sets another number.
+ */
+const buildsAtATime = (env) =>
+  Number(env.E2E_BUILDS) || Math.max(1, Math.floor(totalmem() / 6 / 1024 ** 3));
+
+/** Runs `task` on every item, no more than `limit` at a time; rejects with the first failure. */
+async function eachAtMost(limit, items, task) {
+  const queue = [...items];
+  const worker = async () => {
+    for (let item = queue.shift(); item !== undefined; item = queue.shift()) await task(item);
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, queue.length) }, worker));
 }
 
 function buildWeb(root, outDir, env) {
